@@ -1,0 +1,59 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import Icons from 'unplugin-icons/vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { resolve } from 'node:path';
+
+// The "e2e" mode adds a test-only entry page (e2e.html) that can seed a database file before the app
+// opens it; the production build never contains it.
+export default defineConfig(({ mode }) => {
+  const e2e = mode === 'e2e';
+  const input: Record<string, string> = {
+    index: resolve(import.meta.dirname, 'index.html'),
+    bench: resolve(import.meta.dirname, 'bench.html'),
+  };
+  if (e2e) input.e2e = resolve(import.meta.dirname, 'e2e.html');
+  return {
+    base: './',
+    plugins: [
+      react(),
+      Icons({ compiler: 'jsx', jsx: 'react' }),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: null,
+        includeAssets: ['raws/*.mp3', 'assets/images/*.png', 'icons/*.png'],
+        manifest: {
+          name: 'Lotwise',
+          short_name: 'Lotwise',
+          description: 'Decision wheel and random tools',
+          orientation: 'portrait',
+          display: 'standalone',
+          start_url: './',
+          scope: './',
+          background_color: '#F6F6F6',
+          theme_color: '#2A76FE',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,wasm,mp3,png,svg,webmanifest}'],
+          globIgnores: ['common/privacy/**', 'e2e.html', 'bench.html'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          navigateFallbackDenylist: [/\/common\/privacy\//, /\/bench\.html/, /\/e2e\.html/],
+        },
+      }),
+    ],
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: {
+      outDir: e2e ? 'dist-e2e' : 'dist',
+      target: 'es2022',
+      rollupOptions: { input },
+    },
+    server: { headers: { 'Cache-Control': 'no-store' } },
+  };
+});
