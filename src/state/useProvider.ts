@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import type { BaseProvider } from './BaseProvider';
 
 export type Equality<T> = (a: T, b: T) => boolean;
@@ -22,19 +22,15 @@ export function useProvider<P extends BaseProvider, T>(
   select: (holder: P) => T,
   equal: Equality<T> = shallowEqual,
 ): T {
+  // Keeps the last selection so an equal new selection returns the same reference and
+  // useSyncExternalStore sees no change.
   const cache = useRef<{ value: T } | null>(null);
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const equalRef = useRef(equal);
-  equalRef.current = equal;
-
-  const getSnapshot = useCallback((): T => {
-    const next = selectRef.current(holder);
+  const getSnapshot = (): T => {
+    const next = select(holder);
     const prev = cache.current;
-    if (prev !== null && equalRef.current(prev.value, next)) return prev.value;
+    if (prev !== null && equal(prev.value, next)) return prev.value;
     cache.current = { value: next };
     return next;
-  }, [holder]);
-
+  };
   return useSyncExternalStore(holder.subscribe, getSnapshot, getSnapshot);
 }
