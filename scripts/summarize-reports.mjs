@@ -1,0 +1,55 @@
+// Prints the one closing line CI reads ("N passed, N failed[, N skipped]") from the JSON reports of Vitest
+// and Playwright, and exits non-zero when anything failed. A runner whose report is missing or unreadable
+// never ran to the end, so it counts as one failure.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const reportsDir = resolve(process.argv[2] ?? 'reports');
+
+function readJson(name) {
+  try {
+    return JSON.parse(readFileSync(resolve(reportsDir, name), 'utf8'));
+  } catch (error) {
+    console.log(`${name}: no readable report (${error instanceof Error ? error.message : String(error)})`);
+    return undefined;
+  }
+}
+
+function num(value) {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function countVitest(report) {
+  if (report === undefined) return { passed: 0, failed: 1, skipped: 0 };
+  const passed = num(report.numPassedTests);
+  let failed = num(report.numFailedTests);
+  const skipped = num(report.numPendingTests) + num(report.numTodoTests);
+  // A file that fails to load has no failed test but a failed suite.
+  if (failed === 0 && (num(report.numFailedTestSuites) > 0 || report.success === false)) failed = 1;
+  return { passed, failed, skipped };
+}
+
+function countPlaywright(report) {
+  if (report === undefined) return { passed: 0, failed: 1, skipped: 0 };
+  const stats = report.stats ?? {};
+  const passed = num(stats.expected) + num(stats.flaky);
+  let failed = num(stats.unexpected);
+  const skipped = num(stats.skipped);
+  if (num(stats.flaky) > 0) console.log(`playwright: ${num(stats.flaky)} passed only on retry`);
+  // Errors outside any test (config, web server, global setup) fail the run without failing a test.
+  if (failed === 0 && Array.isArray(report.errors) && report.errors.length > 0) failed = 1;
+  if (passed + failed + skipped === 0) failed = 1;
+  return { passed, failed, skipped };
+}
+
+const runs = [
+  ['vitest', countVitest(readJson('vitest.json'))],
+  ['playwright', countPlaywright(readJson('playwright.json'))],
+];
+for (const [name, c] of runs) console.log(`${name}: ${c.passed} passed, ${c.failed} failed, ${c.skipped} skipped`);
+const total = runs.reduce(
+  (sum, [, c]) => ({ passed: sum.passed + c.passed, failed: sum.failed + c.failed, skipped: sum.skipped + c.skipped }),
+  { passed: 0, failed: 0, skipped: 0 },
+);
+console.log(`${total.passed} passed, ${total.failed} failed` + (total.skipped > 0 ? `, ${total.skipped} skipped` : ''));
+process.exit(total.failed > 0 ? 1 : 0);
