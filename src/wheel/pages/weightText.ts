@@ -1,4 +1,4 @@
-import { parseIntText } from './parseIntText';
+import { parseDecimalInt } from '../parseDecimalInt';
 
 export interface WeightTextCheck {
   /** Whether the range message shows under the field. */
@@ -13,6 +13,6 @@ export interface WeightTextCheck {
  * on 0 can switch an option off.
  */
 export function weightText(text: string): WeightTextCheck {
-  const value = parseIntText(text);
+  const value = parseDecimalInt(text);
   return { outOfRange: value === undefined || value < 1 || value > 100, value };
 }
