@@ -1,0 +1,66 @@
+import { canonicalLocaleName } from './canonicalLocaleName';
+import { initializeMessages, registeredCatalogue } from './initializeMessages';
+import type { Catalogue, MessageKey } from './MessageKey';
+import { messages_en } from './messages_en';
+import { resolveLocale } from './resolveLocale';
+
+type Messages = { readonly [K in MessageKey]: string };
+
+const messageKeys = Object.keys(messages_en) as MessageKey[];
+
+/** Puts one getter per key on the prototype: the catalogue's text, else the English default. */
+class MessageTexts {
+  readonly #catalogue: Catalogue | undefined;
+
+  constructor(catalogue: Catalogue | undefined) {
+    this.#catalogue = catalogue;
+  }
+
+  static {
+    for (const key of messageKeys) {
+      Object.defineProperty(this.prototype, key, {
+        get(this: MessageTexts): string {
+          return this.#catalogue?.[key] ?? messages_en[key];
+        },
+      });
+    }
+  }
+}
+
+// The getters are defined in a loop, so the type that lists them is given here.
+const TypedMessageTexts = MessageTexts as unknown as new (catalogue: Catalogue | undefined) => Messages;
+
+/**
+ * The texts of one locale: `s.f_009` and so on, one getter per key. Screens take theirs from `useS()`;
+ * code outside React uses `S.current`, the texts of the most recent load.
+ */
+export class S extends TypedMessageTexts {
+  static #current: S | undefined;
+
+  /** The catalogue name the texts come from, such as "zh_TW"; "en" when the locale has none. */
+  readonly localeName: string;
+
+  private constructor(localeName: string) {
+    super(registeredCatalogue(localeName));
+    this.localeName = localeName;
+  }
+
+  static get current(): S {
+    S.#current ??= S.loadSync('en');
+    return S.#current;
+  }
+
+  /** Loads the texts for any locale tag ("zh-Hant-TW", "fr", "zh_TW") and makes them current. */
+  static loadSync(locale: string): S {
+    const localeName = canonicalLocaleName(resolveLocale(locale));
+    initializeMessages(localeName);
+    const s = new S(localeName);
+    S.#current = s;
+    return s;
+  }
+
+  /** As `loadSync`; completes at once, the catalogues being part of the bundle. */
+  static load(locale: string): Promise<S> {
+    return Promise.resolve(S.loadSync(locale));
+  }
+}
