@@ -1,4 +1,4 @@
-import { bandPass } from './biquad.mjs';
+import { bandPass } from './bandPass.mjs';
 
 // One flap of a wheel clicker against a peg: a sharp noise transient rung through a small plastic body
 // (two resonances) with a faint low knock. `random` varies pitch and level slightly from click to click, so a
