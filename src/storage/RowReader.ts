@@ -1,0 +1,27 @@
+import type { Row } from './Database';
+
+/** Reads the columns of one row with the types its row class demands; a wrong type throws. */
+export class RowReader {
+  constructor(
+    private readonly row: Row,
+    private readonly table: string,
+  ) {}
+
+  integer(column: string): number {
+    const value = this.row[column];
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw this.wrongType(column, 'an integer');
+    return value;
+  }
+
+  text(column: string): string {
+    const value = this.row[column];
+    if (typeof value !== 'string') throw this.wrongType(column, 'a text');
+    return value;
+  }
+
+  private wrongType(column: string, expected: string): TypeError {
+    const value = this.row[column];
+    const shown = value === undefined ? 'missing' : value instanceof Uint8Array ? 'a blob' : JSON.stringify(value);
+    return new TypeError(`${this.table}.${column} is not ${expected}: ${shown}`);
+  }
+}

@@ -1,0 +1,56 @@
+import type { Database as SqliteDb, SqlValue as EngineValue } from '@sqlite.org/sqlite-wasm';
+import type { Row, SqlValue } from './Database';
+import type { DbOperation, DbResult } from './DbOperation';
+import { SqlBuilder, type SqlStatement } from './SqlBuilder';
+
+function toSqlValue(value: EngineValue): SqlValue {
+  if (typeof value === 'bigint') {
+    const n = Number(value);
+    if (!Number.isSafeInteger(n)) throw new RangeError(`Integer out of the safe range: ${value}`);
+    return n;
+  }
+  if (value instanceof ArrayBuffer) return new Uint8Array(value);
+  if (value instanceof Int8Array) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+  return value;
+}
+
+function toRow(record: Record<string, EngineValue>): Row {
+  const row: Row = {};
+  for (const [key, value] of Object.entries(record)) row[key] = toSqlValue(value);
+  return row;
+}
+
+/** Carries out requests on an open sqlite-wasm connection, one at a time, synchronously. */
+export class SqlExecutor {
+  constructor(private readonly db: SqliteDb) {}
+
+  run(operation: DbOperation): DbResult {
+    switch (operation.op) {
+      case 'insert':
+        this.exec(SqlBuilder.insert(operation.table, operation.values));
+        return Number(this.db.selectValue('SELECT last_insert_rowid()'));
+      case 'query':
+        return this.select(SqlBuilder.query(operation.table, operation.opts));
+      case 'update':
+        this.exec(SqlBuilder.update(operation.table, operation.values, operation.where, operation.whereArgs));
+        return this.db.changes();
+      case 'delete':
+        this.exec(SqlBuilder.delete(operation.table, operation.where, operation.whereArgs));
+        return this.db.changes();
+      case 'rawQuery':
+        return this.select({ sql: operation.sql, args: operation.args });
+      case 'execute':
+        this.exec({ sql: operation.sql, args: operation.args });
+        return null;
+    }
+  }
+
+  private exec(statement: SqlStatement): void {
+    if (statement.args.length === 0) this.db.exec(statement.sql);
+    else this.db.exec(statement.sql, { bind: statement.args });
+  }
+
+  private select(statement: SqlStatement): Row[] {
+    return this.db.selectObjects(statement.sql, statement.args.length === 0 ? undefined : statement.args).map(toRow);
+  }
+}

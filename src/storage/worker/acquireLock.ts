@@ -1,0 +1,25 @@
+/**
+ * Takes the Web Lock `name` and keeps it for the life of this worker (the lock goes when the worker ends).
+ * Completes once granted. A reload's old worker may still be letting go, so a short wait is normal: only
+ * after `noticeAfterMs` without the lock is `onWaiting` called, and the wait goes on.
+ */
+export function acquireLock(
+  locks: LockManager,
+  name: string,
+  onWaiting: () => void,
+  noticeAfterMs = 3000,
+): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const notice = setTimeout(onWaiting, noticeAfterMs);
+    locks
+      .request(name, { mode: 'exclusive' }, () => {
+        clearTimeout(notice);
+        resolve();
+        return new Promise<never>(() => undefined);
+      })
+      .catch((error: unknown) => {
+        clearTimeout(notice);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      });
+  });
+}

@@ -1,0 +1,15 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { DbHost } from './DbHost';
+import type { FromDbWorker, ToDbWorker } from './protocol';
+
+// The one thread that holds the app's SQLite connection.
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+const host = new DbHost({
+  post: (message: FromDbWorker) => scope.postMessage(message),
+  loadSqlite: () => sqlite3InitModule(),
+  locks: 'locks' in navigator ? navigator.locks : undefined,
+});
+
+scope.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);

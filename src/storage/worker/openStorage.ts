@@ -1,0 +1,61 @@
+import type { Database as SqliteDb, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { log } from '../../platform/log/log';
+import { DB_FILE_NAME } from '../openDatabase';
+
+export interface OpenedStorage {
+  db: SqliteDb;
+  /** Where the file lives, for the log. */
+  path: string;
+  /** False when the database lives only in memory and is gone when the app closes. */
+  persistent: boolean;
+}
+
+type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & {
+  forceReinitIfPreviouslyFailed?: boolean;
+};
+
+const FILE = `/${DB_FILE_NAME}`;
+
+function opfsAvailable(): boolean {
+  return (
+    typeof FileSystemFileHandle !== 'undefined' &&
+    'createSyncAccessHandle' in FileSystemFileHandle.prototype &&
+    typeof navigator !== 'undefined' &&
+    'storage' in navigator &&
+    typeof navigator.storage.getDirectory === 'function'
+  );
+}
+
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  // Without preserveOnInitFailure a failed install deletes every stored file.
+  const options: PoolOptions = { preserveOnInitFailure: true };
+  try {
+    return await sqlite3.installOpfsSAHPoolVfs(options);
+  } catch (error) {
+    log(`installOpfsSAHPoolVfs failed, retrying: ${error instanceof Error ? error.message : String(error)}`);
+    const retry: PoolOptions = { ...options, forceReinitIfPreviouslyFailed: true };
+    return sqlite3.installOpfsSAHPoolVfs(retry);
+  }
+}
+
+function openInMemory(sqlite3: Sqlite3Static, importFile: Uint8Array | undefined): OpenedStorage {
+  if (importFile === undefined) return { db: new sqlite3.oo1.DB(':memory:', 'c'), path: ':memory:', persistent: false };
+  // The engine's own file system lives in memory too; it is the simplest place to open given bytes.
+  sqlite3.capi.sqlite3_js_posix_create_file(FILE, importFile);
+  return { db: new sqlite3.oo1.DB(FILE, 'c'), path: `memory:${FILE}`, persistent: false };
+}
+
+/**
+ * Opens the app's file on the OPFS SAH pool. `importFile` seeds the pool only when it holds no database
+ * yet: importing under an existing file would overwrite the user's data. Where the browser has no OPFS
+ * at all, the database lives in memory and says so.
+ */
+export async function openStorage(sqlite3: Sqlite3Static, importFile?: Uint8Array): Promise<OpenedStorage> {
+  if (!opfsAvailable()) return openInMemory(sqlite3, importFile);
+  const pool = await installPool(sqlite3);
+  if (importFile !== undefined && !pool.getFileNames().includes(FILE)) {
+    await pool.importDb(FILE, importFile);
+    log(`importDb ${FILE} ${importFile.byteLength} bytes`);
+  }
+  return { db: new pool.OpfsSAHPoolDb(FILE), path: `${pool.vfsName}:${FILE}`, persistent: true };
+}

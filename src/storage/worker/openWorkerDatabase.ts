@@ -1,0 +1,27 @@
+import { log } from '../../platform/log/log';
+import { requestPersistentStorage } from '../../platform/store/requestPersistentStorage';
+import { connectDbWorker, type ClosableDatabase, type DbWorkerOptions } from './connectDbWorker';
+import type { DbWorkerPort, FromDbWorker } from './protocol';
+
+function workerPort(worker: Worker): DbWorkerPort {
+  return {
+    post: (message) => worker.postMessage(message),
+    listen: (onMessage, onCrash) => {
+      worker.addEventListener('message', (event: MessageEvent<FromDbWorker>) => onMessage(event.data));
+      worker.addEventListener('error', (event) => onCrash(event.message || 'the worker could not start'));
+      worker.addEventListener('messageerror', () => onCrash('a message could not be read'));
+    },
+    terminate: () => worker.terminate(),
+  };
+}
+
+/** Starts the database worker and opens the app's file in it. */
+export function openWorkerDatabase(options: DbWorkerOptions): Promise<ClosableDatabase> {
+  const worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module', name: 'lotwise-db' });
+  const opened = connectDbWorker(workerPort(worker), options);
+  void opened.then(
+    () => requestPersistentStorage(),
+    (error: unknown) => log(`openWorkerDatabase ${error instanceof Error ? error.message : String(error)}`),
+  );
+  return opened;
+}
