@@ -1,0 +1,145 @@
+import { S } from '../../i18n/S';
+import type { AudioPlayer } from '../../platform/audio/AudioPlayer';
+import { log } from '../../platform/log/log';
+import type { Random } from '../../platform/random/Random';
+import type { AutoReviewUtil } from '../../settings/AutoReviewUtil';
+import { BaseProvider } from '../../state/BaseProvider';
+import { getSoundOn } from '../../state/soundOn';
+import type { PanItem } from '../../storage/PanItem';
+import type { HomeProvider } from '../HomeProvider';
+import { applyModeRule } from './applyModeRule';
+import { calCurrentIndex } from './calCurrentIndex';
+import { describeDrawList } from './describeDrawList';
+import { drawWeighted } from './drawWeighted';
+import { randomIndexAngle } from './randomIndexAngle';
+import { spinPlan } from './spinPlan';
+import type { WheelAnimator } from './WheelAnimator';
+
+export interface SpinControllerDeps {
+  home: HomeProvider;
+  random: Random;
+  animator: WheelAnimator;
+  audio: AudioPlayer;
+  review: AutoReviewUtil;
+  toast: (text: string) => void;
+}
+
+/**
+ * The spin of the home wheel: picks the result first, then turns the wheel so that it stops with that
+ * option under the pointer. It lives as long as the app, so rotation, highlight and answer survive tab
+ * switches. Nothing here runs per frame: the animator turns the element on the compositor.
+ */
+export class SpinController extends BaseProvider {
+  /** The highlighted option; −1 for none. */
+  selectIndex = -1;
+  /** The rotation in radians after the last spin. */
+  angleV = 0;
+  spinning = false;
+  music = spinPlan(undefined).music;
+
+  private readonly home: HomeProvider;
+  private readonly random: Random;
+  private readonly animator: WheelAnimator;
+  private readonly audio: AudioPlayer;
+  private readonly review: AutoReviewUtil;
+  private readonly toast: (text: string) => void;
+  private element: HTMLElement | null = null;
+  private shownPanId: number | undefined;
+  private readonly stopListening: () => void;
+
+  constructor(deps: SpinControllerDeps) {
+    super();
+    this.home = deps.home;
+    this.random = deps.random;
+    this.animator = deps.animator;
+    this.audio = deps.audio;
+    this.review = deps.review;
+    this.toast = deps.toast;
+    this.shownPanId = this.home.currentPan?.id;
+    this.stopListening = this.home.subscribe(this.onHomeChanged);
+  }
+
+  /** The element that turns. A new element takes over the current rotation. */
+  attach = (element: HTMLElement | null): void => {
+    this.element = element;
+    if (element !== null && !this.spinning) element.style.transform = `rotate(${this.angleV}rad)`;
+  };
+
+  /** Resolves when the wheel has stopped (at once when the tap is ignored). */
+  startGo(): Promise<void> {
+    this.review.checkAutoReview().catch((error: unknown) => log(`checkAutoReview error ${String(error)}`));
+    log(`startGo, ${this.spinning ? 'spinning' : this.angleV === 0 ? 'at rest' : 'stopped'}`);
+    if (this.spinning || this.animator.isRunning()) return Promise.resolve();
+    const pan = this.home.currentPan;
+    if (pan === undefined) return Promise.resolve();
+    const weights = pan.getWeights();
+    const drawn = drawWeighted(weights, this.random);
+    if (drawn === undefined) {
+      this.toast(S.current.web_all_weights_zero);
+      return Promise.resolve();
+    }
+    this.home.increaseCount();
+    this.setSelectIndex(-1);
+    log(`itemsIndexs ${describeDrawList(weights)}`);
+    const rule = applyModeRule({
+      setting: this.home.currentSetting,
+      weights,
+      drawn,
+      counters: this.home,
+      random: this.random,
+    });
+    if (rule.repeated) log(`noRepeat no option left, repeating ${drawn}`);
+    this.home.setModeCounters(rule.counters);
+
+    const options = pan.getItems();
+    const plan = spinPlan(this.home.currentSetting?.getMusic());
+    this.music = plan.music;
+    if (getSoundOn()) void this.audio.play(plan.music);
+    const theta = plan.baseAngle + randomIndexAngle(rule.target, options.length);
+    log(`randomIndex ${rule.target} ${options[rule.target] ?? ''}`);
+    this.spinning = true;
+    const turned =
+      this.element === null ? Promise.resolve() : this.animator.spin(this.element, 0, theta, plan.durationMs(theta));
+    this.home.resetAnswer();
+    this.notifyListeners();
+    return turned.then(() => this.stop(pan, options, theta));
+  }
+
+  /** Reads the result back from the final angle, so what is stored is what the pointer shows. */
+  private stop(pan: PanItem, options: readonly string[], theta: number): void {
+    this.angleV = theta;
+    this.spinning = false;
+    const index = calCurrentIndex(theta, options.length);
+    const result = options[index] ?? '';
+    this.home.savePanRecord(result, pan).catch((error: unknown) => {
+      log(`savePanRecord error ${String(error)}`);
+      this.toast(S.current.web_save_error);
+    });
+    log(`angleV ${theta} ,select index  ${index}, item ${result}`);
+    // When another wheel became current meanwhile, its sectors are not the ones that were spun.
+    this.setSelectIndex(this.home.currentPan?.id === pan.id ? index : -1);
+    this.notifyListeners();
+  }
+
+  /** A highlight change is a change of the drawing, so it takes a new wheel version. */
+  private setSelectIndex(index: number): void {
+    if (this.selectIndex === index) return;
+    this.selectIndex = index;
+    this.home.bumpWheelVersion();
+  }
+
+  private readonly onHomeChanged = (): void => {
+    const id = this.home.currentPan?.id;
+    if (id === this.shownPanId) return;
+    this.shownPanId = id;
+    if (this.selectIndex !== -1) {
+      this.setSelectIndex(-1);
+      this.notifyListeners();
+    }
+  };
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
+  }
+}
