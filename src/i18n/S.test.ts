@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { initializeMessages } from './initializeMessages';
+import type { MessageKey } from './MessageKey';
+import { messages_en } from './messages_en';
+import { messages_ja } from './messages_ja';
+import { S } from './S';
+
+describe('S.loadSync picks the catalogue for a locale', () => {
+  it.each([
+    // browser tags
+    ['zh-Hant-TW', 'zh_TW', '大轉盤'],
+    ['zh-TW', 'zh_TW', '大轉盤'],
+    ['zh-HK', 'zh_HK', '大轉盤'],
+    ['zh-Hant-HK', 'zh_HK', '大轉盤'],
+    ['zh-SG', 'zh', '大转盘'],
+    ['zh-MO', 'zh', '大转盘'],
+    ['zh-Hant', 'zh', '大转盘'],
+    ['zh-Hans-CN', 'zh', '大转盘'],
+    ['zh', 'zh', '大转盘'],
+    ['ja-JP', 'ja', 'ターンテーブル'],
+    ['ko-KR', 'ko', '다이얼'],
+    ['ru-RU', 'ru', 'ротор'],
+    ['en-GB', 'en', 'Choice'],
+    ['fr', 'en', 'Choice'],
+    ['de', 'en', 'Choice'],
+    // stored choices and catalogue names
+    ['zh_TW', 'zh_TW', '大轉盤'],
+    ['zh_HK', 'zh_HK', '大轉盤'],
+    ['en', 'en', 'Choice'],
+    ['ja', 'ja', 'ターンテーブル'],
+    ['ko', 'ko', '다이얼'],
+    ['ru', 'ru', 'ротор'],
+    // not a locale at all
+    ['', 'en', 'Choice'],
+    ['not a locale', 'en', 'Choice'],
+  ])('%j gives %s', (tag, localeName, wheelTab) => {
+    const s = S.loadSync(tag);
+    expect(s.localeName).toBe(localeName);
+    expect(s.main_tab_wheel).toBe(wheelTab);
+  });
+});
+
+describe('S', () => {
+  it('gives the English default for a key the catalogue lacks', () => {
+    expect(S.loadSync('zh-TW').e_pan_title).toBe('What to eat tonight？');
+    expect(S.loadSync('zh-HK').e_pan_title).toBe('周末约会干点啥？');
+  });
+
+  it('serves every key of the catalogue through its getter', () => {
+    const keys = Object.keys(messages_en) as MessageKey[];
+    const ja = S.loadSync('ja');
+    expect(keys.filter((key) => ja[key] !== messages_ja[key])).toEqual([]);
+    const en = S.loadSync('en');
+    expect(keys.filter((key) => en[key] !== messages_en[key])).toEqual([]);
+  });
+
+  it('makes the latest load current, while earlier instances keep their own texts', async () => {
+    const ko = S.loadSync('ko');
+    const ru = await S.load('ru-RU');
+    expect(S.current).toBe(ru);
+    expect(ko.f_001).toBe('소리');
+    expect(ru.f_001).toBe('Звук');
+  });
+});
+
+describe('initializeMessages', () => {
+  it.each([
+    ['zh_TW', true],
+    ['zh-hk', true],
+    ['zh_SG', true],
+    ['ru_RU', true],
+    ['fr', false],
+    ['', false],
+  ])('%j finds a catalogue: %s', (name, found) => {
+    expect(initializeMessages(name)).toBe(found);
+  });
+});
