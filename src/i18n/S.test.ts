@@ -61,6 +61,12 @@ describe('S', () => {
     expect(ko.f_001).toBe('소리');
     expect(ru.f_001).toBe('Звук');
   });
+
+  it('hands out one instance per catalogue, however the locale is written', () => {
+    expect(S.loadSync('zh_TW')).toBe(S.loadSync('zh-Hant-TW'));
+    expect(S.loadSync('fr')).toBe(S.loadSync('en'));
+    expect(S.loadSync('ja')).not.toBe(S.loadSync('ko'));
+  });
 });
 
 describe('initializeMessages', () => {

@@ -36,6 +36,8 @@ const TypedMessageTexts = MessageTexts as unknown as new (catalogue: Catalogue |
  */
 export class S extends TypedMessageTexts {
   static #current: S | undefined;
+  // One instance per catalogue name, so loading the same language again hands React the same value.
+  static readonly #loaded = new Map<string, S>();
 
   /** The catalogue name the texts come from, such as "zh_TW"; "en" when the locale has none. */
   readonly localeName: string;
@@ -53,8 +55,12 @@ export class S extends TypedMessageTexts {
   /** Loads the texts for any locale tag ("zh-Hant-TW", "fr", "zh_TW") and makes them current. */
   static loadSync(locale: string): S {
     const localeName = canonicalLocaleName(resolveLocale(locale));
-    initializeMessages(localeName);
-    const s = new S(localeName);
+    let s = S.#loaded.get(localeName);
+    if (s === undefined) {
+      initializeMessages(localeName);
+      s = new S(localeName);
+      S.#loaded.set(localeName, s);
+    }
     S.#current = s;
     return s;
   }

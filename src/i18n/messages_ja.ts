@@ -14,7 +14,7 @@ export const messages_ja = {
     '注意：複数の選択肢を入力するときは、改行するか「#」で区切ってください。画面のレイアウトが崩れないよう、各選択肢は6語まで・%s 文字以内、選択肢は30個までをおすすめします。',
   content_template: 'テンプレート',
   copied_clipboard: 'クリップボードにコピーしました',
-  count: '数',
+  count: '数量',
   delete: '削除',
   e_pan_content: messages_en.e_pan_content,
   e_pan_title: messages_en.e_pan_title,
