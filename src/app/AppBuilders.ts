@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { BannerType } from '../ads/BannerType';
+import type { LanguageLocal } from '../i18n/LanguageLocal';
+
+/** What the splash hands `afterConsent`, so it can ask the splash to show its slot. */
+export interface SplashHandle {
+  rebuild(): void;
+}
+
+/**
+ * The pieces the entry point injects into the app root. The core knows no advertising, analytics or
+ * sign-in service; where a builder is absent, it shows no slot or panel.
+ */
+export interface AppBuilders {
+  language: LanguageLocal;
+  channel: string;
+  bannerBuilder?: (type: BannerType) => ReactNode;
+  splashBuilder?: (onFinish: () => void) => ReactNode;
+  accountPanelBuilder?: () => ReactNode;
+  afterConsent?: (splash: SplashHandle) => Promise<void>;
+}

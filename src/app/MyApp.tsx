@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { toLocal } from '../i18n/languageSettingUtil';
+import { S } from '../i18n/S';
+import { SContext } from '../i18n/SContext';
+import { webDeviceLocales } from '../platform/locale/DeviceLocales';
+import { log } from '../platform/log/log';
+import { useProvider } from '../state/useProvider';
+import { BrightnessContext } from '../ui/theme/BrightnessContext';
+import { effectiveBrightness } from '../ui/theme/effectiveBrightness';
+import { useDocumentTheme } from '../ui/theme/useDocumentTheme';
+import { useSystemBrightness } from '../ui/theme/useSystemBrightness';
+import { ToastHost } from '../ui/toast/ToastHost';
+import { useFrameUnits } from '../ui/useFrameUnits';
+import { AppContext, type AppContextValue } from './AppContext';
+import { blocksApp } from './blocksApp';
+import { blurOutsideFields } from './blurOutsideFields';
+import type { DbStatusStore } from './DbStatusStore';
+import type { AppNavigator } from './navigator/AppNavigator';
+import { NavigatorView } from './navigator/NavigatorView';
+import { StartupNotice } from './StartupNotice';
+
+export interface MyAppProps {
+  context: AppContextValue;
+  navigator: AppNavigator;
+  dbStatus: DbStatusStore;
+}
+
+/**
+ * The root: language and theme from GlobalProvider, the portrait frame with its design units, the
+ * navigator's stack, toasts and the database notices.
+ */
+export function MyApp({ context, navigator, dbStatus }: MyAppProps) {
+  const [themeMode, language] = useProvider(context.global, (g) => [g.themeMode, g.language]);
+  const s = useMemo(() => S.loadSync(toLocal(language)), [language]);
+  const brightness = effectiveBrightness(themeMode, useSystemBrightness());
+  const status = useSyncExternalStore(dbStatus.subscribe, dbStatus.getSnapshot);
+  const frame = useRef<HTMLDivElement>(null);
+
+  useFrameUnits(frame);
+  useDocumentTheme(brightness);
+
+  useEffect(() => {
+    log(`buildApp buildMaterialApp lang ${language}`);
+    if (language === 'system') log(`当前系统语言环境 ${webDeviceLocales.preferred().join(',')}`);
+    document.documentElement.lang = s.localeName.replace('_', '-');
+  }, [language, s]);
+
+  const blocked = blocksApp(status);
+  return (
+    <AppContext value={context}>
+      <SContext value={s}>
+        <BrightnessContext value={brightness}>
+          <div
+            ref={frame}
+            className="app-frame"
+            data-theme={brightness}
+            onPointerDown={(event) => blurOutsideFields(event.target)}
+          >
+            <StartupNotice status={status} />
+            <div className="app-frame__stack" inert={blocked} aria-hidden={blocked ? true : undefined}>
+              <NavigatorView navigator={navigator} />
+            </div>
+            <ToastHost />
+          </div>
+        </BrightnessContext>
+      </SContext>
+    </AppContext>
+  );
+}

@@ -1,0 +1,89 @@
+import { useState, type ReactNode } from 'react';
+import IconWheel from '~icons/ic/baseline-track-changes';
+import IconNumber from '~icons/ic/outline-looks-5';
+import IconFind from '~icons/ic/baseline-sports-esports';
+import IconSetting from '~icons/ic/baseline-settings';
+import { useS } from '../i18n/useS';
+import { useProvider } from '../state/useProvider';
+import { DesignSystem } from '../ui/DesignSystem';
+import { EmptyAppBar } from '../ui/EmptyAppBar';
+import { useAppContext } from './AppContext';
+
+interface Tab {
+  label: string;
+  icon: ReactNode;
+  page: ReactNode;
+}
+
+function WheelTab() {
+  const { home } = useAppContext();
+  const [title, answer] = useProvider(home, (h) => [h.currentPan?.name.trim() ?? '', h.answer]);
+  return (
+    <div className="root-tab">
+      <EmptyAppBar />
+      <h2 className={DesignSystem.head3}>{title}</h2>
+      <p className={DesignSystem.head2} data-testid="answer">
+        {answer}
+      </p>
+    </div>
+  );
+}
+
+function LabelTab({ label }: { label: string }) {
+  return (
+    <div className="root-tab">
+      <EmptyAppBar />
+      <h2 className={DesignSystem.head3}>{label}</h2>
+    </div>
+  );
+}
+
+/** The tab shell: four pages alive at once, only the current one shown, behind a bottom bar. */
+export function RootPage(_props: { args: undefined }) {
+  const s = useS();
+  const [current, setCurrent] = useState(0);
+  const tabs: Tab[] = [
+    { label: s.main_tab_wheel, icon: <IconWheel />, page: <WheelTab /> },
+    { label: s.main_tab_number, icon: <IconNumber />, page: <LabelTab label={s.main_tab_number} /> },
+    { label: s.main_tab_find, icon: <IconFind />, page: <LabelTab label={s.main_tab_find} /> },
+    { label: s.main_tab_setting, icon: <IconSetting />, page: <LabelTab label={s.main_tab_setting} /> },
+  ];
+
+  return (
+    <div className="root-page" data-tab={current}>
+      <div className="root-page__pages">
+        {tabs.map((tab, index) => {
+          const shown = index === current;
+          return (
+            <section
+              key={index}
+              className={shown ? 'root-page__page' : 'root-page__page root-page__page--hidden'}
+              aria-label={tab.label}
+              inert={!shown}
+              aria-hidden={shown ? undefined : true}
+              data-testid={`tab-page-${index}`}
+            >
+              {tab.page}
+            </section>
+          );
+        })}
+      </div>
+      <nav className="root-page__bar">
+        {tabs.map((tab, index) => (
+          <button
+            key={index}
+            type="button"
+            className="root-page__tab"
+            aria-current={index === current ? 'page' : undefined}
+            onClick={() => setCurrent(index)}
+          >
+            <span className="root-page__tab-icon" aria-hidden="true">
+              {tab.icon}
+            </span>
+            <span className="root-page__tab-label">{tab.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SimpleSplashView } from '../ads/SimpleSplashView';
+import { useS } from '../i18n/useS';
+import { webClock } from '../platform/clock/Clock';
+import { keyPrivacyAgree } from '../storage/PrefKeys';
+import { DesignSystem } from '../ui/DesignSystem';
+import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
+import { du } from '../ui/units';
+import { useAppContext } from './AppContext';
+import { appRootRef } from './appRootRef';
+import { appNavigator } from './navigator/AppNavigator';
+
+const CLOSE_DELAY_MS = 300;
+
+export interface SplashPageProps {
+  /** Ends the app after a refused consent. */
+  onExit: () => void;
+}
+
+/**
+ * The first screen: starts the wheel load, asks for consent on the first start, runs the consent-bound
+ * services, shows the splash slot and then gives way to the tab shell for good.
+ */
+export function SplashPage({ onExit }: SplashPageProps) {
+  const { home, services } = useAppContext();
+  const s = useS();
+  const [showSlot, setShowSlot] = useState(false);
+  const started = useRef(false);
+  const left = useRef(false);
+
+  useEffect(() => {
+    // StrictMode runs effects twice; the start-up steps must run once.
+    if (started.current) return;
+    started.current = true;
+    void home.loadPanData();
+    void (async () => {
+      const stored = (await services.storeUtil.getBool(keyPrivacyAgree)) === true;
+      if (!stored) {
+        const answer = await CommonDialogUtil.showPrivacy();
+        if (answer !== true) {
+          await webClock.delay(CLOSE_DELAY_MS);
+          onExit();
+          return;
+        }
+        await services.storeUtil.putBool(keyPrivacyAgree, true);
+      }
+      const rebuild = (): void => setShowSlot(true);
+      const afterConsent = appRootRef.current?.afterConsent;
+      if (afterConsent === undefined) rebuild();
+      else await afterConsent({ rebuild });
+    })();
+  }, [home, services, onExit]);
+
+  const goMain = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    void appNavigator.replaceNamed('main', undefined);
+  }, []);
+
+  return (
+    <div className="splash-page" data-testid="splash">
+      <div className="splash-page__slot">{showSlot ? <SimpleSplashView onFinish={goMain} /> : null}</div>
+      <div className="splash-page__band" style={{ height: du(64) }}>
+        <img
+          src="assets/images/splash_logo.png"
+          alt=""
+          width={120}
+          height={120}
+          style={{ width: du(20), height: du(20) }}
+        />
+        <span className={DesignSystem.head4} style={{ marginLeft: du(12) }}>
+          {s.appName}
+        </span>
+      </div>
+    </div>
+  );
+}

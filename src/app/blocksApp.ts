@@ -1,0 +1,6 @@
+import type { DbStatus } from '../storage/worker/protocol';
+
+/** Statuses under which the app cannot be used and a full-screen notice covers it. */
+export function blocksApp(status: DbStatus): boolean {
+  return status === 'waiting-for-other-tab' || status === 'failed';
+}

@@ -1,0 +1,61 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { AppNavigator, RouteEntry } from './AppNavigator';
+import { focusables } from './focusables';
+import { RouteView } from './RouteView';
+
+function routeElement(key: number): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-route-key="${key}"]`);
+}
+
+function focusInto(entry: RouteEntry): void {
+  const root = routeElement(entry.key);
+  if (root === null) return;
+  const target = entry.route.kind === 'page' ? root : (focusables(root)[0] ?? root);
+  target.focus({ preventScroll: true });
+}
+
+/** Draws the navigator's stack and moves focus into each new route and back to its opener. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const { stack, rendered } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const top = stack.at(-1);
+  const previousTop = useRef<RouteEntry | undefined>(undefined);
+
+  useEffect(() => {
+    const before = previousTop.current;
+    previousTop.current = top;
+    if (top === undefined || before === top) return;
+    if (before === undefined || top.key > before.key) {
+      focusInto(top);
+      return;
+    }
+    // The route above closed: give focus back to what opened it, if that is still there.
+    const opener = before.opener;
+    if (opener instanceof HTMLElement && opener.isConnected && opener.closest('[inert]') === null) {
+      opener.focus({ preventScroll: true });
+    } else {
+      focusInto(top);
+    }
+  }, [top]);
+
+  let coveredBelow = -1;
+  stack.forEach((entry, index) => {
+    if (index > 0 && entry.route.kind === 'page') coveredBelow = index;
+  });
+
+  return (
+    <div className="nav-stack" data-top-route={top?.route.name ?? top?.route.label ?? top?.route.kind}>
+      {rendered.map((entry) => {
+        const index = stack.indexOf(entry);
+        return (
+          <RouteView
+            key={entry.key}
+            entry={entry}
+            navigator={navigator}
+            isTop={entry === top}
+            covered={index !== -1 && index < coveredBelow}
+          />
+        );
+      })}
+    </div>
+  );
+}

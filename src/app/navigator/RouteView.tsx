@@ -1,0 +1,103 @@
+import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import type { AppNavigator, RouteEntry } from './AppNavigator';
+import { focusables } from './focusables';
+
+interface RouteViewProps {
+  entry: RouteEntry;
+  navigator: AppNavigator;
+  isTop: boolean;
+  /** Another page lies fully over this one. */
+  covered: boolean;
+}
+
+const PAGE_MS = 300;
+const DIALOG_MS = 150;
+
+function reducedMotion(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** One route of the stack: its transition, the dialog barrier, and the keyboard handling of modal routes. */
+export function RouteView({ entry, navigator, isTop, covered }: RouteViewProps) {
+  const { route, phase, key } = entry;
+  const modal = route.kind !== 'page';
+  const barrierRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (phase !== 'exiting') return;
+    const ms = reducedMotion() ? 0 : route.kind === 'page' ? PAGE_MS : DIALOG_MS;
+    const timer = setTimeout(() => navigator.finishExit(key), ms);
+    return () => clearTimeout(timer);
+  }, [phase, key, route.kind, navigator]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (!modal || !isTop) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      navigator.back();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    // Tab stays inside the dialog.
+    const items = focusables(event.currentTarget);
+    const first = items[0];
+    const last = items.at(-1);
+    if (first === undefined || last === undefined) {
+      event.preventDefault();
+      return;
+    }
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
+    if (event.target !== barrierRef.current || !isTop || route.barrierDismissible !== true) return;
+    navigator.pop();
+  };
+
+  const classes = [
+    'route',
+    `route--${route.kind}`,
+    `route--${route.transition ?? 'horizontal'}`,
+    `route--${phase}`,
+    entry.replaced ? 'route--replaced' : '',
+    covered ? 'route--covered' : '',
+  ]
+    .filter((c) => c !== '')
+    .join(' ');
+  const hidden = !isTop || phase === 'exiting';
+
+  return (
+    <div
+      className={classes}
+      data-route-key={key}
+      data-route={route.name ?? route.label ?? route.kind}
+      data-active={isTop && phase !== 'exiting' ? 'true' : 'false'}
+      inert={hidden}
+      aria-hidden={hidden ? true : undefined}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+    >
+      {modal ? (
+        <div
+          ref={barrierRef}
+          className="route__barrier"
+          role={route.kind === 'dialog' ? 'dialog' : 'alertdialog'}
+          aria-modal="true"
+          aria-label={route.label}
+          aria-busy={route.kind === 'overlay' ? true : undefined}
+          onClick={onBarrierClick}
+        >
+          {entry.node}
+        </div>
+      ) : (
+        entry.node
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { log } from '../platform/log/log';
+import type { PageRoute } from './navigator/PageRoute';
+import { routeTable } from './routeTable';
+import type { RouteArgs, RouteName, RouteResult } from './routeTypes';
+
+function describe(args: unknown): string {
+  if (args === undefined) return 'null';
+  try {
+    return JSON.stringify(args);
+  } catch {
+    return '(not serialisable)';
+  }
+}
+
+/** Builds the route for a name of the route table. */
+export function onGenerateRoute<N extends RouteName>(name: N, args: RouteArgs[N]): PageRoute<RouteResult[N]> {
+  log(`build route for ${name}, ${describe(args)}`);
+  const spec = routeTable[name];
+  if (spec === undefined) throw new Error(`No page for route ${name}`);
+  const Page = spec.component;
+  return { kind: 'page', name, transition: spec.transition, build: () => <Page args={args} /> };
+}

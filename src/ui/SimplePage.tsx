@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import IconBack from '~icons/ic/baseline-arrow-back-ios-new';
+import { appNavigator } from '../app/navigator/AppNavigator';
+import { useS } from '../i18n/useS';
+import { DesignSystem } from './DesignSystem';
+import { LimitGestureDetector } from './LimitGestureDetector';
+
+export interface SimplePageProps {
+  title: string;
+  children: ReactNode;
+  actions?: ReactNode;
+}
+
+/** The frame of a secondary page: a 60 px top bar with back control and centred title, then the body. */
+export function SimplePage({ title, children, actions }: SimplePageProps) {
+  const s = useS();
+  return (
+    <div className="simple-page">
+      <header className="simple-page__bar">
+        <LimitGestureDetector className="simple-page__back" ariaLabel={s.web_back} onTap={() => appNavigator.pop()}>
+          <IconBack width={22} height={22} aria-hidden="true" />
+        </LimitGestureDetector>
+        <h1 className={`${DesignSystem.head4} simple-page__title`}>{title}</h1>
+        <div className="simple-page__actions">{actions}</div>
+      </header>
+      <div className="simple-page__body">{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { DesignSystem } from '../DesignSystem';
+import { LimitGestureDetector } from '../LimitGestureDetector';
+import { du } from '../units';
+import { DialogSurface } from './DialogSurface';
+import { showDialog } from './showDialog';
+
+const TITLE = '服务协议和隐私政策';
+const NEGATIVE = '拒绝退出';
+const POSITIVE = '同意';
+
+export const AppPrivacyDialog = {
+  /**
+   * The first-run consent: true for "同意", false for "拒绝退出", undefined after the back action.
+   * A tap outside does not close it.
+   */
+  show(body: ReactNode): Promise<boolean | undefined> {
+    return showDialog<boolean>(
+      (close) => (
+        <DialogSurface insetH={34} insetV={40} paddingH={20} paddingV={20} className="privacy-dialog">
+          <h2 className={`${DesignSystem.head3} dialog__title`}>{TITLE}</h2>
+          <div className="privacy-dialog__body" style={{ marginTop: du(16) }}>
+            {body}
+          </div>
+          <div className="dialog__buttons" style={{ marginTop: du(16), gap: du(16) }}>
+            <LimitGestureDetector
+              className={`${DesignSystem.head5} dialog__button dialog__button--negative`}
+              onTap={() => close(false)}
+            >
+              {NEGATIVE}
+            </LimitGestureDetector>
+            <LimitGestureDetector className={`${DesignSystem.head5} dialog__button`} onTap={() => close(true)}>
+              {POSITIVE}
+            </LimitGestureDetector>
+          </div>
+        </DialogSurface>
+      ),
+      { barrierDismissible: false, label: TITLE },
+    );
+  },
+};

@@ -1,0 +1,33 @@
+import { DesignSystem } from '../DesignSystem';
+import { LimitGestureDetector } from '../LimitGestureDetector';
+import { du } from '../units';
+import { DialogSurface } from './DialogSurface';
+import { showDialog } from './showDialog';
+import { tipTextClass } from './tipTextClass';
+
+const CONFIRM = '确认';
+
+export const TipDialog = {
+  /** Shows a message with one "确认" button: true when it is tapped, undefined when dismissed. */
+  show(text: string, textAlign: 'center' | 'start'): Promise<boolean | undefined> {
+    return showDialog<boolean>(
+      (close) => (
+        <DialogSurface insetH={40} insetV={140} paddingH={24} paddingV={20}>
+          <p
+            className={`${tipTextClass(text)} dialog__content`}
+            style={{ marginTop: du(20), textAlign }}
+            data-testid="tip-text"
+          >
+            {text}
+          </p>
+          <div className="dialog__single-button" style={{ marginTop: du(20) }}>
+            <LimitGestureDetector className={`${DesignSystem.head4} dialog__button`} onTap={() => close(true)}>
+              {CONFIRM}
+            </LimitGestureDetector>
+          </div>
+        </DialogSurface>
+      ),
+      { barrierDismissible: true, label: text },
+    );
+  },
+};

@@ -1,0 +1,6 @@
+import type { PanItem } from '../../storage/PanItem';
+
+/** What the wheel editor opens with: the wheel to edit, or none for a new wheel. */
+export interface PanCreateArguments {
+  panItem: PanItem | undefined;
+}
