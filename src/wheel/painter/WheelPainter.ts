@@ -1,0 +1,132 @@
+import { log } from '../../platform/log/log';
+import type { Brightness } from '../../ui/theme/Brightness';
+import { PanSetting } from '../PanSetting';
+import { argbToCss } from './argbToCss';
+import { getColor } from './getColor';
+import { parseFontSize } from './parseFontSize';
+import { ringColor } from './ringColor';
+import { wrapLabel } from './wrapLabel';
+
+const RING_WIDTH = 6;
+const BORDER_WIDTH = 0.1;
+const HALO_SIGMA = 8;
+const HALO_OPACITY = 0.8;
+const LINE_HEIGHT = 1.2;
+const WHITE = 0xffffffff;
+const DIMMED_WHITE = 0xe6ffffff;
+
+/**
+ * Draws the unrotated wheel: option 0's sector starts at 3 o'clock and the options follow clockwise.
+ * Lengths in design units are scaled by `unit` (CSS pixels per design unit); the text size is in CSS
+ * pixels. The caller has scaled the context to CSS pixels.
+ */
+export class WheelPainter {
+  readonly mFontSize: number;
+  readonly mTheme: string;
+  readonly mMode: string;
+  readonly ringColor: number;
+
+  constructor(
+    readonly options: readonly string[],
+    readonly selectedIndex: number,
+    setting: PanSetting | undefined,
+    brightness: Brightness,
+  ) {
+    this.mFontSize = parseFontSize(setting?.fontSize);
+    this.mTheme = setting?.theme ?? PanSetting.THEME_SIMPLE;
+    this.mMode = setting?.mode ?? PanSetting.MODE_SIMPLE;
+    this.ringColor = ringColor(brightness);
+    log(`setting ${String(setting)}`);
+    log(`mFontSize ${this.mFontSize}, mTheme ${this.mTheme}, mMode ${this.mMode}`);
+  }
+
+  getColor(i: number): number {
+    return getColor(i, this.options.length, this.mTheme);
+  }
+
+  /** The font of the option texts, for drawing and for waiting until it has loaded. */
+  font(fontFamily: string): string {
+    return `${this.mFontSize}px ${fontFamily}`;
+  }
+
+  paint(ctx: CanvasRenderingContext2D, size: number, unit: number, fontFamily: string): void {
+    const r = size / 2;
+    log(`paint ${size}x${size} selectedIndex ${this.selectedIndex}`);
+    ctx.beginPath();
+    ctx.arc(r, r, r, 0, 2 * Math.PI);
+    ctx.fillStyle = argbToCss(this.ringColor);
+    ctx.fill();
+    ctx.save();
+    ctx.translate(RING_WIDTH * unit, RING_WIDTH * unit);
+    this.paintInner(ctx, r - RING_WIDTH * unit, unit, fontFamily);
+    ctx.restore();
+  }
+
+  private slice(center: number, radius: number, i: number): Path2D {
+    const sector = (2 * Math.PI) / this.options.length;
+    const path = new Path2D();
+    path.moveTo(center, center);
+    path.arc(center, center, radius, i * sector, (i + 1) * sector);
+    path.closePath();
+    return path;
+  }
+
+  private paintInner(ctx: CanvasRenderingContext2D, r: number, unit: number, fontFamily: string): void {
+    const n = this.options.length;
+    ctx.strokeStyle = argbToCss(WHITE);
+    ctx.lineWidth = BORDER_WIDTH * unit;
+    for (let i = 0; i < n; i++) {
+      const path = this.slice(r, r, i);
+      ctx.fillStyle = argbToCss(this.getColor(i));
+      ctx.fill(path);
+      ctx.stroke(path);
+    }
+    if (this.selectedIndex >= 0 && this.selectedIndex < n) this.paintHalo(ctx, r, unit);
+    this.paintTexts(ctx, r, fontFamily);
+  }
+
+  /**
+   * Canvas has no outer-only blur: the slice casts a shadow while the slice itself is clipped out, so only
+   * the soft halo outside its outline is painted. Shadow lengths ignore the transform, hence the scale.
+   */
+  private paintHalo(ctx: CanvasRenderingContext2D, r: number, unit: number): void {
+    const color = this.getColor(this.selectedIndex);
+    const transform = ctx.getTransform();
+    const deviceScale = Math.hypot(transform.a, transform.b);
+    const slice = this.slice(r, r, this.selectedIndex);
+    const outside = new Path2D();
+    outside.rect(-4 * r, -4 * r, 10 * r, 10 * r);
+    outside.addPath(slice);
+    ctx.save();
+    ctx.clip(outside, 'evenodd');
+    ctx.shadowColor = argbToCss(color);
+    ctx.shadowBlur = 2 * HALO_SIGMA * unit * deviceScale;
+    ctx.fillStyle = argbToCss(color, HALO_OPACITY);
+    ctx.fill(slice);
+    ctx.restore();
+  }
+
+  private paintTexts(ctx: CanvasRenderingContext2D, r: number, fontFamily: string): void {
+    const n = this.options.length;
+    const sector = (2 * Math.PI) / n;
+    const lineHeight = this.mFontSize * LINE_HEIGHT;
+    ctx.font = this.font(fontFamily);
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = 'left';
+    ctx.direction = 'ltr';
+    const measure = (text: string): number => ctx.measureText(text).width;
+    this.options.forEach((option, i) => {
+      const layout = wrapLabel(option, r, measure);
+      const height = layout.lines.length * lineHeight;
+      const x = (r - layout.width) * 0.8;
+      const y = -height / 2;
+      log(`text offset (${x.toFixed(1)}, ${y.toFixed(1)})`);
+      ctx.save();
+      ctx.translate(r, r);
+      ctx.rotate(i * sector + sector / 2);
+      ctx.fillStyle = argbToCss(i === this.selectedIndex ? WHITE : DIMMED_WHITE);
+      layout.lines.forEach((line, k) => ctx.fillText(line, x, y + (k + 0.5) * lineHeight));
+      ctx.restore();
+    });
+  }
+}
