@@ -3,7 +3,7 @@ import { log } from '../../platform/log/log';
 import type { DbOperation } from '../DbOperation';
 import { openDatabase } from '../openDatabase';
 import { SqlExecutor } from '../SqlExecutor';
-import { acquireLock } from './acquireLock';
+import { acquireLock, type LockRequester } from './acquireLock';
 import { openStorage } from './openStorage';
 import type { FromDbWorker, ToDbWorker } from './protocol';
 
@@ -13,7 +13,7 @@ export interface DbHostDeps {
   post(message: FromDbWorker): void;
   loadSqlite(): Promise<Sqlite3Static>;
   /** The Web Locks API, where the browser has one. */
-  locks: LockManager | undefined;
+  locks: LockRequester | undefined;
 }
 
 function messageOf(error: unknown): string {

@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { Group } from './Group';
+import { NumberRecord } from './NumberRecord';
+import { PanItem } from './PanItem';
+import { PanItemRecord } from './PanItemRecord';
+import { createMemoryServices } from './testing/createMemoryServices';
+
+const WHEEL = { name: 'Lunch', content: 'a#b', weight: '1#1', setting: '{}' };
+
+describe('a fresh install', () => {
+  it('creates version 5 with the five tables and nullable weight and setting, which read as ""', async () => {
+    const services = await createMemoryServices();
+    const db = await services.dbManager.db;
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
+    const tables = await db.rawQuery(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY name",
+    );
+    expect(tables.map((t) => t.name)).toEqual(['groups', 'lotters', 'numberrecords', 'pan_item_records', 'pan_items']);
+    const columns = await db.rawQuery('SELECT name, "notnull" FROM pragma_table_info(?)', ['pan_items']);
+    expect(columns).toEqual(['id', 'name', 'content', 'weight', 'setting'].map((name) => ({ name, notnull: 0 })));
+
+    await db.insert('pan_items', { name: 'old', content: 'x', weight: null, setting: null });
+    expect(await services.panItemServer.list()).toEqual([new PanItem(1, 'old', 'x', '', '')]);
+  });
+});
+
+describe('wheels', () => {
+  it('lists in ascending id, updates in place and reports 0 for a row that is gone', async () => {
+    const { panItemServer } = await createMemoryServices();
+    expect(await panItemServer.add(WHEEL)).toBe(1);
+    expect(await panItemServer.add({ ...WHEEL, name: 'Dinner' })).toBe(2);
+    const [first, second] = await panItemServer.list();
+    expect([first?.name, second?.name]).toEqual(['Lunch', 'Dinner']);
+    if (first === undefined || second === undefined) throw new Error('two wheels expected');
+
+    first.name = "Bob's'); DROP TABLE pan_items; --";
+    expect(await panItemServer.update(first)).toBe(1);
+    expect(await panItemServer.delete(second)).toBe(1);
+    expect(await panItemServer.update(second)).toBe(0);
+    expect(await panItemServer.delete(second)).toBe(0);
+    expect((await panItemServer.list()).map((w) => w.name)).toEqual([first.name]);
+  });
+});
+
+interface RecordTable {
+  add(n: number): Promise<number>;
+  ids(): Promise<number[]>;
+  page(beforeId: number | undefined, limit: number): Promise<number[]>;
+  remove(id: number): Promise<number>;
+  deleteAll(): Promise<void>;
+}
+
+describe.each<{ table: string; open: () => Promise<RecordTable> }>([
+  {
+    table: 'pan_item_records',
+    open: async () => {
+      const s = (await createMemoryServices()).panItemRecordServer;
+      return {
+        add: (n) => s.add({ name: 'w', result: `r${n}`, create_at: 't' }),
+        ids: async () => (await s.list()).map((r) => r.id),
+        page: async (beforeId, limit) => (await s.listPage(beforeId, limit)).map((r) => r.id),
+        remove: (id) => s.delete(new PanItemRecord(id, 'w', 'r', 't')),
+        deleteAll: () => s.deleteAll(),
+      };
+    },
+  },
+  {
+    table: 'numberrecords',
+    open: async () => {
+      const s = (await createMemoryServices()).numberRecordServer;
+      return {
+        add: (n) => s.add({ content: `r${n}`, create_at: 't' }),
+        ids: async () => (await s.list()).map((r) => r.id),
+        page: async (beforeId, limit) => (await s.listPage(beforeId, limit)).map((r) => r.id),
+        remove: (id) => s.delete(new NumberRecord(id, 'r', 't')),
+        deleteAll: () => s.deleteAll(),
+      };
+    },
+  },
+])('$table', ({ open }) => {
+  it('gives ids 1, 2, 3 and lists them newest first', async () => {
+    const records = await open();
+    expect([await records.add(1), await records.add(2), await records.add(3)]).toEqual([1, 2, 3]);
+    expect(await records.ids()).toEqual([3, 2, 1]);
+  });
+
+  it('pages by id, so deleting a row above the next page skips nothing', async () => {
+    const records = await open();
+    for (let n = 1; n <= 7; n += 1) await records.add(n);
+    expect(await records.page(undefined, 3)).toEqual([7, 6, 5]);
+    expect(await records.remove(7)).toBe(1);
+    expect(await records.page(5, 3)).toEqual([4, 3, 2]);
+    expect(await records.page(2, 3)).toEqual([1]);
+    expect(await records.page(1, 3)).toEqual([]);
+    expect(await records.remove(7)).toBe(0);
+  });
+
+  it('deletes every row with deleteAll', async () => {
+    const records = await open();
+    await records.add(1);
+    await records.add(2);
+    await records.deleteAll();
+    expect(await records.ids()).toEqual([]);
+  });
+});
+
+describe('lottery activities and groups', () => {
+  it('write their whole row back through toMap', async () => {
+    const { lotteryServer, groupServer } = await createMemoryServices();
+    await lotteryServer.add({ name: '年会', prizes: '[]', peoples: 'a#b', create_at: '2024-01-01 00:00:00.000' });
+    const [lottery] = await lotteryServer.list();
+    if (lottery === undefined) throw new Error('an activity expected');
+    lottery.peoples = 'a#b#c';
+    lottery.create = '2024-02-02 00:00:00.000';
+    expect(await lotteryServer.update(lottery)).toBe(1);
+    expect(await lotteryServer.list()).toEqual([lottery]);
+
+    await groupServer.add({ name: 'Team', count: 2, content: 'x#y' });
+    expect(await groupServer.update(new Group(1, 'Team', 3, 'x#y#z'))).toBe(1);
+    expect(await groupServer.update(new Group(9, 'gone', 1, ''))).toBe(0);
+    expect(await groupServer.list()).toEqual([new Group(1, 'Team', 3, 'x#y#z')]);
+  });
+});
+
+describe('a row with a value of the wrong type', () => {
+  it.each([
+    {
+      table: 'pan_item_records',
+      sql: "INSERT INTO pan_item_records VALUES (1, 'w', 'r', NULL)",
+      list: 'panItemRecordServer',
+    },
+    { table: 'numberrecords', sql: "INSERT INTO numberrecords VALUES (1, NULL, 't')", list: 'numberRecordServer' },
+    { table: 'groups', sql: "INSERT INTO groups VALUES (1, 'g', 1.5, 'a#b')", list: 'groupServer' },
+    { table: 'groups', sql: "INSERT INTO groups VALUES (1, 'g', 'three', 'a#b')", list: 'groupServer' },
+    { table: 'lotters', sql: "INSERT INTO lotters VALUES (1, x'00', '[]', 'a', 't')", list: 'lotteryServer' },
+    { table: 'pan_items', sql: "INSERT INTO pan_items VALUES (1, 'w', NULL, '', '')", list: 'panItemServer' },
+  ] as const)('fails the list of $table ($sql)', async ({ sql, list }) => {
+    const services = await createMemoryServices();
+    await (await services.dbManager.db).execute(sql);
+    await expect(services[list].list()).rejects.toThrow(TypeError);
+  });
+});

@@ -1,0 +1,131 @@
+import { readFileSync } from 'node:fs';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeLockManager } from '../testing/FakeLockManager';
+import { loadTestSqlite } from '../testing/loadTestSqlite';
+import { connectDbWorker } from './connectDbWorker';
+import { DB_LOCK_NAME, DbHost, type DbHostDeps } from './DbHost';
+import type { DbStatus, DbWorkerPort, FromDbWorker, ToDbWorker } from './protocol';
+
+const openPorts: MessagePort[] = [];
+
+afterEach(() => {
+  for (const port of openPorts.splice(0)) port.close();
+  vi.useRealTimers();
+});
+
+/** A worker stand-in: the real DbHost at the far end of a real MessageChannel (structured clone and all). */
+function workerPort(deps: Partial<Omit<DbHostDeps, 'post'>> = {}): DbWorkerPort & { terminated: boolean } {
+  const { port1, port2 } = new MessageChannel();
+  openPorts.push(port1, port2);
+  const host = new DbHost({
+    post: (message) => port2.postMessage(message),
+    loadSqlite: loadTestSqlite,
+    locks: undefined,
+    ...deps,
+  });
+  port2.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);
+  const port = {
+    terminated: false,
+    post: (message: ToDbWorker) => port1.postMessage(message),
+    listen: (onMessage: (message: FromDbWorker) => void) => {
+      port1.onmessage = (event: MessageEvent<FromDbWorker>) => onMessage(event.data);
+    },
+    terminate: () => {
+      port.terminated = true;
+      port1.close();
+      port2.close();
+    },
+  };
+  return port;
+}
+
+describe('the database worker', () => {
+  it('opens in memory where there is no OPFS, saying so, and answers requests in the order sent', async () => {
+    const statuses: DbStatus[] = [];
+    const db = await connectDbWorker(workerPort(), { onStatus: (s) => statuses.push(s) });
+    expect(statuses).toEqual(['opening', 'memory-only']);
+
+    const results = await Promise.all([
+      db.insert('numberrecords', { content: 'first', create_at: 't' }),
+      db.insert('numberrecords', { content: 'second', create_at: 't' }),
+      db.update('numberrecords', { content: 'changed' }, 'id = ?', [1]),
+      db.query('numberrecords', { orderBy: '-id' }),
+      db.delete('numberrecords', 'id = ?', [2]),
+      db.rawQuery('SELECT count(*) AS n FROM numberrecords'),
+    ]);
+    expect(results).toEqual([
+      1,
+      2,
+      1,
+      [
+        { id: 2, content: 'second', create_at: 't' },
+        { id: 1, content: 'changed', create_at: 't' },
+      ],
+      1,
+      [{ n: 1 }],
+    ]);
+  });
+
+  it('fails a bad request with the engine message and goes on with the next one', async () => {
+    const db = await connectDbWorker(workerPort(), { onStatus: vi.fn() });
+    const bad = db.execute('INSERT INTO nowhere VALUES (?)', [1]);
+    const good = db.insert('groups', { name: 'g', count: 2, content: 'a#b' });
+    await expect(bad).rejects.toThrow(/no such table: nowhere/);
+    expect(await good).toBe(1);
+  });
+
+  it('imports a given file before the first open and upgrades it', async () => {
+    const file = new Uint8Array(readFileSync(new URL('../fixtures/v3.db', import.meta.url)));
+    // A fresh engine, so the imported file is this test's alone.
+    const db = await connectDbWorker(workerPort({ loadSqlite: () => sqlite3InitModule() }), {
+      onStatus: vi.fn(),
+      importFile: file,
+    });
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
+    expect(await db.rawQuery('SELECT content FROM numberrecords ORDER BY id')).toEqual([
+      { content: '7, 42' },
+      { content: '3' },
+    ]);
+  });
+
+  it('waits for the lock another tab holds, tells so after 3 s, and opens once it is released', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const locks = new FakeLockManager();
+    const release = locks.holdElsewhere(DB_LOCK_NAME);
+    const statuses: DbStatus[] = [];
+    const opening = connectDbWorker(workerPort({ locks }), { onStatus: (s) => statuses.push(s) });
+
+    // The host starts its notice timer once the open message has crossed the channel.
+    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    await vi.advanceTimersByTimeAsync(3_000);
+    await vi.waitFor(() => expect(statuses).toEqual(['opening', 'waiting-for-other-tab']));
+    release();
+    const db = await opening;
+    expect(statuses).toEqual(['opening', 'waiting-for-other-tab', 'memory-only']);
+    expect(await db.insert('groups', { name: 'g', count: 1, content: 'a' })).toBe(1);
+  });
+
+  it('reports a failed open and rejects', async () => {
+    const statuses: DbStatus[] = [];
+    const port = workerPort({ loadSqlite: () => Promise.reject(new Error('wasm blocked')) });
+    await expect(connectDbWorker(port, { onStatus: (s) => statuses.push(s) })).rejects.toThrow(/wasm blocked/);
+    expect(statuses).toEqual(['opening', 'failed']);
+    expect(port.terminated).toBe(true);
+  });
+
+  it('ends the worker when aborted while it waits, and a terminated database refuses requests', async () => {
+    const locks = new FakeLockManager();
+    locks.holdElsewhere(DB_LOCK_NAME);
+    const abort = new AbortController();
+    const port = workerPort({ locks });
+    const opening = connectDbWorker(port, { onStatus: vi.fn(), signal: abort.signal });
+    abort.abort();
+    await expect(opening).rejects.toThrow(/shut down/);
+    expect(port.terminated).toBe(true);
+
+    const db = await connectDbWorker(workerPort(), { onStatus: vi.fn() });
+    db.terminate();
+    await expect(db.query('groups')).rejects.toThrow(/closed/);
+  });
+});
