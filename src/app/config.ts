@@ -32,7 +32,12 @@ function setting(value: unknown, fallback: string): string {
 /** The app's own origin and base path, so the agreement pages shipped in public/ are found in any deployment. */
 function ownBase(): string {
   if (typeof document === 'undefined') return '';
-  return new URL('.', document.baseURI).href.replace(/\/$/, '');
+  try {
+    return new URL('.', document.baseURI).href.replace(/\/$/, '');
+  } catch {
+    // A document without a hierarchical address (about:blank) has no base to resolve against.
+    return '';
+  }
 }
 
 function withoutTrailingSlash(url: string): string {

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
 import type { RouteTransition } from './navigator/PageRoute';
+import { AdvancedSettingIndexPage } from '../wheel/pages/advanced/AdvancedSettingIndexPage';
+import { PanContentCreatePage } from '../wheel/pages/PanContentCreatePage';
+import { PanCreatePage } from '../wheel/pages/PanCreatePage';
+import { PanIndexPage } from '../wheel/pages/PanIndexPage';
+import { PanRecordPage } from '../wheel/pages/PanRecordPage';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
 
@@ -13,4 +18,9 @@ export type RouteTable = { [N in RouteName]?: RouteSpec<N> };
 /** Route name → page. A page is built afresh, with its arguments, each time its route opens. */
 export const routeTable: RouteTable = {
   main: { component: RootPage, transition: 'horizontal' },
+  'home/pan_index': { component: PanIndexPage, transition: 'horizontal' },
+  'home/pan_record': { component: PanRecordPage, transition: 'horizontal' },
+  'home/pan/edit': { component: PanCreatePage, transition: 'horizontal' },
+  'home/pan/content/edit': { component: PanContentCreatePage, transition: 'bottomToTop' },
+  'home/pan/advanced/setting': { component: AdvancedSettingIndexPage, transition: 'horizontal' },
 };

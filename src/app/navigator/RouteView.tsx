@@ -84,16 +84,16 @@ export function RouteView({ entry, navigator, isTop, covered }: RouteViewProps) 
       onKeyDown={onKeyDown}
     >
       {modal ? (
-        <div
-          ref={barrierRef}
-          className="route__barrier"
-          role={route.kind === 'dialog' ? 'dialog' : 'alertdialog'}
-          aria-modal="true"
-          aria-label={route.label}
-          aria-busy={route.kind === 'overlay' ? true : undefined}
-          onClick={onBarrierClick}
-        >
-          {entry.node}
+        <div ref={barrierRef} className="route__barrier" data-testid="dialog-barrier" onClick={onBarrierClick}>
+          <div
+            className="route__dialog"
+            role={route.kind === 'dialog' ? 'dialog' : 'alertdialog'}
+            aria-modal="true"
+            aria-label={route.label}
+            aria-busy={route.kind === 'overlay' ? true : undefined}
+          >
+            {entry.node}
+          </div>
         </div>
       ) : (
         entry.node
