@@ -1,0 +1,104 @@
+import { LangUtil } from '../i18n/LangUtil';
+import type { LanguageLocal } from '../i18n/LanguageLocal';
+import type { AudioPlayer } from '../platform/audio/AudioPlayer';
+import { log } from '../platform/log/log';
+import type { AppServices } from '../storage/AppServices';
+import type { ThemeMode } from '../storage/AppStore';
+import type { Group } from '../storage/Group';
+import { BaseProvider } from './BaseProvider';
+import { setSoundOn, getSoundOn } from './soundOn';
+
+export interface GlobalProviderDeps {
+  services: AppServices;
+  audio: AudioPlayer;
+}
+
+// Seeded on a first run; fixed texts that do not follow the language.
+const DEFAULT_GROUP = {
+  name: '今晚吃什么？',
+  count: 3,
+  content: ['法国', '意大利', '比利时', '英国', '葡萄牙', '德国', '芬兰', '冰岛', '西班牙'].join('#'),
+};
+
+/** What every screen may need: theme, language, sound, the current grouping setup and the tap sound. */
+export class GlobalProvider extends BaseProvider {
+  private static current: GlobalProvider | undefined;
+
+  themeMode: ThemeMode = 'light';
+  language: LanguageLocal;
+  readonly tapSound = 'raws/result_0.mp3';
+  group: Group | undefined = undefined;
+  /** Completes when the start-up reads (and the first-run seeding) are done. */
+  readonly ready: Promise<void>;
+
+  private readonly services: AppServices;
+  private readonly audio: AudioPlayer;
+
+  constructor(language: LanguageLocal, deps: GlobalProviderDeps) {
+    super();
+    this.language = language;
+    this.services = deps.services;
+    this.audio = deps.audio;
+    GlobalProvider.current = this;
+    this.ready = this.initialise();
+    // The earlier values stay in place; the database notice tells the user why nothing loaded.
+    this.ready.catch((error: unknown) => {
+      log(`GlobalProvider init failed: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  }
+
+  /** The one holder of the app, for code without a view context. */
+  static getInstance(): GlobalProvider {
+    if (GlobalProvider.current === undefined) throw new Error('GlobalProvider has not been created yet');
+    return GlobalProvider.current;
+  }
+
+  async loadTheme(): Promise<void> {
+    this.themeMode = await this.services.appStore.getTheme();
+    this.notifyListeners();
+  }
+
+  async setTheme(mode: ThemeMode): Promise<void> {
+    log(`setTheme ${mode}`);
+    this.themeMode = mode;
+    await this.services.appStore.setTheme(mode);
+    this.notifyListeners();
+  }
+
+  async setLang(language: LanguageLocal): Promise<void> {
+    this.language = language;
+    await LangUtil.storeLang(this.services.storeUtil, language);
+    this.notifyListeners();
+  }
+
+  async setVolume(on: boolean): Promise<void> {
+    setSoundOn(on);
+    await this.services.appStore.setVolume(on);
+    this.notifyListeners();
+  }
+
+  /** Silent while the sound switch is off. */
+  async playTap(): Promise<void> {
+    if (!getSoundOn()) return;
+    await this.audio.play(this.tapSound);
+  }
+
+  updateGroup(group: Group): void {
+    this.group = group;
+    this.notifyListeners();
+  }
+
+  private async initialise(): Promise<void> {
+    setSoundOn((await this.services.appStore.getVolume()) ?? true);
+    // The first request opens (on a first run: creates) the database before the groups are looked at.
+    await this.services.panItemServer.list();
+    let groups = await this.services.groupServer.list();
+    if (groups.length === 0) {
+      await this.services.groupServer.add(DEFAULT_GROUP);
+      groups = await this.services.groupServer.list();
+    }
+    if (groups[0] !== undefined) this.group = groups[0];
+    await this.loadTheme();
+    this.notifyListeners();
+  }
+}
