@@ -1,0 +1,93 @@
+// npm run bench: start-up, database, records page and Lighthouse figures of the built app, printed as a
+// table. Asserts nothing; a section that cannot run prints why and the others go on.
+// Options: --reps N (default 3), --throttle 1,4, --records 10000, --big-records 100000, --skip-build,
+// --only startup,storage,records,lighthouse
+import { spawnSync } from 'node:child_process';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { startStaticServer } from '../scripts/staticServer.mjs';
+import { chromePath } from './browser.mjs';
+import { lighthouseBench } from './lighthouseBench.mjs';
+import { repoRoot } from './loadAppModules.mjs';
+import { recordsBench } from './recordsBench.mjs';
+import { startupBench } from './startupBench.mjs';
+import { storageBench } from './storageBench.mjs';
+
+const { values } = parseArgs({
+  options: {
+    reps: { type: 'string', default: '3' },
+    throttle: { type: 'string', default: '1,4' },
+    records: { type: 'string', default: '10000' },
+    'big-records': { type: 'string', default: '100000' },
+    'skip-build': { type: 'boolean', default: false },
+    only: { type: 'string', default: 'startup,storage,records,lighthouse' },
+  },
+});
+const sections = new Set(values.only.split(','));
+const reps = Number(values.reps);
+const rates = values.throttle.split(',').map(Number);
+const outDir = join(repoRoot, 'bench/results');
+await mkdir(outDir, { recursive: true });
+
+function build(mode) {
+  const args = ['vite', 'build', ...(mode ? ['--mode', mode] : []), '--logLevel', 'warn'];
+  const result = spawnSync('npx', args, { cwd: repoRoot, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`vite build ${mode ?? ''} failed`);
+}
+
+if (!values['skip-build']) {
+  build(undefined);
+  if (sections.has('records')) build('e2e');
+}
+
+const rows = [];
+const notes = [];
+
+async function section(name, run) {
+  if (!sections.has(name)) return;
+  process.stderr.write(`bench: ${name}…\n`);
+  try {
+    rows.push(...(await run()));
+  } catch (error) {
+    notes.push(`${name}: not measured (${error instanceof Error ? error.message : String(error)})`);
+  }
+}
+
+const prod = await startStaticServer(join(repoRoot, 'dist'));
+try {
+  await section('startup', () => startupBench(`${prod.origin}/`, rates, reps));
+  await section('storage', () => storageBench(Number(values.records)));
+  await section('records', async () => {
+    const e2e = await startStaticServer(join(repoRoot, 'dist-e2e'));
+    try {
+      return await recordsBench(e2e.origin, Number(values['big-records']), outDir);
+    } finally {
+      await e2e.stop();
+    }
+  });
+  await section('lighthouse', async () => {
+    const result = await lighthouseBench(`${prod.origin}/`, chromePath, outDir);
+    if (result.failing.length > 0) notes.push(`Lighthouse audits below 0.9: ${result.failing.join(', ')}`);
+    notes.push(`Lighthouse report: ${result.output}`);
+    return result.rows;
+  });
+} finally {
+  await prod.stop();
+}
+
+const width = Math.max(...rows.map((r) => r.what.length), 10);
+const lines = [
+  `Lotwise benchmarks — ${new Date().toISOString()} — Chromium ${chromePath}, ${reps} rep(s), medians`,
+  `${'measure'.padEnd(width)}  ${'value'.padStart(10)}  unit`,
+  `${'-'.repeat(width)}  ${'-'.repeat(10)}  ----`,
+  ...rows.map((r) => `${r.what.padEnd(width)}  ${formatValue(r.value).padStart(10)}  ${r.unit}`),
+  ...notes.map((n) => `note: ${n}`),
+];
+console.log(lines.join('\n'));
+await writeFile(join(outDir, 'app-bench.json'), JSON.stringify({ rows, notes }, null, 2));
+
+function formatValue(value) {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return String(value);
+  return Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2);
+}

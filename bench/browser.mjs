@@ -1,0 +1,57 @@
+// The benchmark browser: Debian's Chromium through Playwright, a phone-sized window, a profile on disk.
+import { chromium } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumArgs, requireChromium } from '../scripts/findChromium.mjs';
+
+export const chromePath = requireChromium();
+
+export async function newProfileDir() {
+  return mkdtemp(join(tmpdir(), 'lotwise-bench-'));
+}
+
+export async function removeProfileDir(dir) {
+  await rm(dir, { recursive: true, force: true });
+}
+
+/** @param {string} dir */
+export async function launchProfile(dir) {
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromePath,
+    args: chromiumArgs,
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page };
+}
+
+/** @param {import('@playwright/test').Page} page @param {number} rate */
+export async function throttleCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/**
+ * Milliseconds from the navigation's start until the selector matches, read in the page on an animation frame.
+ * @param {import('@playwright/test').Page} page @param {string} selector
+ */
+export async function msUntil(page, selector) {
+  const handle = await page.waitForFunction(
+    (sel) => (document.querySelector(sel) === null ? false : performance.now()),
+    selector,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  return /** @type {number} */ (await handle.jsonValue());
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}

@@ -1,0 +1,241 @@
+#!/usr/bin/env node
+// Wheel-spin benchmark: our bench page (the app's real WheelView, painter and Web Animations animator)
+// against the `spin-wheel` library spinning the same wheel for the same time, in headless Chromium at
+// several CPU throttling rates. Prints main-thread ms per frame and dropped frames per spin (medians).
+//
+//   npm run bench:spin -- [--items 10,30] [--throttle 1,4] [--reps 3] [--dur 5500] [--turns 30] [--dpr 3]
+//                         [--dist dist] [--build]   (builds with vite when the folder has no bench.html)
+//
+// Frames are the page's compositor DrawFrame events during the spin; dropped frames are the vsyncs in
+// that window that produced no frame (gaps in the frames' sequence numbers); main-thread time is the
+// renderer's TaskDuration change during the spin (less DevTools' own commands), divided by the frames.
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFile } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const LIBRARY = path.join(ROOT, 'node_modules/spin-wheel/dist');
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.webmanifest': 'application/manifest+json',
+};
+
+function options() {
+  const o = {
+    items: '10,30',
+    throttle: '1,4',
+    reps: 3,
+    dur: 5500,
+    turns: 30,
+    dpr: 3,
+    chromium: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    build: false,
+    dist: path.join(ROOT, 'dist'),
+  };
+  const argv = process.argv.slice(2);
+  for (let i = 0; i < argv.length; i++) {
+    const key = argv[i].replace(/^--/, '');
+    if (key === 'build') o.build = true;
+    else if (key in o) o[key] = typeof o[key] === 'number' ? Number(argv[++i]) : argv[++i];
+  }
+  return { ...o, items: o.items.split(',').map(Number), throttle: o.throttle.split(',').map(Number) };
+}
+
+// The library's page: the same labels, size, easing and end angle as ours; the library redraws its
+// canvas on every frame, which is what the comparison is about.
+const LIBRARY_PAGE = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<style>html,body{margin:0;background:#222}#wheel{width:360px;height:360px;margin:40px auto}</style></head><body><div id="wheel"></div>
+<script type="module">
+import { Wheel } from '/__lib/spin-wheel-esm.js';
+const p = new URLSearchParams(location.search);
+let n = +(p.get('n') || 10), dur = +(p.get('dur') || 5500), turns = +(p.get('turns') || 30), wheel;
+function bezier(x1, y1, x2, y2) {
+  const f = (a, b, t) => 3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  return (x) => { let lo = 0, hi = 1; for (let i = 0; i < 30; i++) { const m = (lo + hi) / 2; if (f(x1, x2, m) < x) lo = m; else hi = m; } return f(y1, y2, (lo + hi) / 2); };
+}
+const ease = bezier(0.25, 0.1, 0.25, 1);
+const frame = () => new Promise((r) => requestAnimationFrame(r));
+window.__wheelbench = {
+  async setup(o = {}) {
+    ({ n = n, dur = dur, turns = turns } = o);
+    wheel = new Wheel(document.getElementById('wheel'), {
+      items: Array.from({ length: n }, (_, i) => ({ label: 'Option ' + (i + 1) })),
+      itemBackgroundColors: ['#60A3BC', '#34ACE0', '#74B9FF', '#A29BFE', '#FF793F', '#00B894'],
+      itemLabelColors: ['#fff'], itemLabelFont: 'sans-serif', isInteractive: false, lineColor: '#fff', lineWidth: 1,
+    });
+    await frame(); await frame();
+  },
+  spin: () => new Promise((resolve) => {
+    wheel.onRest = () => resolve();
+    wheel.spinTo(wheel.rotation + turns * 360 + 360 - (Math.floor(n / 3) + 0.5) * (360 / n), dur, ease);
+  }),
+};
+</script></body></html>`;
+
+function serve(dist) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url, 'http://local');
+    if (url.pathname === '/__library.html') {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      return res.end(LIBRARY_PAGE);
+    }
+    const [root, rest] = url.pathname.startsWith('/__lib/') ? [LIBRARY, url.pathname.slice(6)] : [dist, url.pathname];
+    const file = path.normalize(path.join(root, decodeURIComponent(rest)));
+    if (!file.startsWith(root)) return res.writeHead(403).end();
+    readFile(file, (error, body) => {
+      if (error) return res.writeHead(404).end();
+      res.writeHead(200, {
+        'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      res.end(body);
+    });
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${server.address().port}` })),
+  );
+}
+
+const TRACE = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+];
+const metrics = async (cdp) =>
+  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+
+async function readTrace(cdp) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream, size: 1 << 22 });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const parsed = JSON.parse(text);
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
+
+function framesOf(events) {
+  const mark = (name) => events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === name);
+  const start = mark('spin-bench:start');
+  const end = mark('spin-bench:end');
+  if (!start || !end) throw new Error('spin marks missing from the trace');
+  const draws = events
+    .filter((e) => e.name === 'DrawFrame' && e.pid === start.pid && e.ts >= start.ts && e.ts <= end.ts)
+    .sort((a, b) => a.ts - b.ts);
+  const seq = draws.map((e) => e.args?.frameSeqId).filter(Number.isFinite);
+  let dropped = 0;
+  for (let i = 1; i < seq.length; i++) dropped += Math.max(0, seq[i] - seq[i - 1] - 1);
+  return { frames: draws.length, dropped };
+}
+
+async function measure(browser, o, url, n, rate) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: o.dpr,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${url}?n=${n}&dur=${o.dur}&turns=${o.turns}`, { waitUntil: 'load' });
+    await page.waitForFunction(() => typeof window.__wheelbench?.spin === 'function');
+    await page.evaluate((setup) => window.__wheelbench.setup(setup), { n, dur: o.dur, turns: o.turns });
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.waitForTimeout(500);
+    await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE }, transferMode: 'ReturnAsStream' });
+    const before = await metrics(cdp);
+    await page.evaluate(async () => {
+      console.timeStamp('spin-bench:start');
+      await window.__wheelbench.spin();
+      console.timeStamp('spin-bench:end');
+    });
+    const after = await metrics(cdp);
+    const { frames, dropped } = framesOf(await readTrace(cdp));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    const mainMs =
+      (after.TaskDuration - before.TaskDuration - (after.DevToolsCommandDuration - before.DevToolsCommandDuration)) *
+      1000;
+    return { frames, dropped, mainMs, msPerFrame: mainMs / frames };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  const o = options();
+  if (o.build || !existsSync(path.join(o.dist, 'bench.html'))) {
+    console.error('# building dist with vite');
+    const built = spawnSync('npx', ['vite', 'build'], { cwd: ROOT, stdio: 'inherit' });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const { server, origin } = await serve(path.resolve(o.dist));
+  const browser = await chromium.launch({ executablePath: o.chromium, headless: true });
+  const targets = { lotwise: `${origin}/bench.html`, 'spin-wheel': `${origin}/__library.html` };
+  const runs = [];
+  try {
+    for (let rep = 0; rep < o.reps; rep++) {
+      for (const rate of o.throttle) {
+        for (const n of o.items) {
+          for (const [name, url] of Object.entries(targets)) {
+            const run = await measure(browser, o, url, n, rate);
+            runs.push({ name, n, rate, ...run });
+            console.error(
+              `rep ${rep} ${name.padEnd(10)} n=${n} ${rate}x: ${run.frames} frames, ${run.dropped} dropped, ${run.msPerFrame.toFixed(3)} main ms/frame`,
+            );
+          }
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(
+    `\n# wheel spin, ${o.dur} ms, ${o.turns} turns, DPR ${o.dpr}, ${browser.version()}, medians of ${o.reps}`,
+  );
+  console.log(
+    '| items | CPU | lotwise main ms/frame | spin-wheel main ms/frame | ratio | lotwise dropped | spin-wheel dropped | lotwise frames | spin-wheel frames |',
+  );
+  console.log('|---:|---:|---:|---:|---:|---:|---:|---:|---:|');
+  for (const n of o.items) {
+    for (const rate of o.throttle) {
+      const of = (name, key) =>
+        median(runs.filter((r) => r.name === name && r.n === n && r.rate === rate).map((r) => r[key]));
+      const ours = of('lotwise', 'msPerFrame');
+      const theirs = of('spin-wheel', 'msPerFrame');
+      console.log(
+        `| ${n} | ${rate}x | ${ours.toFixed(3)} | ${theirs.toFixed(3)} | ${(theirs / ours).toFixed(1)}x | ${of('lotwise', 'dropped')} | ${of('spin-wheel', 'dropped')} | ${of('lotwise', 'frames')} | ${of('spin-wheel', 'frames')} |`,
+      );
+    }
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,60 @@
+// Time from navigation to the tab shell: a first start (to the consent dialog, then from "同意" to the shell),
+// a restart on the same profile (new browser process, database and service worker already there) and a
+// reload, each at the given CPU slowdowns.
+import { launchProfile, median, msUntil, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
+
+const CONSENT = '[role="dialog"][aria-label="服务协议和隐私政策"]';
+const SHELL = '.nav-stack[data-top-route="main"] [role="tab"]';
+
+/** @param {import('@playwright/test').Page} page */
+async function agreeAndTime(page) {
+  const clicked = await page.evaluate(() => performance.now());
+  await page.locator(CONSENT).getByRole('button', { name: '同意', exact: true }).click();
+  return (await msUntil(page, SHELL)) - clicked;
+}
+
+/** @param {string} origin @param {number} rate */
+async function oneRound(origin, rate) {
+  const dir = await newProfileDir();
+  try {
+    let { context, page } = await launchProfile(dir);
+    await throttleCpu(page, rate);
+    await page.goto(origin, { waitUntil: 'commit' });
+    const toConsent = await msUntil(page, CONSENT);
+    const agreeToShell = await agreeAndTime(page);
+    // The restart below should find the app precached, as a returning user would.
+    await page
+      .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 })
+      .catch(() => undefined);
+    await context.close();
+
+    ({ context, page } = await launchProfile(dir));
+    await throttleCpu(page, rate);
+    await page.goto(origin, { waitUntil: 'commit' });
+    const restart = await msUntil(page, SHELL);
+
+    await page.reload({ waitUntil: 'commit' });
+    const reload = await msUntil(page, SHELL);
+    await context.close();
+    return { toConsent, agreeToShell, restart, reload };
+  } finally {
+    await removeProfileDir(dir);
+  }
+}
+
+/** @param {string} origin @param {number[]} rates @param {number} reps */
+export async function startupBench(origin, rates, reps) {
+  const rows = [];
+  for (const rate of rates) {
+    const rounds = [];
+    for (let i = 0; i < reps; i++) rounds.push(await oneRound(origin, rate));
+    const m = (key) => median(rounds.map((r) => r[key]));
+    rows.push(
+      { what: `first start: navigation → consent dialog (${rate}x CPU)`, value: m('toConsent'), unit: 'ms' },
+      { what: `first start: "同意" → shell (${rate}x CPU)`, value: m('agreeToShell'), unit: 'ms' },
+      { what: `restart, warm profile: navigation → shell (${rate}x CPU)`, value: m('restart'), unit: 'ms' },
+      { what: `reload: navigation → shell (${rate}x CPU)`, value: m('reload'), unit: 'ms' },
+    );
+  }
+  return rows;
+}

@@ -1,0 +1,68 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { HomeScreen } from './HomeScreen';
+
+/** The app as a whole: splash, consent, the tab shell and the navigator's stack. */
+export class LotwiseApp {
+  readonly home: HomeScreen;
+
+  constructor(readonly page: Page) {
+    this.home = new HomeScreen(page);
+  }
+
+  /** The navigator's stack; `data-top-route` names the route on top. */
+  get stack(): Locator {
+    return this.page.locator('.nav-stack');
+  }
+
+  /** The route on top of the stack, by route name (pages) or label (dialogs). */
+  route(name: string): Locator {
+    return this.page.locator(`[data-route="${name}"][data-active="true"]`);
+  }
+
+  get consentDialog(): Locator {
+    return this.page.getByRole('dialog', { name: '服务协议和隐私政策' });
+  }
+
+  get splashName(): Locator {
+    return this.page.locator('[data-route="splash"]').getByText('Lotwise', { exact: true });
+  }
+
+  get tabBar(): Locator {
+    return this.route('main').getByRole('navigation');
+  }
+
+  /** A tab of the bottom bar; the current one has aria-current="page". */
+  tab(label: string): Locator {
+    return this.tabBar.getByRole('button', { name: label, exact: true });
+  }
+
+  async open(url = './'): Promise<void> {
+    await this.page.goto(url);
+  }
+
+  async agree(): Promise<void> {
+    await this.consentDialog.getByRole('button', { name: '同意', exact: true }).click();
+  }
+
+  async refuse(): Promise<void> {
+    await this.consentDialog.getByRole('button', { name: '拒绝退出', exact: true }).click();
+  }
+
+  async expectTopRoute(name: string): Promise<void> {
+    await expect(this.stack).toHaveAttribute('data-top-route', name);
+  }
+
+  /** Waits for the tab shell with the wheel ready (its title shown). */
+  async expectShell(wheelTab = 'Choice'): Promise<void> {
+    await this.expectTopRoute('main');
+    await expect(this.tab(wheelTab)).toBeVisible();
+    await expect(this.home.title).not.toBeEmpty();
+  }
+
+  /** A first start: open, agree, and wait for the shell. */
+  async start(url = './', wheelTab = 'Choice'): Promise<void> {
+    await this.open(url);
+    await this.agree();
+    await this.expectShell(wheelTab);
+  }
+}

@@ -1,0 +1,48 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** "Wheel setting": every stored wheel, the current one marked "(Using)". */
+export class WheelListPage {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-route="home/pan_index"][data-active="true"]');
+  }
+
+  get rows(): Locator {
+    return this.root.getByRole('listitem');
+  }
+
+  row(name: string): Locator {
+    return this.rows.filter({ has: this.page.getByText(name, { exact: true }) });
+  }
+
+  /** The row's main button: a tap makes the wheel current and closes the list. */
+  select(name: string): Locator {
+    return this.row(name).getByRole('button').first();
+  }
+
+  editButton(name: string): Locator {
+    return this.row(name).getByRole('button', { name: 'Edit wheel' });
+  }
+
+  deleteButton(name: string): Locator {
+    return this.row(name).getByRole('button', { name: 'Delete wheel' });
+  }
+
+  get addButton(): Locator {
+    return this.root.getByRole('button', { name: 'Add' });
+  }
+
+  /** Names of the wheels in list order, each with "(Using)" when it carries the mark. */
+  async names(): Promise<string[]> {
+    return (await this.rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+  }
+
+  async expectOpen(): Promise<void> {
+    await expect(this.root).toBeVisible();
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Back' }).click();
+  }
+}

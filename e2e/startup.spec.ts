@@ -1,0 +1,128 @@
+import { expect, firstPage, test } from './support/test';
+import { LotwiseApp } from './pages/LotwiseApp';
+import { WheelListPage } from './pages/WheelListPage';
+
+test.describe('first start and consent', () => {
+  test('shows the splash and the consent dialog; agreeing opens the shell on the wheel tab', async ({ app }) => {
+    await app.open();
+    await expect(app.consentDialog).toBeVisible();
+    await expect(app.splashName).toBeVisible();
+    await expect(app.page.locator('[data-route="splash"] img')).toBeVisible();
+    await expect(app.consentDialog).toContainText('1.软件如何收集您的个人的数据信息；');
+
+    await app.agree();
+    await app.expectShell();
+    await expect(app.tab('Choice')).toHaveAttribute('aria-current', 'page');
+    await expect(app.home.title).toHaveText('What to eat tonight？');
+  });
+
+  test('a tap outside the consent dialog leaves it open', async ({ app, page }) => {
+    await app.open();
+    await expect(app.consentDialog).toBeVisible();
+    await page.mouse.click(4, 4);
+    await expect(app.consentDialog).toBeVisible();
+    await app.expectTopRoute('服务协议和隐私政策');
+  });
+
+  test('"拒绝退出" ends the app and stores nothing: the next load asks again', async ({ app, page }) => {
+    await app.open();
+    await app.refuse();
+    await expect(page.getByText('Lotwise has ended. You can close this tab.')).toBeVisible();
+    await expect(app.consentDialog).toHaveCount(0);
+    await expect(app.tabBar).toHaveCount(0);
+
+    await app.open();
+    await expect(app.consentDialog).toBeVisible();
+    await app.agree();
+    await app.expectShell();
+  });
+
+  for (const [link, title, path] of [
+    ['《用户协议》', '用户协议', '/common/privacy/3'],
+    ['《隐私政策》', '隐私政策', '/common/privacy/4'],
+  ] as const) {
+    test(`${link} opens its page above the dialog, and back returns to the dialog still pending`, async ({ app }) => {
+      await app.open();
+      await app.consentDialog.getByRole('button', { name: link }).click();
+      const agreement = app.route(title);
+      await expect(agreement.getByRole('heading', { name: title })).toBeVisible();
+      await expect(agreement.locator('iframe')).toHaveAttribute('src', new RegExp(`${path}$`));
+      await expect(app.consentDialog).toBeHidden();
+
+      await agreement.getByRole('button', { name: 'Back' }).click();
+      await expect(app.consentDialog).toBeVisible();
+      await app.agree();
+      await app.expectShell();
+    });
+  }
+
+  test('the browser back action on an agreement page returns to the dialog', async ({ app, page }) => {
+    await app.open();
+    await app.consentDialog.getByRole('button', { name: '《隐私政策》' }).click();
+    await app.expectTopRoute('隐私政策');
+    await page.goBack();
+    await app.expectTopRoute('服务协议和隐私政策');
+    await expect(app.consentDialog).toBeVisible();
+  });
+});
+
+test.describe('later starts', () => {
+  test('a restart on the same profile shows no dialog and keeps the data', async ({ newProfile }) => {
+    const profile = await newProfile();
+    let context = await profile.launch();
+    const first = new LotwiseApp(await firstPage(context));
+    await first.start();
+    await context.close();
+
+    context = await profile.launch();
+    const again = new LotwiseApp(await firstPage(context));
+    await again.open();
+    await again.expectShell();
+    await expect(again.consentDialog).toHaveCount(0);
+    await expect(again.home.title).toHaveText('What to eat tonight？');
+  });
+
+  test('a reload shows the shell with the same single wheel, seeded once', async ({ app, page }) => {
+    await app.start();
+    await page.reload();
+    await app.expectShell();
+    await expect(app.consentDialog).toHaveCount(0);
+    await app.home.openWheelList();
+    await expect(new WheelListPage(page).rows).toHaveCount(1);
+  });
+
+  test('five reloads in a row, without waiting, end in a working shell with one wheel', async ({ app, page }) => {
+    await app.start();
+    for (let i = 0; i < 5; i++) await page.reload({ waitUntil: 'commit' });
+    await app.expectShell();
+    await app.home.openWheelList();
+    await expect(new WheelListPage(page).rows).toHaveCount(1);
+  });
+});
+
+test.describe('browser back', () => {
+  test('closes the top page, then the top dialog, and from the shell leaves the app', async ({ app, page }) => {
+    await page.goto('about:blank');
+    await app.start();
+
+    await app.home.openWheelList();
+    await app.expectTopRoute('home/pan_index');
+    await page.goBack();
+    await app.expectTopRoute('main');
+
+    await app.home.openWheelList();
+    const list = new WheelListPage(page);
+    await list.addButton.click();
+    await app.expectTopRoute('home/pan/edit');
+    await page.goBack();
+    await app.expectTopRoute('home/pan_index');
+    await page.goBack();
+    await app.expectTopRoute('main');
+
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+    await page.goForward();
+    await app.expectShell();
+    await expect(app.consentDialog).toHaveCount(0);
+  });
+});

@@ -1,0 +1,75 @@
+import { test as base, chromium, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { LotwiseApp } from '../pages/LotwiseApp';
+
+export interface ProfileOptions {
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  baseURL?: string;
+}
+
+/** A browser profile on disk, so the app's database and preferences survive closing the browser. */
+export interface Profile {
+  readonly dir: string;
+  /** Starts a browser on this profile; closing it is a full restart of the app. */
+  launch(options?: ProfileOptions): Promise<BrowserContext>;
+}
+
+interface Fixtures {
+  app: LotwiseApp;
+  newProfile: () => Promise<Profile>;
+}
+
+export const test = base.extend<Fixtures>({
+  app: async ({ page }, provide) => {
+    await provide(new LotwiseApp(page));
+  },
+  newProfile: async ({ launchOptions }, provide, testInfo) => {
+    const dirs: string[] = [];
+    const contexts: BrowserContext[] = [];
+    const projectUse = testInfo.project.use;
+    await provide(async () => {
+      const dir = await mkdtemp(join(tmpdir(), 'lotwise-profile-'));
+      dirs.push(dir);
+      return {
+        dir,
+        launch: async (options = {}) => {
+          const context = await chromium.launchPersistentContext(dir, {
+            ...launchOptions,
+            headless: true,
+            baseURL: options.baseURL ?? projectUse.baseURL,
+            viewport: projectUse.viewport ?? null,
+            deviceScaleFactor: projectUse.deviceScaleFactor,
+            hasTouch: projectUse.hasTouch,
+            locale: options.locale ?? projectUse.locale,
+            colorScheme: options.colorScheme ?? 'light',
+            serviceWorkers: 'allow',
+          });
+          contexts.push(context);
+          return context;
+        },
+      };
+    });
+    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+    await Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true })));
+  },
+});
+
+export { expect } from '@playwright/test';
+
+/** The first page of a persistent context (Chromium opens one blank page with it). */
+export async function firstPage(context: BrowserContext): Promise<Page> {
+  return context.pages()[0] ?? (await context.newPage());
+}
+
+/**
+ * Plays every Web Animation on the page faster through the DevTools protocol, so a spin of several seconds
+ * ends quickly without any test hook in the app.
+ */
+export async function speedUpAnimations(page: Page, rate = 20): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: rate });
+}
