@@ -1,0 +1,95 @@
+import { useState, type ReactNode } from 'react';
+import IconCancel from '~icons/ic/baseline-cancel';
+import IconClose from '~icons/ic/baseline-close';
+import IconCopy from '~icons/ic/baseline-content-copy';
+import { SimpleBannerView } from '../../ads/SimpleBannerView';
+import { appNavigator } from '../../app/navigator/AppNavigator';
+import { format } from '../../i18n/format';
+import { useS } from '../../i18n/useS';
+import type { ClipboardService } from '../../platform/clipboard/ClipboardService';
+import { webClipboardService } from '../../platform/clipboard/webClipboardService';
+import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
+import { DesignSystem } from '../../ui/DesignSystem';
+import { LabelButton } from '../../ui/LabelButton';
+import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { showToast } from '../../ui/toast/showToast';
+import type { ContentArguments } from './ContentArguments';
+import { CONTENT_ENTRY_LIMIT, contentSave } from './contentSave';
+import './PanContentCreatePage.css';
+
+/** Typing stops here; pasted text may go beyond it, and Save checks each entry instead. */
+const TYPING_LIMIT = 120;
+
+const TEMPLATE_ENTRIES = ['选项1', '选项2', '选项3', '选项4', '选项5', '选项6', '选项7'];
+const TEMPLATE = `案例一:\n${TEMPLATE_ENTRIES.join('#')}\n案例二：\n${TEMPLATE_ENTRIES.join('\n')}`;
+
+export interface PanContentCreatePageProps {
+  args: ContentArguments | undefined;
+  clipboard?: ClipboardService;
+}
+
+/** Writes a whole list of entries as one text and hands it back "#"-joined. */
+export function PanContentCreatePage({ args, clipboard = webClipboardService }: PanContentCreatePageProps): ReactNode {
+  const s = useS();
+  const [text, setText] = useState(() => (args?.content ?? '').replaceAll('#', '\n'));
+
+  const copyFromClipboard = async (): Promise<void> => {
+    const read = await clipboard.readText();
+    if (read.kind === 'text') setText((current) => current + read.text);
+    else if (read.kind === 'empty') CommonDialogUtil.showTip(s.content_empty_clipboard_error);
+    else CommonDialogUtil.showTip(s.web_clipboard_denied);
+  };
+
+  const save = (): void => {
+    const result = contentSave(text);
+    if (result.kind === 'empty') showToast(s.content_empty_error);
+    else if (result.kind === 'tooLong') {
+      CommonDialogUtil.showTip(format(s.content_input_choice_tip, result.entry, String(CONTENT_ENTRY_LIMIT)));
+    } else appNavigator.pop(result.content);
+  };
+
+  return (
+    <div className="pan-content__page">
+      <div className="pan-content__topRow">
+        <LimitGestureDetector className="pan-content__close" ariaLabel={s.web_close} onTap={() => appNavigator.pop()}>
+          <IconClose width={24} height={24} aria-hidden="true" />
+        </LimitGestureDetector>
+      </div>
+      <div className="pan-content__actions">
+        <LabelButton label={s.content_copy_from_clip} icon={<IconCopy />} onTap={copyFromClipboard} />
+        <LabelButton label={s.content_clear} icon={<IconCancel />} onTap={() => setText('')} />
+      </div>
+      <div className="pan-content__field">
+        <textarea
+          className={`${DesignSystem.inputStyle} pan-content__area`}
+          aria-label={s.content_input_hint}
+          placeholder={s.content_input_hint}
+          maxLength={TYPING_LIMIT}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+        />
+        <div className={`${DesignSystem.text4} pan-content__counter`} aria-live="polite">
+          {text.length}/{TYPING_LIMIT}
+        </div>
+      </div>
+      <p className={`${DesignSystem.text4} pan-content__usage`}>
+        {format(s.content_input_usage, String(CONTENT_ENTRY_LIMIT))}
+        <button
+          type="button"
+          className={`${DesignSystem.text4} pan-content__template`}
+          onClick={() => CommonDialogUtil.showTip(TEMPLATE, { textAlign: 'start' })}
+        >
+          {s.content_template}
+        </button>
+      </p>
+      <div className="pan-content__saveRow">
+        <LimitGestureDetector className={DesignSystem.solidBtn} onTap={save}>
+          {s.save}
+        </LimitGestureDetector>
+      </div>
+      <div className="pan-content__banner">
+        <SimpleBannerView type="other" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../app/navigator/AppNavigator';
+import type { PanItem } from '../../storage/PanItem';
+import { toastStore } from '../../ui/toast/ToastStore';
+import { startWheelTestApp, type WheelTestApp } from './testing/startWheelTestApp';
+
+let app: WheelTestApp;
+
+beforeAll(async () => {
+  app = await startWheelTestApp();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  while (appNavigator.canPop()) {
+    appNavigator.pop();
+    await appNavigator.settled();
+  }
+});
+
+afterAll(cleanup);
+
+async function storedWheel(content: string, weight: string): Promise<PanItem> {
+  const id = await app.services.panItemServer.add({ name: 'Meals', content, weight, setting: '' });
+  const pan = (await app.services.panItemServer.list()).find((p) => p.id === id);
+  if (pan === undefined) throw new Error('the wheel was not stored');
+  return pan;
+}
+
+/** Opens the editor; `closed` completes with the page's result. */
+async function openEditor(panItem: PanItem | undefined): Promise<{ closed: Promise<true | undefined> }> {
+  const closed = appNavigator.pushNamed('home/pan/edit', { panItem });
+  await screen.findByRole('heading', { name: 'Edit' });
+  return { closed };
+}
+
+function rowTexts(): string[] {
+  return screen.getAllByRole('listitem').map((row) => row.firstElementChild?.textContent ?? '');
+}
+
+function weightLabels(): string[] {
+  return screen.getAllByRole('button', { name: /^weight: / }).map((button) => button.textContent);
+}
+
+function rowButton(option: string, name: string): HTMLElement {
+  const row = screen.getAllByRole('listitem').find((r) => r.firstElementChild?.textContent === option);
+  if (row === undefined) throw new Error(`no row ${option}`);
+  return within(row).getByRole('button', { name });
+}
+
+async function openWeightDialog(option: string, weight: number): Promise<HTMLElement> {
+  fireEvent.click(rowButton(option, `weight: ${weight}, ${option}`));
+  return screen.findByRole('dialog');
+}
+
+async function save(): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  await appNavigator.settled();
+}
+
+describe('PanCreatePage', () => {
+  it('moves options together with their weights and stores what the rows show', async () => {
+    const pan = await storedWheel('A#B#C', '5#1#3');
+    const { closed } = await openEditor(pan);
+
+    fireEvent.click(rowButton('C', 'Move up'));
+    expect(rowTexts()).toEqual(['A', 'C', 'B']);
+    expect(weightLabels()).toEqual(['weight: 5', 'weight: 3', 'weight: 1']);
+
+    fireEvent.click(rowButton('A', 'Move up'));
+    expect(toastStore.getSnapshot()?.text).toBe("It's the first item of choices.");
+    fireEvent.click(rowButton('B', 'Move down'));
+    expect(toastStore.getSnapshot()?.text).toBe("It's the last item of choices.");
+    fireEvent.click(rowButton('A', 'Move down'));
+    expect(rowTexts()).toEqual(['C', 'A', 'B']);
+    expect(weightLabels()).toEqual(['weight: 3', 'weight: 5', 'weight: 1']);
+
+    await save();
+    await expect(closed).resolves.toBe(true);
+    const stored = (await app.services.panItemServer.list()).find((p) => p.id === pan.id);
+    expect(stored?.toMap()).toMatchObject({ content: 'C#A#B', weight: '3#5#1' });
+    await waitFor(() => expect(app.home.pans.find((p) => p.id === pan.id)?.content).toBe('C#A#B'));
+  });
+
+  it('takes any integer from the weight dialog, shows the range message, and ignores other texts', async () => {
+    const pan = await storedWheel('A#B', '0#2');
+    await openEditor(pan);
+
+    let dialog = await openWeightDialog('A', 0);
+    const field = within(dialog).getByRole('textbox', { name: 'weight' });
+    expect(field).toHaveProperty('value', '0');
+    // A stored 0 opens without the message; it appears only once the text changes.
+    expect(dialog.textContent).not.toContain('Weight range');
+
+    for (const [typed, shown, message] of [
+      ['250', '250', true],
+      ['1a.5', '1.5', true],
+      ['12345', '123', true],
+      ['', '', true],
+      ['7', '7', false],
+    ] as const) {
+      fireEvent.change(field, { target: { value: typed } });
+      expect(field).toHaveProperty('value', shown);
+      expect(dialog.textContent.includes('Weight range (integer of 0-100)')).toBe(message);
+    }
+
+    for (const text of ['1.5', '']) {
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+      await appNavigator.settled();
+      expect(screen.getByRole('dialog')).toBe(dialog);
+    }
+
+    fireEvent.change(field, { target: { value: '250' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(weightLabels()).toEqual(['weight: 250', 'weight: 2']);
+
+    dialog = await openWeightDialog('B', 2);
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '0' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(weightLabels()).toEqual(['weight: 250', 'weight: 2']);
+  });
+
+  it.each([
+    { name: 'an update that throws', existing: true, mock: 'update', fault: 'throws', toast: 'Update error' },
+    { name: 'an update of no row', existing: true, mock: 'update', fault: 'zero', toast: 'Update error' },
+    { name: 'an insert that throws', existing: false, mock: 'add', fault: 'throws', toast: 'Add fail' },
+    { name: 'an insert without id', existing: false, mock: 'add', fault: 'zero', toast: 'Add fail' },
+  ] as const)(
+    'keeps every edit after $name and saves them on the next try',
+    async ({ existing, mock, fault, toast }) => {
+      const pan = existing ? await storedWheel('A#B#C', '5#1#3') : undefined;
+      const { closed } = await openEditor(pan);
+      const spy = vi.spyOn(app.services.panItemServer, mock);
+      if (fault === 'throws') spy.mockRejectedValueOnce(new Error('disk I/O error'));
+      else spy.mockResolvedValueOnce(0);
+
+      const title = screen.getByRole('textbox', { name: 'Name' });
+      fireEvent.change(title, { target: { value: '  Lunch  ' } });
+      if (existing) fireEvent.click(rowButton('B', 'Delete'));
+
+      await save();
+      expect(toastStore.getSnapshot()?.text).toBe(toast);
+      expect(screen.getByRole('heading', { name: 'Edit' })).toBeDefined();
+      expect(title).toHaveProperty('value', '  Lunch  ');
+      if (existing) expect(rowTexts()).toEqual(['A', 'C']);
+
+      await save();
+      await expect(closed).resolves.toBe(true);
+      const rows = await app.services.panItemServer.list();
+      const stored = existing ? rows.find((p) => p.id === pan?.id) : rows.at(-1);
+      expect(stored?.toMap()).toMatchObject(
+        existing ? { name: 'Lunch', content: 'A#C', weight: '5#3' } : { name: 'Lunch', content: '', weight: '' },
+      );
+    },
+  );
+});

@@ -1,0 +1,185 @@
+import { useId, useState, type ReactNode } from 'react';
+import IconArrowDown from '~icons/ic/baseline-arrow-downward';
+import IconArrowUp from '~icons/ic/baseline-arrow-upward';
+import IconForward from '~icons/ic/baseline-arrow-forward-ios';
+import { useAppContext } from '../../app/AppContext';
+import { appNavigator } from '../../app/navigator/AppNavigator';
+import { useS } from '../../i18n/useS';
+import { log } from '../../platform/log/log';
+import { PanItem } from '../../storage/PanItem';
+import { CommonViews } from '../../ui/CommonViews';
+import { DesignSystem } from '../../ui/DesignSystem';
+import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { SimplePage } from '../../ui/SimplePage';
+import { showToast } from '../../ui/toast/showToast';
+import { PanSetting } from '../PanSetting';
+import { bulkWeightMapping } from './bulkWeightMapping';
+import type { PanCreateArguments } from './PanCreateArguments';
+import './PanCreatePage.css';
+import { WeightEditDialog } from './WeightEditDialog';
+
+let lastRowKey = 0;
+
+interface OptionRow {
+  /** Stable across moves, so a row's controls keep their focus when it changes place. */
+  key: number;
+  text: string;
+  weight: number;
+}
+
+/** Creates a wheel or edits one; nothing reaches storage before Save. */
+export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode {
+  const s = useS();
+  const { home, services } = useAppContext();
+  const titleId = useId();
+  const pan = args.panItem;
+  const [title, setTitle] = useState(pan?.name ?? '');
+  const [rows, setRows] = useState(() => (pan === undefined ? [] : toRows(pan.getItems(), pan.getWeights())));
+  // The advanced page edits this very object, so its choices land here even when it is left unsaved.
+  const [setting, setSetting] = useState(() => pan?.getSetting() ?? new PanSetting());
+
+  const options = rows.map((row) => row.text);
+
+  const swap = (i: number, j: number): void => {
+    setRows((current) => {
+      const next = [...current];
+      const a = next[i];
+      const b = next[j];
+      if (a === undefined || b === undefined) return current;
+      next[i] = b;
+      next[j] = a;
+      return next;
+    });
+  };
+
+  const moveUp = (i: number): void => {
+    if (i === 0) showToast(s.home_project_list_first_choice_tip);
+    else swap(i, i - 1);
+  };
+
+  const moveDown = (i: number): void => {
+    if (i === rows.length - 1) showToast(s.home_project_list_last_choice_tip);
+    else swap(i, i + 1);
+  };
+
+  const editWeight = async (row: OptionRow): Promise<void> => {
+    const weight = await WeightEditDialog.show(row.weight);
+    if (weight === undefined) return;
+    setRows((current) => current.map((r) => (r.key === row.key ? { ...r, weight } : r)));
+  };
+
+  const editContent = async (): Promise<void> => {
+    const text = await appNavigator.pushNamed('home/pan/content/edit', { content: options.join('#') });
+    if (text === undefined) return;
+    const mapped = bulkWeightMapping({ options, weights: rows.map((row) => row.weight) }, text);
+    setRows(toRows(mapped.options, mapped.weights));
+  };
+
+  const editAdvanced = async (): Promise<void> => {
+    const result = await appNavigator.pushNamed('home/pan/advanced/setting', {
+      setting,
+      data: options,
+    });
+    if (result !== undefined) setSetting(result);
+  };
+
+  const save = async (): Promise<void> => {
+    const name = title.trim();
+    const content = options.join('#');
+    const weight = rows.map((row) => row.weight).join('#');
+    const settingJson = JSON.stringify(setting.toJson());
+    // A failed write and a write that throws look the same to the user: a toast, and every edit kept.
+    if (pan === undefined) {
+      const id = await services.panItemServer.add({ name, content, weight, setting: settingJson }).catch(logFailure);
+      if (id === undefined || id < 1) {
+        showToast(s.error_add);
+        return;
+      }
+    } else {
+      // A copy, so the list's wheel never shows changes that did not reach storage.
+      const changed = new PanItem(pan.id, name, content, weight, settingJson);
+      const count = await services.panItemServer.update(changed).catch(logFailure);
+      if (count === undefined || count < 1) {
+        showToast(s.error_update);
+        return;
+      }
+    }
+    void home.loadPanData();
+    appNavigator.pop(true);
+  };
+
+  return (
+    <SimplePage title={s.edit} actions={CommonViews.buildAppbarTextButton(s.save, save)}>
+      <div className="pan-create__body">
+        <div className="pan-create__titleRow">
+          <label htmlFor={titleId} className={`${DesignSystem.text2} pan-create__secondary`}>
+            {s.find_group_name}
+          </label>
+          <input
+            id={titleId}
+            className={`${DesignSystem.inputStyle} ${DesignSystem.inputSingle} pan-create__titleField`}
+            placeholder={s.home_project_title_hint}
+            maxLength={20}
+            value={title}
+            onChange={(event) => setTitle(event.target.value)}
+          />
+        </div>
+        {CommonViews.divider()}
+        <LimitGestureDetector className="pan-create__advancedRow" onTap={editAdvanced}>
+          <span className={`${DesignSystem.text2} pan-create__secondary`}>{s.h_001}</span>
+          <IconForward className="pan-create__forward" aria-hidden="true" />
+        </LimitGestureDetector>
+        <div className="pan-create__listHeader">
+          <h2 className={`${DesignSystem.text2} pan-create__listLabel`}>{s.home_project_list_label}</h2>
+          <LimitGestureDetector className={`${DesignSystem.sub2} pan-create__editChoice`} onTap={editContent}>
+            {s.home_project_list_edit}
+          </LimitGestureDetector>
+        </div>
+        {rows.length === 0 ? (
+          CommonViews.emptyDataView(s.home_project_list_empty_data, { marginTop: 120 })
+        ) : (
+          <ul className="pan-create__list">
+            {rows.map((row, i) => (
+              <li key={row.key} className="pan-create__row">
+                <span className={`${DesignSystem.sub2} pan-create__optionText`}>{row.text}</span>
+                <LimitGestureDetector
+                  className={`${DesignSystem.text3} pan-create__weight`}
+                  ariaLabel={`${s.g_001}: ${row.weight}, ${row.text}`}
+                  onTap={() => editWeight(row)}
+                >
+                  {s.g_001}: {row.weight}
+                </LimitGestureDetector>
+                <LimitGestureDetector
+                  className="pan-create__arrow"
+                  ariaLabel={s.web_move_down}
+                  onTap={() => moveDown(i)}
+                >
+                  <IconArrowDown width={18} height={18} aria-hidden="true" />
+                </LimitGestureDetector>
+                <LimitGestureDetector className="pan-create__arrow" ariaLabel={s.web_move_up} onTap={() => moveUp(i)}>
+                  <IconArrowUp width={18} height={18} aria-hidden="true" />
+                </LimitGestureDetector>
+                <LimitGestureDetector
+                  className={`${DesignSystem.sub2} pan-create__delete`}
+                  onTap={() => setRows((current) => current.filter((r) => r.key !== row.key))}
+                >
+                  {s.delete}
+                </LimitGestureDetector>
+              </li>
+            ))}
+          </ul>
+        )}
+        <p className={`${DesignSystem.text4} pan-create__note`}>{s.g_006}</p>
+      </div>
+    </SimplePage>
+  );
+}
+
+function toRows(options: string[], weights: number[]): OptionRow[] {
+  return options.map((text, i) => ({ key: ++lastRowKey, text, weight: weights[i] ?? 1 }));
+}
+
+function logFailure(error: unknown): undefined {
+  log(`savePan error ${String(error)}`);
+  return undefined;
+}

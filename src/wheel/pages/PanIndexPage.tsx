@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import IconAdd from '~icons/ic/baseline-add';
+import IconEdit from '~icons/ic/baseline-edit';
+import IconRemove from '~icons/ic/baseline-remove-circle-outline';
+import { SimpleBannerView } from '../../ads/SimpleBannerView';
+import { useAppContext } from '../../app/AppContext';
+import { appNavigator } from '../../app/navigator/AppNavigator';
+import { useS } from '../../i18n/useS';
+import { useProvider } from '../../state/useProvider';
+import type { PanItem } from '../../storage/PanItem';
+import { CommonViews } from '../../ui/CommonViews';
+import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
+import { DesignSystem } from '../../ui/DesignSystem';
+import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { SimplePage } from '../../ui/SimplePage';
+import { showToast } from '../../ui/toast/showToast';
+import './PanIndexPage.css';
+
+/** The wheel list: choose the current wheel, edit one, delete one, or start a new one. */
+export function PanIndexPage(): ReactNode {
+  const s = useS();
+  const { home } = useAppContext();
+  const [pans, currentPan] = useProvider(home, (h) => [h.pans, h.currentPan] as const);
+
+  const remove = (pan: PanItem): void => {
+    if (pans.length === 1) showToast(s.home_wheel_setting_one_tip);
+    else CommonDialogUtil.showDeleteConfirm(() => void home.deletePan(pan));
+  };
+
+  return (
+    <SimplePage
+      title={s.home_wheel_setting}
+      actions={CommonViews.buildAppbarIconButton(<IconAdd />, s.web_add, () =>
+        appNavigator.pushNamed('home/pan/edit', { panItem: undefined }),
+      )}
+    >
+      <div className="pan-index__body">
+        <div className="pan-index__scroll">
+          <ul className="pan-index__list">
+            {pans.map((pan, i) => (
+              <PanRow
+                key={pan.id}
+                pan={pan}
+                using={pan.id === currentPan?.id}
+                first={i === 0}
+                onSelect={() => {
+                  void home.setSelect(pan);
+                  appNavigator.pop();
+                }}
+                onEdit={() => appNavigator.pushNamed('home/pan/edit', { panItem: pan })}
+                onDelete={() => remove(pan)}
+              />
+            ))}
+          </ul>
+          <p className={`${DesignSystem.text3} pan-index__usage`}>{s.home_wheel_setting_usage}</p>
+        </div>
+        <div className="pan-index__banner">
+          <SimpleBannerView type="other" />
+        </div>
+      </div>
+    </SimplePage>
+  );
+}
+
+interface PanRowProps {
+  pan: PanItem;
+  using: boolean;
+  first: boolean;
+  onSelect: () => void;
+  onEdit: () => unknown;
+  onDelete: () => void;
+}
+
+function PanRow({ pan, using, first, onSelect, onEdit, onDelete }: PanRowProps): ReactNode {
+  const s = useS();
+  return (
+    <li className="pan-index__item">
+      {!first && CommonViews.divider()}
+      <div className="pan-index__row">
+        <LimitGestureDetector className="pan-index__name" onTap={onSelect}>
+          <span className={`${DesignSystem.sub2} pan-index__nameText`}>{pan.name}</span>
+          {using && <span className={`${DesignSystem.sub3} pan-index__using`}>({s.home_wheel_setting_using})</span>}
+        </LimitGestureDetector>
+        <LimitGestureDetector className="pan-index__edit" ariaLabel={s.web_edit_wheel} onTap={onEdit}>
+          <IconEdit width={18} height={18} aria-hidden="true" />
+        </LimitGestureDetector>
+        <LimitGestureDetector className="pan-index__delete" ariaLabel={s.web_delete_wheel} onTap={onDelete}>
+          <IconRemove width={18} height={18} aria-hidden="true" />
+        </LimitGestureDetector>
+      </div>
+    </li>
+  );
+}

@@ -1,0 +1,48 @@
+import { useState, type ReactNode } from 'react';
+import { appNavigator } from '../../../app/navigator/AppNavigator';
+import { S } from '../../../i18n/S';
+import { useS } from '../../../i18n/useS';
+import { CommonViews } from '../../../ui/CommonViews';
+import { DesignSystem } from '../../../ui/DesignSystem';
+import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
+import { SimplePage } from '../../../ui/SimplePage';
+import { showToast } from '../../../ui/toast/showToast';
+import type { RouteArgs } from '../../../app/routeTypes';
+import './AdvancedSettingIndexPage.css';
+import { AdvancedSettingProvider } from './AdvancedSettingProvider';
+import { FontSizeSettingView } from './FontSizeSettingView';
+import { ModeSettingView } from './ModeSettingView';
+import { MusicSettingView } from './MusicSettingView';
+import { ThemeSettingView } from './ThemeSettingView';
+
+/** Edits the wheel editor's settings document in place; Save adds the selected mode's rule and returns it. */
+export function AdvancedSettingIndexPage({ args }: { args: RouteArgs['home/pan/advanced/setting'] }): ReactNode {
+  const s = useS();
+  // Page-scoped: it goes with the page. Creating it writes the defaults, which is idempotent.
+  const [provider] = useState(() => new AdvancedSettingProvider(args.setting, args.data));
+
+  const save = (): void => {
+    const result = provider.save();
+    if (result.kind === 'refused') showToast(S.current[result.message]);
+    else appNavigator.pop(result.setting);
+  };
+
+  return (
+    <SimplePage title={s.h_001}>
+      <div className="advanced-page">
+        <FontSizeSettingView provider={provider} />
+        {CommonViews.divider()}
+        <MusicSettingView provider={provider} />
+        {CommonViews.divider()}
+        <ThemeSettingView provider={provider} />
+        {CommonViews.divider()}
+        <ModeSettingView provider={provider} />
+        <div className="advanced-page__save">
+          <LimitGestureDetector className={DesignSystem.solidBtn} onTap={save}>
+            <span className={`${DesignSystem.head5} advanced-page__save-label`}>{s.save}</span>
+          </LimitGestureDetector>
+        </div>
+      </div>
+    </SimplePage>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { appNavigator } from '../../../app/navigator/AppNavigator';
+import { useS } from '../../../i18n/useS';
+import { CommonViews } from '../../../ui/CommonViews';
+import { DesignSystem } from '../../../ui/DesignSystem';
+import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
+import { SimplePage } from '../../../ui/SimplePage';
+
+/** Chooses the guaranteed option; closes with its zero-based position. */
+export function ItemPickerPage({ options }: { options: readonly string[] }): ReactNode {
+  const s = useS();
+  return (
+    <SimplePage title={s.h_011}>
+      <ul className="item-picker">
+        {options.map((option, i) => (
+          <li key={i}>
+            {i > 0 && CommonViews.divider()}
+            <LimitGestureDetector className={`${DesignSystem.sub2} item-picker__row`} onTap={() => appNavigator.pop(i)}>
+              {option}
+            </LimitGestureDetector>
+          </li>
+        ))}
+      </ul>
+    </SimplePage>
+  );
+}
