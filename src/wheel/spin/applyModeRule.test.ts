@@ -32,7 +32,14 @@ describe('guarantee mode', () => {
     const setting = settingOf('modeGuarantee', { n: '5', x: '2' });
     for (let round = 0; round < 50; round++) {
       const { targets } = runSpins(setting, [1, 1, 0, 1, 1], 12, 11 + round);
-      expect(targets.map((t) => t === 2)).toEqual([false, false, false, false, true, ...new Array<boolean>(7).fill(false)]);
+      expect(targets.map((t) => t === 2)).toEqual([
+        false,
+        false,
+        false,
+        false,
+        true,
+        ...new Array<boolean>(7).fill(false),
+      ]);
     }
   });
 

@@ -1,0 +1,77 @@
+import { createRoot } from 'react-dom/client';
+import { randomIndexAngle } from '../wheel/spin/randomIndexAngle';
+import { WaapiWheelAnimator } from '../wheel/spin/WaapiWheelAnimator';
+import { WheelView } from '../wheel/WheelView';
+
+// The benchmark page: the home screen's real wheel view, painter and animator with n generated options,
+// without consent, storage or sound. The benchmark driver calls window.__wheelbench.
+
+interface BenchOptions {
+  n: number;
+  dur: number;
+  turns: number;
+}
+
+interface WheelBench {
+  setup(options?: Partial<BenchOptions>): Promise<BenchOptions & { dpr: number }>;
+  spin(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __wheelbench?: WheelBench;
+  }
+}
+
+function fromUrl(): BenchOptions {
+  const params = new URLSearchParams(location.search);
+  const read = (key: string, fallback: number): number => {
+    const value = Number(params.get(key));
+    return Number.isFinite(value) && value > 0 ? value : fallback;
+  };
+  return { n: read('n', 10), dur: read('dur', 5500), turns: read('turns', 30) };
+}
+
+const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('bench.html has no #root');
+const root = createRoot(container);
+const animator = new WaapiWheelAnimator();
+let wheel: HTMLDivElement | null = null;
+let current = fromUrl();
+let version = 0;
+
+window.__wheelbench = {
+  async setup(options = {}) {
+    current = { ...current, ...options };
+    const { n } = current;
+    version += 1;
+    const labels = Array.from({ length: n }, (_, i) => `Option ${i + 1}`);
+    await new Promise<void>((resolve) => {
+      root.render(
+        <WheelView
+          options={labels}
+          version={version}
+          selectedIndex={Math.floor(n / 3)}
+          setting={undefined}
+          rotateRef={(element) => {
+            wheel = element;
+          }}
+          onPainted={resolve}
+        />,
+      );
+    });
+    await nextFrame();
+    await nextFrame();
+    return { ...current, dpr: window.devicePixelRatio };
+  },
+
+  // A fixed target (the option at n / 3) keeps runs comparable.
+  async spin() {
+    if (wheel === null) throw new Error('call setup() before spin()');
+    const { n, dur, turns } = current;
+    const theta = turns * 2 * Math.PI + randomIndexAngle(Math.floor(n / 3), n);
+    await animator.spin(wheel, 0, theta, dur);
+  },
+};

@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeAudioPlayer } from '../../platform/audio/FakeAudioPlayer';
+import { SeededRandom } from '../../platform/random/SeededRandom';
+import { webClock } from '../../platform/clock/Clock';
+import { FakeReviewService } from '../../platform/review/FakeReviewService';
+import { AutoReviewUtil } from '../../settings/AutoReviewUtil';
+import { setSoundOn } from '../../state/soundOn';
+import type { NewPanItem } from '../../storage/PanItemServer';
+import { createMemoryServices } from '../../storage/testing/createMemoryServices';
+import { HomeProvider } from '../HomeProvider';
+import { calCurrentIndex } from './calCurrentIndex';
+import { FakeWheelAnimator } from './FakeWheelAnimator';
+import { SpinController } from './SpinController';
+
+const guarantee = '{"mode":"modeGuarantee","music":"raws/out_n_3.mp3","modeRule":"{\\"n\\":\\"5\\",\\"x\\":\\"2\\"}"}';
+
+async function setUp(wheels: NewPanItem[], seed = 1) {
+  const services = await createMemoryServices();
+  for (const wheel of wheels) await services.panItemServer.add(wheel);
+  const home = new HomeProvider({ services });
+  await home.loadPanData();
+  const animator = new FakeWheelAnimator();
+  const audio = new FakeAudioPlayer();
+  const toasts: string[] = [];
+  const review = new AutoReviewUtil({
+    storeUtil: services.storeUtil,
+    review: new FakeReviewService(false),
+    clock: webClock,
+  });
+  const controller = new SpinController({
+    home,
+    random: new SeededRandom(seed),
+    animator,
+    audio,
+    review,
+    toast: (text) => toasts.push(text),
+  });
+  const element = { style: { transform: '' } } as unknown as HTMLElement;
+  controller.attach(element);
+  return { services, home, animator, audio, toasts, controller, element };
+}
+
+function must<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('missing value');
+  return value;
+}
+
+/** Starts a spin, lets the fake animation end and waits for the record to be stored. */
+async function spinOnce(ctx: Awaited<ReturnType<typeof setUp>>): Promise<void> {
+  const spin = ctx.controller.startGo();
+  ctx.animator.finish();
+  await spin;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+afterEach(() => setSoundOn(true));
+
+describe('SpinController.startGo', () => {
+  it('spins to the drawn option, then shows, highlights and stores the same option', async () => {
+    const ctx = await setUp([{ name: 'Lunch', content: 'a#b#c#d#e', weight: '', setting: guarantee }], 5);
+    const versionBefore = ctx.home.wheelVersion;
+    const spin = ctx.controller.startGo();
+    expect(ctx.controller.spinning).toBe(true);
+    expect(ctx.home.answer).toBe('???');
+    expect(ctx.home.roundCount).toBe(1);
+    expect(ctx.audio.played).toEqual(['raws/out_n_3.mp3']);
+    const [turn] = ctx.animator.spins;
+    expect(turn?.element).toBe(ctx.element);
+    expect(turn?.durationMs).toBeCloseTo((6000 * (turn?.toRad ?? 0)) / (64 * Math.PI), 6);
+    ctx.animator.finish();
+    await spin;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const index = calCurrentIndex(turn?.toRad ?? 0, 5);
+    const records = await ctx.services.panItemRecordServer.list();
+    expect(records.map((r) => [r.name, r.result])).toEqual([['Lunch', 'abcde'[index]]]);
+    expect(ctx.home.answer).toBe('abcde'[index]);
+    expect([ctx.controller.selectIndex, ctx.controller.angleV, ctx.controller.spinning]).toEqual([
+      index,
+      turn?.toRad,
+      false,
+    ]);
+    expect(ctx.home.wheelVersion).toBeGreaterThan(versionBefore);
+  });
+
+  it('ignores taps while the wheel turns', async () => {
+    const ctx = await setUp([{ name: 'w', content: 'a#b#c', weight: '', setting: guarantee }]);
+    const spin = ctx.controller.startGo();
+    await ctx.controller.startGo();
+    await ctx.controller.startGo();
+    expect([ctx.animator.spins.length, ctx.audio.played.length, ctx.home.roundCount]).toEqual([1, 1, 1]);
+    ctx.animator.finish();
+    await spin;
+  });
+
+  it('refuses a wheel whose weights are all 0 before counting or playing anything', async () => {
+    const ctx = await setUp([{ name: 'w', content: 'a#b', weight: '0#0', setting: guarantee }]);
+    await ctx.controller.startGo();
+    expect(ctx.toasts).toEqual(['Every option has weight 0. Give at least one option a weight above 0 to spin.']);
+    expect([ctx.animator.spins.length, ctx.audio.played.length, ctx.home.roundCount]).toEqual([0, 0, 0]);
+  });
+
+  it('stays silent with the sound switched off and spins long without a sound setting', async () => {
+    const ctx = await setUp([{ name: 'w', content: 'only', weight: '', setting: '' }]);
+    setSoundOn(false);
+    await spinOnce(ctx);
+    await spinOnce(ctx);
+    expect(ctx.audio.played).toEqual([]);
+    expect(ctx.controller.music).toBe('raws/out_n_5.mp3');
+    const records = await ctx.services.panItemRecordServer.list();
+    expect(records.map((r) => r.result)).toEqual(['only', 'only']);
+    // 30 turns and the sector's middle under the pointer: 60π + π/2
+    expect(ctx.animator.spins[0]?.toRad).toBeCloseTo(60.5 * Math.PI, 9);
+  });
+
+  it('records the spun wheel and clears the highlight when the current wheel changes mid-spin', async () => {
+    const ctx = await setUp([
+      { name: 'first', content: 'x#y', weight: '', setting: '' },
+      { name: 'second', content: 'p#q#r', weight: '', setting: '' },
+    ]);
+    await spinOnce(ctx);
+    expect(ctx.controller.selectIndex).not.toBe(-1);
+    const spin = ctx.controller.startGo();
+    await ctx.home.setSelect(must(ctx.home.pans[1]));
+    ctx.animator.finish();
+    await spin;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const records = await ctx.services.panItemRecordServer.list();
+    expect(records.map((r) => r.name)).toEqual(['first', 'first']);
+    expect(['x', 'y']).toContain(records[0]?.result);
+    expect(ctx.controller.selectIndex).toBe(-1);
+    expect(ctx.home.answer).toBe('???');
+
+    await spinOnce(ctx);
+    expect(ctx.controller.selectIndex).not.toBe(-1);
+    await ctx.home.setSelect(must(ctx.home.pans[0]));
+    expect(ctx.controller.selectIndex).toBe(-1);
+  });
+
+  it('hands the rotation to a newly attached element', async () => {
+    const ctx = await setUp([{ name: 'w', content: 'a#b#c', weight: '', setting: '' }]);
+    await spinOnce(ctx);
+    const next = { style: { transform: '' } } as unknown as HTMLElement;
+    ctx.controller.attach(next);
+    expect(next.style.transform).toBe(`rotate(${ctx.controller.angleV}rad)`);
+  });
+});
