@@ -3,13 +3,14 @@ import { WebViewPage } from '../settings/WebViewPage';
 import { config } from './config';
 import { appNavigator } from './navigator/AppNavigator';
 
+// Vite's dev server resolves an address without ".html" only for files in the project root, not in
+// public/, where the agreement pages live; the built app (preview, any static host) resolves it.
+const devSuffix = import.meta.env.DEV ? '.html' : '';
+
 function openWebPage(title: string, path: string): Promise<void> {
+  const url = `${config.webHost}${path}${devSuffix}`;
   return appNavigator
-    .push({
-      kind: 'page',
-      label: title,
-      build: () => createElement(WebViewPage, { title, url: `${config.webHost}${path}` }),
-    })
+    .push({ kind: 'page', label: title, build: () => createElement(WebViewPage, { title, url }) })
     .then(() => undefined);
 }
 
