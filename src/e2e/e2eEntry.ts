@@ -1,0 +1,36 @@
+// Entry of the test-only page e2e.html: the app as index.html starts it, minus the service worker, plus
+// "?fixture=v1" … "?fixture=v4" to start from a database file that an older version left behind. The file
+// is put in place only where the browser holds no database yet, before the first open.
+import '../ui/styles/tokens.css';
+import '../ui/styles/base.css';
+import '../ui/styles/typography.css';
+import '../ui/styles/components.css';
+import '../ui/styles/navigator.css';
+import '../ui/styles/dialogs.css';
+import '../ui/styles/shell.css';
+import { startApp } from '../app/startApp';
+import { log } from '../platform/log/log';
+import v1 from '../storage/fixtures/v1.db?url';
+import v2 from '../storage/fixtures/v2.db?url';
+import v3 from '../storage/fixtures/v3.db?url';
+import v4 from '../storage/fixtures/v4.db?url';
+
+const FIXTURES: Readonly<Record<string, string>> = { v1, v2, v3, v4 };
+
+async function fixtureBytes(name: string | null): Promise<Uint8Array | undefined> {
+  if (name === null) return undefined;
+  const url = FIXTURES[name];
+  if (url === undefined) throw new Error(`Unknown fixture "${name}"`);
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Fixture "${name}" could not be loaded: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+async function start(): Promise<void> {
+  const dbImport = await fixtureBytes(new URLSearchParams(location.search).get('fixture'));
+  await startApp(dbImport === undefined ? {} : { dbImport });
+}
+
+start().catch((error: unknown) => {
+  log(`e2eEntry failed: ${error instanceof Error ? error.message : String(error)}`);
+});
