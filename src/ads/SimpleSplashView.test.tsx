@@ -17,9 +17,13 @@ afterEach(() => {
 });
 
 function finishedAfter(ms: number, onFinish: () => void): void {
-  act(() => vi.advanceTimersByTime(ms - 1));
+  act(() => {
+    vi.advanceTimersByTime(ms - 1);
+  });
   expect(onFinish).not.toHaveBeenCalled();
-  act(() => vi.advanceTimersByTime(1));
+  act(() => {
+    vi.advanceTimersByTime(1);
+  });
   expect(onFinish).toHaveBeenCalledTimes(1);
 }
 
@@ -44,7 +48,9 @@ describe('SimpleSplashView', () => {
     AdUtil.enable = true;
     const onFinish = vi.fn();
     render(<SimpleSplashView onFinish={onFinish} />);
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(onFinish).not.toHaveBeenCalled();
   });
 });
