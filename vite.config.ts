@@ -52,7 +52,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       target: 'es2022',
-      rollupOptions: { input },
+      rolldownOptions: { input },
     },
     server: { headers: { 'Cache-Control': 'no-store' } },
   };

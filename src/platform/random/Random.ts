@@ -13,7 +13,7 @@ const TWO_32 = 0x1_0000_0000;
 export class CryptoRandom implements Random {
   private readonly buffer = new Uint32Array(2);
 
-  constructor(private readonly fill: (buffer: Uint32Array) => void = (b) => crypto.getRandomValues(b)) {}
+  constructor(private readonly fill: (buffer: Uint32Array<ArrayBuffer>) => void = (b) => crypto.getRandomValues(b)) {}
 
   nextInt(bound: number): number {
     if (!Number.isSafeInteger(bound) || bound < 1) throw new RangeError(`bound must be a positive integer: ${bound}`);
