@@ -133,8 +133,10 @@ describe('SpinController.startGo', () => {
 
     await spinOnce(ctx);
     expect(ctx.controller.selectIndex).not.toBe(-1);
+    const version = ctx.home.wheelVersion;
     await ctx.home.setSelect(must(ctx.home.pans[0]));
     expect(ctx.controller.selectIndex).toBe(-1);
+    expect(ctx.home.wheelVersion).toBeGreaterThan(version);
   });
 
   it('hands the rotation to a newly attached element', async () => {

@@ -128,14 +128,14 @@ export class SpinController extends BaseProvider {
     this.home.bumpWheelVersion();
   }
 
+  /** Another wheel's sectors are not the ones highlighted or drawn: clear the highlight, draw afresh. */
   private readonly onHomeChanged = (): void => {
     const id = this.home.currentPan?.id;
     if (id === this.shownPanId) return;
     this.shownPanId = id;
-    if (this.selectIndex !== -1) {
-      this.setSelectIndex(-1);
-      this.notifyListeners();
-    }
+    this.selectIndex = -1;
+    this.home.bumpWheelVersion();
+    this.notifyListeners();
   };
 
   override dispose(): void {
