@@ -4,29 +4,14 @@ import IconNumber from '~icons/ic/outline-looks-5';
 import IconFind from '~icons/ic/baseline-sports-esports';
 import IconSetting from '~icons/ic/baseline-settings';
 import { useS } from '../i18n/useS';
-import { useProvider } from '../state/useProvider';
 import { DesignSystem } from '../ui/DesignSystem';
 import { EmptyAppBar } from '../ui/EmptyAppBar';
-import { useAppContext } from './AppContext';
+import { HomePage } from '../wheel/pages/home/HomePage';
 
 interface Tab {
   label: string;
   icon: ReactNode;
   page: ReactNode;
-}
-
-function WheelTab() {
-  const { home } = useAppContext();
-  const [title, answer] = useProvider(home, (h) => [h.currentPan?.name.trim() ?? '', h.answer]);
-  return (
-    <div className="root-tab">
-      <EmptyAppBar />
-      <h2 className={DesignSystem.head3}>{title}</h2>
-      <p className={DesignSystem.head2} data-testid="answer">
-        {answer}
-      </p>
-    </div>
-  );
 }
 
 function LabelTab({ label }: { label: string }) {
@@ -43,7 +28,7 @@ export function RootPage(_props: { args: undefined }) {
   const s = useS();
   const [current, setCurrent] = useState(0);
   const tabs: Tab[] = [
-    { label: s.main_tab_wheel, icon: <IconWheel />, page: <WheelTab /> },
+    { label: s.main_tab_wheel, icon: <IconWheel />, page: <HomePage /> },
     { label: s.main_tab_number, icon: <IconNumber />, page: <LabelTab label={s.main_tab_number} /> },
     { label: s.main_tab_find, icon: <IconFind />, page: <LabelTab label={s.main_tab_find} /> },
     { label: s.main_tab_setting, icon: <IconSetting />, page: <LabelTab label={s.main_tab_setting} /> },

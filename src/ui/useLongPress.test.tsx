@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useLongPress } from './useLongPress';
+
+function Row({ onLongPress, onTap }: { onLongPress: () => void; onTap: () => void }) {
+  const press = useLongPress(onLongPress);
+  return (
+    <div {...press}>
+      <button type="button" onClick={onTap}>
+        row
+      </button>
+    </div>
+  );
+}
+
+function setup() {
+  const onLongPress = vi.fn();
+  const onTap = vi.fn();
+  render(<Row onLongPress={onLongPress} onTap={onTap} />);
+  return { onLongPress, onTap, row: screen.getByRole('button', { name: 'row' }) };
+}
+
+function wait(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('useLongPress', () => {
+  it('fires after a 500 ms hold and swallows the click that ends it', () => {
+    const { onLongPress, onTap, row } = setup();
+    fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
+    wait(499);
+    expect(onLongPress).not.toHaveBeenCalled();
+    wait(1);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    fireEvent.pointerUp(row);
+    fireEvent.click(row);
+    expect(onTap).not.toHaveBeenCalled();
+
+    // A touch hold also raises a context menu; it belongs to the same gesture.
+    fireEvent.contextMenu(row);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a release before 500 ms', (row: HTMLElement) => fireEvent.pointerUp(row)],
+    ['a move of more than 8 px', (row: HTMLElement) => fireEvent.pointerMove(row, { clientX: 10, clientY: 19 })],
+  ])('does not fire after %s, and the tap goes through', (_case, interrupt) => {
+    const { onLongPress, onTap, row } = setup();
+    fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
+    wait(200);
+    interrupt(row);
+    wait(1000);
+    expect(onLongPress).not.toHaveBeenCalled();
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a small tremor under 8 px still counts as holding still', () => {
+    const { onLongPress, row } = setup();
+    fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(row, { clientX: 15, clientY: 15 });
+    wait(500);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the context-menu key', { key: 'ContextMenu' }],
+    ['Shift+F10', { key: 'F10', shiftKey: true }],
+  ])('fires from the keyboard with %s', (_case, key) => {
+    const { onLongPress, row } = setup();
+    fireEvent.keyDown(row, key);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('fires on a right click and keeps the browser menu away', () => {
+    const { onLongPress, row } = setup();
+    const shown = fireEvent.contextMenu(row);
+    expect(shown).toBe(false);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+});
