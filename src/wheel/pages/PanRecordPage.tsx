@@ -197,7 +197,7 @@ function RecordRow({ record, top, height, position, setSize, last, onLongPress }
       {...handlers}
     >
       <div className="pan-record__line">
-        <span className={DesignSystem.text2}>{s.project}: </span>
+        <span className={`${DesignSystem.text2} pan-record__label`}>{`${s.project}: `}</span>
         <span className={`${DesignSystem.text2} pan-record__primary pan-record__grow`}>{record.name}</span>
       </div>
       <div className="pan-record__line">

@@ -1,0 +1,79 @@
+import { useMemo, type ReactNode } from 'react';
+import IconHistory from '~icons/ic/baseline-history';
+import IconTune from '~icons/ic/baseline-tune';
+import { SimpleBannerView } from '../../../ads/SimpleBannerView';
+import { useAppContext } from '../../../app/AppContext';
+import { appNavigator } from '../../../app/navigator/AppNavigator';
+import { useS } from '../../../i18n/useS';
+import { useProvider } from '../../../state/useProvider';
+import { CommonViews } from '../../../ui/CommonViews';
+import { DesignSystem } from '../../../ui/DesignSystem';
+import { EmptyAppBar } from '../../../ui/EmptyAppBar';
+import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
+import { WheelView } from '../../WheelView';
+import './HomePage.css';
+import { homeSpinController } from './homeSpinController';
+import { WheelModeView } from './WheelModeView';
+
+const NO_OPTIONS: readonly string[] = [];
+
+/** The wheel tab: title, answer, the wheel with its spin button, the mode line and the hint. */
+export function HomePage(): ReactNode {
+  const s = useS();
+  const { home, services } = useAppContext();
+  const spin = homeSpinController(home, services);
+  const [pan, answer, setting, version] = useProvider(
+    home,
+    (h) => [h.currentPan, h.answer, h.currentSetting, h.wheelVersion] as const,
+  );
+  const [selectIndex, spinning] = useProvider(spin, (c) => [c.selectIndex, c.spinning] as const);
+  const content = pan?.content;
+  const options = useMemo(() => (content === undefined ? NO_OPTIONS : content.split('#')), [content]);
+
+  const openWheelList = async (): Promise<void> => {
+    await appNavigator.pushNamed('home/pan_index', undefined);
+    // Whatever wheel is current now is drawn afresh.
+    home.bumpWheelVersion();
+  };
+
+  return (
+    <div className="home-page">
+      <EmptyAppBar />
+      <header className="home-page__header">
+        <LimitGestureDetector
+          className="home-page__history"
+          ariaLabel={s.web_records}
+          onTap={() => appNavigator.pushNamed('home/pan_record', undefined)}
+        >
+          <IconHistory width={24} height={24} aria-hidden="true" />
+        </LimitGestureDetector>
+        {CommonViews.buildAppbarIconButton(<IconTune />, s.web_wheel_list, openWheelList)}
+      </header>
+      <div className="home-page__question">
+        <h1 className={`${DesignSystem.sub1} home-page__title`}>{pan?.name.trim() ?? ''}</h1>
+        <p className={`${DesignSystem.text2} home-page__answer`} aria-live="polite" data-testid="answer">
+          {answer}
+        </p>
+      </div>
+      <div className="home-page__wheel-area" data-spinning={spinning ? 'true' : 'false'}>
+        <div className="home-page__square">
+          <WheelView
+            options={options}
+            version={version}
+            selectedIndex={selectIndex}
+            setting={setting}
+            rotateRef={spin.attach}
+          />
+          <button type="button" className="home-page__spin" aria-label={s.web_spin} onClick={() => void spin.startGo()}>
+            <img className="home-page__logo" src="assets/images/logo_new.png" alt="" />
+          </button>
+        </div>
+      </div>
+      <WheelModeView />
+      <p className={`${DesignSystem.text3} home-page__hint`}>{s.f_009}</p>
+      <div className="home-page__banner">
+        <SimpleBannerView type="home" />
+      </div>
+    </div>
+  );
+}
