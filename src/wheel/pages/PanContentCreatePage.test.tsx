@@ -1,0 +1,95 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appNavigator } from '../../app/navigator/AppNavigator';
+import type { ClipboardReadResult } from '../../platform/clipboard/ClipboardService';
+import { FakeClipboardService } from '../../platform/clipboard/FakeClipboardService';
+import { toastStore } from '../../ui/toast/ToastStore';
+import { PanContentCreatePage } from './PanContentCreatePage';
+import { startWheelTestApp } from './testing/startWheelTestApp';
+
+beforeAll(async () => {
+  await startWheelTestApp();
+});
+
+afterEach(async () => {
+  while (appNavigator.canPop()) {
+    appNavigator.pop();
+    await appNavigator.settled();
+  }
+});
+
+afterAll(cleanup);
+
+async function open(content: string | undefined, clipboard = new FakeClipboardService()) {
+  const closed = appNavigator.push<string>({
+    kind: 'page',
+    build: () => <PanContentCreatePage args={content === undefined ? undefined : { content }} clipboard={clipboard} />,
+  });
+  const area = await screen.findByRole('textbox');
+  return { closed, area: area as HTMLTextAreaElement };
+}
+
+async function tipText(): Promise<string> {
+  const dialog = await screen.findByRole('dialog');
+  return dialog.textContent;
+}
+
+describe('PanContentCreatePage', () => {
+  it('shows each entry on its own line and returns them "#"-joined', async () => {
+    const { closed, area } = await open('A#B#C');
+    expect(area.value).toBe('A\nB\nC');
+    fireEvent.change(area, { target: { value: '  A\n\n B\n' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await expect(closed).resolves.toBe('A## B');
+  });
+
+  it.each<[string, ClipboardReadResult, string, string | undefined]>([
+    ['appends pasted text without a separator', { kind: 'text', text: 'C\nD' }, 'A\nBC\nD', undefined],
+    ['names an empty clipboard', { kind: 'empty' }, 'A\nB', 'The clipboard has no content'],
+    ['names a refused read apart', { kind: 'denied' }, 'A\nB', 'Paste with the keyboard instead'],
+  ])('%s', async (_name, read, text, tip) => {
+    const { area } = await open('A#B', new FakeClipboardService(read));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy from clipboard' }));
+    if (tip === undefined) await waitFor(() => expect(area.value).toBe(text));
+    else expect(await tipText()).toContain(tip);
+    expect(area.value).toBe(text);
+  });
+
+  it('lets pasted text go past the typing limit, and clears', async () => {
+    const long = 'x'.repeat(130);
+    const { area } = await open(undefined, new FakeClipboardService({ kind: 'text', text: long }));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy from clipboard' }));
+    await waitFor(() => expect(area.value).toBe(long));
+    expect(screen.getByText('130/120')).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear content' }));
+    expect(area.value).toBe('');
+  });
+
+  it('refuses an empty text and names the first entry that is too long', async () => {
+    const { closed, area } = await open(undefined);
+    fireEvent.change(area, { target: { value: ' \n\t ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(toastStore.getSnapshot()?.text).toBe('Cannot be empty');
+
+    fireEvent.change(area, { target: { value: 'short\n abcdefghijkl\nabcdefghijklmnop' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await tipText()).toContain(
+      'Detect that the data option  abcdefghijkl has exceeded 12 characters. Recommend to reduce the character',
+    );
+    appNavigator.pop();
+    await appNavigator.settled();
+    expect(area.value).toBe('short\n abcdefghijkl\nabcdefghijklmnop');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('shows the template with both colons and inserts nothing', async () => {
+    const { area } = await open('A');
+    fireEvent.click(screen.getByRole('button', { name: 'Template' }));
+    const text = await tipText();
+    expect(text).toContain('案例一:\n选项1#选项2#选项3#选项4#选项5#选项6#选项7\n案例二：\n选项1\n选项2\n');
+    expect(area.value).toBe('A');
+  });
+});

@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appNavigator } from '../../app/navigator/AppNavigator';
+import { keyPanIndex } from '../../storage/PrefKeys';
+import { toastStore } from '../../ui/toast/ToastStore';
+import { startWheelTestApp, type WheelTestApp } from './testing/startWheelTestApp';
+
+let app: WheelTestApp;
+
+beforeAll(async () => {
+  app = await startWheelTestApp();
+});
+
+afterAll(cleanup);
+
+function names(): string[] {
+  return screen.getAllByRole('listitem').map((row) => within(row).getAllByRole('button')[0]?.textContent ?? '');
+}
+
+function rowOf(name: string): HTMLElement {
+  const row = screen
+    .getAllByRole('listitem')
+    .find((r) => within(r).getAllByRole('button')[0]?.textContent?.startsWith(name));
+  if (row === undefined) throw new Error(`no row ${name}`);
+  return row;
+}
+
+describe('PanIndexPage', () => {
+  it('keeps the last wheel, deletes after a confirmation, and makes a tapped wheel current', async () => {
+    void appNavigator.pushNamed('home/pan_index', undefined);
+    await screen.findByRole('heading', { name: 'Wheel setting' });
+    const first = app.home.pans[0]?.name ?? '';
+    expect(names()).toEqual([`${first}(Using)`]);
+
+    fireEvent.click(within(rowOf(first)).getByRole('button', { name: 'Delete wheel' }));
+    expect(toastStore.getSnapshot()?.text).toBe('Keep at least one item');
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    for (const name of ['Lunch', 'Games']) {
+      await app.services.panItemServer.add({ name, content: 'A#B', weight: '', setting: '' });
+    }
+    await app.home.loadPanData();
+    await waitFor(() => expect(names()).toEqual([`${first}(Using)`, 'Lunch', 'Games']));
+
+    // Deleting the current wheel moves the mark to the first one left.
+    fireEvent.click(within(rowOf(first)).getByRole('button', { name: 'Delete wheel' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(names()).toEqual(['Lunch(Using)', 'Games']));
+
+    fireEvent.click(within(rowOf('Games')).getAllByRole('button')[0] as HTMLElement);
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Wheel setting' })).toBeNull());
+    expect(app.home.currentPan?.name).toBe('Games');
+    expect(await app.services.storeUtil.getInt(keyPanIndex)).toBe(app.home.currentPan?.id);
+  });
+});

@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appNavigator } from '../../app/navigator/AppNavigator';
+import { startWheelTestApp, type WheelTestApp } from './testing/startWheelTestApp';
+
+let app: WheelTestApp;
+
+beforeAll(async () => {
+  app = await startWheelTestApp();
+  for (const [result, time] of [
+    ['Soup', '2024-05-01 08:30:15.123456'],
+    ['Pizza', '2024-05-02 09:00:00.000'],
+    ['Sushi', '2024-05-03 10:45:59.999'],
+  ]) {
+    await app.services.panItemRecordServer.add({ name: 'Lunch', result, create_at: time });
+  }
+});
+
+afterAll(cleanup);
+
+function rows(): HTMLElement[] {
+  return screen.queryAllByRole('listitem');
+}
+
+async function answer(button: 'Yes' | 'Cancel'): Promise<void> {
+  const dialog = await screen.findByRole('dialog');
+  fireEvent.click(within(dialog).getByRole('button', { name: button }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+describe('PanRecordPage', () => {
+  it('lists newest first, deletes a row after a confirmed long press and all rows after "Delete"', async () => {
+    void appNavigator.pushNamed('home/pan_record', undefined);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(rows().map((row) => row.textContent)).toEqual([
+      'Project: LunchSushi2024-05-03 10:45',
+      'Project: LunchPizza2024-05-02 09:00',
+      'Project: LunchSoup2024-05-01 08:30',
+    ]);
+
+    // A tap does nothing; the context-menu key asks first, and Cancel keeps the row.
+    const pizza = rows()[1];
+    if (pizza === undefined) throw new Error('no row');
+    fireEvent.click(pizza);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.keyDown(pizza, { key: 'ContextMenu' });
+    await answer('Cancel');
+    expect(rows()).toHaveLength(3);
+
+    fireEvent.keyDown(pizza, { key: 'ContextMenu' });
+    await answer('Yes');
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(rows().map((row) => within(row).getAllByText(/Sushi|Soup/)[0]?.textContent)).toEqual(['Sushi', 'Soup']);
+    expect((await app.services.panItemRecordServer.list()).map((r) => r.result)).toEqual(['Sushi', 'Soup']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect((await screen.findByRole('dialog')).textContent).toContain('Do you want to delete all the records ?');
+    await answer('Yes');
+    await screen.findByText('没有数据项');
+    expect(rows()).toHaveLength(0);
+    expect(await app.services.panItemRecordServer.list()).toEqual([]);
+  });
+});

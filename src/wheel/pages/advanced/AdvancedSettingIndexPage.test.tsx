@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appNavigator } from '../../../app/navigator/AppNavigator';
+import { toastStore } from '../../../ui/toast/ToastStore';
+import { PanSetting } from '../../PanSetting';
+import { startWheelTestApp } from '../testing/startWheelTestApp';
+
+beforeAll(async () => {
+  await startWheelTestApp();
+});
+
+afterEach(async () => {
+  while (appNavigator.canPop()) {
+    appNavigator.pop();
+    await appNavigator.settled();
+  }
+});
+
+afterAll(cleanup);
+
+function pressed(name: string): string | null {
+  return screen.getByRole('button', { name }).getAttribute('aria-pressed');
+}
+
+async function open(setting: PanSetting, data: string[]) {
+  const closed = appNavigator.pushNamed('home/pan/advanced/setting', { setting, data });
+  await screen.findByRole('heading', { name: 'Advanced setting' });
+  return { closed };
+}
+
+describe('AdvancedSettingIndexPage', () => {
+  it('shows the defaults from the start and keeps choices in the editor document without Save', async () => {
+    const setting = new PanSetting();
+    await open(setting, ['A', 'B', 'C']);
+    expect(pressed('14')).toBe('true');
+    expect(pressed('5 seconds')).toBe('true');
+    expect(pressed('Palette colours')).toBe('true');
+    expect(pressed('Simple Mode')).toBe('true');
+    expect(screen.getByText('The probability of each turntable is always the same')).toBeDefined();
+
+    fireEvent.click(screen.getByRole('button', { name: '22' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Hue circle' }));
+    expect(pressed('22')).toBe('true');
+    expect(pressed('14')).toBe('false');
+    expect(pressed('Hue circle')).toBe('true');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await appNavigator.settled();
+    expect(setting.toJson()).toMatchObject({ fontSize: '22', theme: 'ring', mode: 'modeSimple' });
+  });
+
+  it('checks the typed rule on Save and returns the document with it', async () => {
+    const setting = new PanSetting();
+    const { closed } = await open(setting, ['A', 'B', 'C']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'NoRepeat Mode' }));
+    const n = screen.getByRole('textbox', { name: 'Value of N:' });
+    expect(n).toHaveProperty('value', '2');
+    fireEvent.change(n, { target: { value: '4x' } });
+    expect(n).toHaveProperty('value', '4');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(toastStore.getSnapshot()?.text).toBe('Parameter is incorrect');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Guarantee Mode' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Value of N:' }), { target: { value: '5' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(toastStore.getSnapshot()?.text).toBe('Enter the correct X value');
+
+    fireEvent.click(screen.getByRole('button', { name: /Value of X index:/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'C' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /Value of X index:/ }).textContent).toContain('2 [C]'),
+    );
+
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await expect(closed).resolves.toBe(setting);
+    expect(setting.toJson()).toMatchObject({ mode: 'modeGuarantee', modeRule: '{"n":"5","x":"2"}' });
+  });
+});
