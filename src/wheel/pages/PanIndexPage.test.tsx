@@ -21,7 +21,7 @@ function names(): string[] {
 function rowOf(name: string): HTMLElement {
   const row = screen
     .getAllByRole('listitem')
-    .find((r) => within(r).getAllByRole('button')[0]?.textContent?.startsWith(name));
+    .find((r) => within(r).getAllByRole('button')[0]?.textContent.startsWith(name));
   if (row === undefined) throw new Error(`no row ${name}`);
   return row;
 }
