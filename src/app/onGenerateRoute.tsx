@@ -16,7 +16,6 @@ function describe(args: unknown): string {
 export function onGenerateRoute<N extends RouteName>(name: N, args: RouteArgs[N]): PageRoute<RouteResult[N]> {
   log(`build route for ${name}, ${describe(args)}`);
   const spec = routeTable[name];
-  if (spec === undefined) throw new Error(`No page for route ${name}`);
   const Page = spec.component;
   return { kind: 'page', name, transition: spec.transition, build: () => <Page args={args} /> };
 }

@@ -13,7 +13,8 @@ export interface RouteSpec<N extends RouteName> {
   transition: RouteTransition;
 }
 
-export type RouteTable = { [N in RouteName]?: RouteSpec<N> };
+/** Every route name has its page: a name added to RouteArgs without one does not compile. */
+export type RouteTable = { [N in RouteName]: RouteSpec<N> };
 
 /** Route name → page. A page is built afresh, with its arguments, each time its route opens. */
 export const routeTable: RouteTable = {
