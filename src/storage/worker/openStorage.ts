@@ -26,15 +26,33 @@ function opfsAvailable(): boolean {
   );
 }
 
+const INSTALL_ATTEMPTS = 3;
+const RETRY_DELAY_MS = 500;
+
+async function opfsUsable(): Promise<boolean> {
+  // Some private modes have the API but refuse the directory itself.
+  return navigator.storage.getDirectory().then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
+ * Installs the SAH pool. A reload's old worker may let go of the lock a moment before its file handles,
+ * so a failed install is retried after a short pause, with the flag that lets the pool retry at all.
+ */
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   // Without preserveOnInitFailure a failed install deletes every stored file.
-  const options: PoolOptions = { preserveOnInitFailure: true };
-  try {
-    return await sqlite3.installOpfsSAHPoolVfs(options);
-  } catch (error) {
-    log(`installOpfsSAHPoolVfs failed, retrying: ${error instanceof Error ? error.message : String(error)}`);
-    const retry: PoolOptions = { ...options, forceReinitIfPreviouslyFailed: true };
-    return sqlite3.installOpfsSAHPoolVfs(retry);
+  const first: PoolOptions = { preserveOnInitFailure: true };
+  const retry: PoolOptions = { ...first, forceReinitIfPreviouslyFailed: true };
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(attempt === 1 ? first : retry);
+    } catch (error) {
+      if (attempt >= INSTALL_ATTEMPTS) throw error;
+      log(`installOpfsSAHPoolVfs failed, retrying: ${error instanceof Error ? error.message : String(error)}`);
+      await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
+    }
   }
 }
 
@@ -51,7 +69,7 @@ function openInMemory(sqlite3: Sqlite3Static, importFile: Uint8Array | undefined
  * at all, the database lives in memory and says so.
  */
 export async function openStorage(sqlite3: Sqlite3Static, importFile?: Uint8Array): Promise<OpenedStorage> {
-  if (!opfsAvailable()) return openInMemory(sqlite3, importFile);
+  if (!opfsAvailable() || !(await opfsUsable())) return openInMemory(sqlite3, importFile);
   const pool = await installPool(sqlite3);
   if (importFile !== undefined && !pool.getFileNames().includes(FILE)) {
     await pool.importDb(FILE, importFile);
