@@ -1,0 +1,49 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { createMemoryServices } from '../../../storage/testing/createMemoryServices';
+import { HomeProvider } from '../../HomeProvider';
+import { WheelModeView } from './WheelModeView';
+
+afterEach(cleanup);
+
+async function renderWithWheel(setting: string): Promise<HomeProvider> {
+  const services = await createMemoryServices();
+  await services.panItemServer.add({ name: 'Lunch', content: 'A#B#C', weight: '', setting });
+  const home = new HomeProvider({ services });
+  await home.loadPanData();
+  // The mode line reads only the home holder.
+  render(
+    <AppContext.Provider value={{ home, services } as AppContextValue}>
+      <WheelModeView />
+    </AppContext.Provider>,
+  );
+  return home;
+}
+
+describe('WheelModeView', () => {
+  it('counts guarantee spins as "%sth rotation" and resets them', async () => {
+    const home = await renderWithWheel('{"mode":"modeGuarantee","modeRule":"{\\"n\\":\\"5\\",\\"x\\":\\"2\\"}"}');
+    expect(screen.getByText('Guarantee Mode')).toBeDefined();
+    expect(screen.getByText('0th rotation')).toBeDefined();
+    act(() => {
+      home.increaseCount();
+      home.increaseCount();
+    });
+    expect(screen.getByText('2th rotation')).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen.getByText('0th rotation')).toBeDefined());
+    expect(home.roundCount).toBe(0);
+  });
+
+  it.each([
+    ['{"mode":"modeNoRepeat","modeRule":"{\\"n\\":\\"2\\"}"}', 'NoRepeat Mode'],
+    ['{"mode":"modeSimple"}', ''],
+    ['', ''],
+    ['not json', ''],
+  ])('shows %j as %j', async (setting, text) => {
+    await renderWithWheel(setting);
+    expect(document.body.textContent).toBe(text);
+  });
+});
