@@ -45,6 +45,8 @@ export class DbHost {
     try {
       // Compiling the engine needs no file, so it runs while the lock is awaited.
       const loading = this.deps.loadSqlite();
+      // A failure is reported below once awaited; until then it must not count as unhandled.
+      loading.catch(() => undefined);
       if (this.deps.locks !== undefined) {
         await acquireLock(this.deps.locks, DB_LOCK_NAME, () => {
           this.deps.post({ kind: 'status', status: 'waiting-for-other-tab' });
