@@ -20,5 +20,3 @@ export const DesignSystem = {
   fieldSimpleBox: 'ds-field-box',
   solidBtn: 'ds-solid-btn',
 } as const;
-
-export type DesignClass = (typeof DesignSystem)[keyof typeof DesignSystem];
