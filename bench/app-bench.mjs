@@ -61,7 +61,7 @@ try {
   await section('records', async () => {
     const e2e = await startStaticServer(join(repoRoot, 'dist-e2e'));
     try {
-      return await recordsBench(e2e.origin, Number(values['big-records']), outDir);
+      return await recordsBench(e2e.origin, Number(values["big-records"]), rates, reps);
     } finally {
       await e2e.stop();
     }

@@ -17,18 +17,26 @@ test.describe('follows the browser', () => {
     });
   }
 
-  test('the dark system theme gives the dark page background', async ({ browser }) => {
-    const context = await browser.newContext({ colorScheme: 'dark' });
-    const app = new LotwiseApp(await context.newPage());
-    await app.start();
-    await expect(app.page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
-    await context.close();
-  });
-
-  test('the light system theme gives the light page background', async ({ app }) => {
-    await app.start();
-    await expect(app.page.locator('body')).toHaveCSS('background-color', 'rgb(246, 246, 246)');
-  });
+  // The stored choice is written the way the app stores it, since the theme page is the only other way in.
+  for (const [stored, device, background] of [
+    [undefined, 'dark', 'rgb(246, 246, 246)'],
+    ['ThemeMode.system', 'dark', 'rgb(18, 18, 18)'],
+    ['ThemeMode.system', 'light', 'rgb(246, 246, 246)'],
+    ['ThemeMode.dark', 'light', 'rgb(18, 18, 18)'],
+  ] as const) {
+    test(`theme choice ${stored ?? '(none)'} on a ${device} device gives ${background}`, async ({ browser }) => {
+      const context = await browser.newContext({ colorScheme: device });
+      if (stored !== undefined) {
+        await context.addInitScript((value) => {
+          if (localStorage.getItem('keyTheme') === null) localStorage.setItem('keyTheme', JSON.stringify(value));
+        }, stored);
+      }
+      const app = new LotwiseApp(await context.newPage());
+      await app.start();
+      await expect(app.page.locator('body')).toHaveCSS('background-color', background);
+      await context.close();
+    });
+  }
 });
 
 test.describe('one tab at a time', () => {

@@ -1,5 +1,6 @@
 import { expect, firstPage, test } from './support/test';
 import { LotwiseApp } from './pages/LotwiseApp';
+import { RecordsPage } from './pages/RecordsPage';
 import { WheelListPage } from './pages/WheelListPage';
 
 test.describe('first start and consent', () => {
@@ -93,7 +94,7 @@ test.describe('later starts', () => {
 
   test('five reloads in a row, without waiting, end in a working shell with one wheel', async ({ app, page }) => {
     await app.start();
-    for (let i = 0; i < 5; i++) await page.reload({ waitUntil: 'commit' });
+    for (let i = 0; i < 5; i++) await page.goto('./', { waitUntil: 'commit' });
     await app.expectShell();
     await app.home.openWheelList();
     await expect(new WheelListPage(page).rows).toHaveCount(1);
@@ -110,12 +111,12 @@ test.describe('browser back', () => {
     await page.goBack();
     await app.expectTopRoute('main');
 
-    await app.home.openWheelList();
-    const list = new WheelListPage(page);
-    await list.addButton.click();
-    await app.expectTopRoute('home/pan/edit');
+    await app.home.openRecords();
+    await new RecordsPage(page).deleteAllButton.click();
+    await app.expectTopRoute('Confirm');
     await page.goBack();
-    await app.expectTopRoute('home/pan_index');
+    await app.expectTopRoute('home/pan_record');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.goBack();
     await app.expectTopRoute('main');
 

@@ -33,9 +33,16 @@ export class WheelListPage {
     return this.root.getByRole('button', { name: 'Add' });
   }
 
-  /** Names of the wheels in list order, each with "(Using)" when it carries the mark. */
+  /** The wheels in list order, the current one followed by " (Using)". */
   async names(): Promise<string[]> {
-    return (await this.rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+    const buttons = await this.rows.locator('button:first-of-type').all();
+    const texts = await Promise.all(buttons.map((button) => button.innerText()));
+    return texts.map((text) =>
+      text
+        .replace(/\s+/g, ' ')
+        .replace(/\s*\((Using)\)$/, ' ($1)')
+        .trim(),
+    );
   }
 
   async expectOpen(): Promise<void> {
