@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import type { PageRoute } from './PageRoute';
 import { FakeHistory } from './testing/FakeHistory';
@@ -165,6 +165,27 @@ describe('AppNavigator and the browser back action', () => {
     history.back();
     await expect(next).resolves.toBeUndefined();
     expect(labels(navigator)).toEqual(['root']);
+  });
+});
+
+describe('AppNavigator with entries a frame added', () => {
+  it('closing a page steps back over its frame entries until the page entry changes', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, history } = await started();
+      void navigator.push(page('web'));
+      await vi.advanceTimersByTimeAsync(0);
+      history.pushFrameEntry();
+      history.pushFrameEntry();
+
+      navigator.pop();
+      await vi.advanceTimersByTimeAsync(5000);
+      await navigator.settled();
+      expect(labels(navigator)).toEqual(['root']);
+      expect(history.index).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

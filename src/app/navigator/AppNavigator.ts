@@ -40,11 +40,18 @@ interface Live {
 
 /** How long to wait for a popstate the navigator caused itself before carrying on without it. */
 const TRAVERSE_TIMEOUT_MS = 1000;
+const MAX_TRAVERSE_TRIES = 4;
 
 function isStackState(value: unknown): value is StackState {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Partial<StackState>;
   return v.lotwise === 'nav' && typeof v.session === 'string' && typeof v.depth === 'number';
+}
+
+/** Whether two history states name the same entry of ours (the browser may hand out copies). */
+function sameEntry(a: unknown, b: unknown): boolean {
+  if (isStackState(a) && isStackState(b)) return a.session === b.session && a.depth === b.depth;
+  return Object.is(a, b);
 }
 
 function activeElement(): Element | null {
@@ -226,22 +233,38 @@ export class AppNavigator {
     top.finish(result);
   }
 
-  /** Moves through history and waits for the popstate that says the move is done. */
+  /**
+   * Moves through history and waits for the popstate that says the move is done. A frame on the page
+   * (a web page whose links could not be caught) may hold entries of its own above ours: a step back
+   * then only moves the frame and no popstate comes. If the page's own entry has not changed by the
+   * time-out, the step is repeated, once per such entry.
+   */
   private traverse(delta: number): Promise<void> {
     const history = this.history;
     if (history === null) return Promise.resolve();
+    const from = history.state;
     return new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        log('navigator: no popstate after history.go, carrying on');
-        done();
-      }, TRAVERSE_TIMEOUT_MS);
+      let tries = 1;
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const done = (): void => {
         clearTimeout(timer);
         if (this.awaitedPop === done) this.awaitedPop = null;
         resolve();
       };
+      const step = (): void => {
+        history.go(delta);
+        timer = setTimeout(() => {
+          if (sameEntry(history.state, from) && tries < MAX_TRAVERSE_TRIES) {
+            tries += 1;
+            step();
+            return;
+          }
+          log('navigator: no popstate after history.go, carrying on');
+          done();
+        }, TRAVERSE_TIMEOUT_MS);
+      };
       this.awaitedPop = done;
-      history.go(delta);
+      step();
     });
   }
 

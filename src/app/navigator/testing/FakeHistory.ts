@@ -1,21 +1,28 @@
 import type { HistoryPort } from '../HistoryPort';
 
+interface Entry {
+  state: unknown;
+  /** Entries that a frame added share the page's entry: moving between them fires no popstate. */
+  page: number;
+}
+
 /**
- * Session history as a browser keeps it: push truncates the forward entries, and a traversal lands
- * and fires popstate in a later task, never synchronously.
+ * Session history as a browser keeps it: push truncates the forward entries, a traversal lands and
+ * fires popstate in a later task, never synchronously, and only when the page's own entry changes.
  */
 export class FakeHistory implements HistoryPort {
-  entries: unknown[];
+  private entries: Entry[];
   index: number;
+  private nextPage = 0;
   private readonly listeners = new Set<(state: unknown) => void>();
 
-  constructor(entries: unknown[] = [null], index = entries.length - 1) {
-    this.entries = [...entries];
+  constructor(states: unknown[] = [null], index = states.length - 1) {
+    this.entries = states.map((state) => ({ state, page: this.nextPage++ }));
     this.index = index;
   }
 
   get state(): unknown {
-    return this.entries[this.index];
+    return this.entries[this.index]?.state;
   }
 
   get length(): number {
@@ -23,20 +30,29 @@ export class FakeHistory implements HistoryPort {
   }
 
   push(state: unknown): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), state];
-    this.index += 1;
+    this.add({ state, page: this.nextPage++ });
+  }
+
+  /** A link followed inside a frame: a new entry, while the page's state stays what it was. */
+  pushFrameEntry(): void {
+    const current = this.entries[this.index];
+    if (current !== undefined) this.add({ ...current });
   }
 
   replace(state: unknown): void {
-    this.entries[this.index] = state;
+    const current = this.entries[this.index];
+    if (current !== undefined) current.state = state;
   }
 
   go(delta: number): void {
     const target = this.index + delta;
     if (delta === 0 || target < 0 || target >= this.entries.length) return;
     setTimeout(() => {
+      const before = this.entries[this.index];
       this.index = target;
-      for (const listener of [...this.listeners]) listener(this.entries[target]);
+      const after = this.entries[target];
+      if (after === undefined || before?.page === after.page) return;
+      for (const listener of [...this.listeners]) listener(after.state);
     }, 0);
   }
 
@@ -48,5 +64,10 @@ export class FakeHistory implements HistoryPort {
   listen(onPop: (state: unknown) => void): () => void {
     this.listeners.add(onPop);
     return () => this.listeners.delete(onPop);
+  }
+
+  private add(entry: Entry): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), entry];
+    this.index += 1;
   }
 }
