@@ -12,7 +12,7 @@ beforeAll(async () => {
     ['Soup', '2024-05-01 08:30:15.123456'],
     ['Pizza', '2024-05-02 09:00:00.000'],
     ['Sushi', '2024-05-03 10:45:59.999'],
-  ]) {
+  ] as const) {
     await app.services.panItemRecordServer.add({ name: 'Lunch', result, create_at: time });
   }
 });

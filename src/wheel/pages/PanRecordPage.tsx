@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppContext } from '../../app/AppContext';
 import { useS } from '../../i18n/useS';
 import { log } from '../../platform/log/log';
@@ -15,6 +15,7 @@ import { visibleRange, type RowWindow } from './visibleRange';
 /** Records come in pages by id, so a long history opens as fast as a short one. */
 const PAGE_SIZE = 50;
 const OVERSCAN = 8;
+const CHUNK = 10;
 /** Load the next page once the window comes this close to the last loaded row. */
 const PREFETCH_ROWS = 20;
 
@@ -65,20 +66,30 @@ export function PanRecordPage(): ReactNode {
     }
   }, [server]);
 
-  const measure = useCallback((): void => {
+  const rowHeightRef = useRef(0);
+
+  // Runs on every scroll event, so it reads no layout beyond the scroll position.
+  const updateRange = useCallback((): void => {
     const element = scroller.current;
-    const height = ruler.current?.getBoundingClientRect().height ?? 0;
-    setRowHeight(height);
     if (element === null) return;
     const next = visibleRange(
       element.scrollTop,
       element.clientHeight,
-      height,
+      rowHeightRef.current,
       listRef.current.records.length,
       OVERSCAN,
+      CHUNK,
     );
     setRange((prev) => (prev.start === next.start && prev.end === next.end ? prev : next));
   }, []);
+
+  // The row height follows the frame width (design units), so it is measured again on every resize.
+  const measure = useCallback((): void => {
+    const height = ruler.current?.getBoundingClientRect().height ?? 0;
+    rowHeightRef.current = height;
+    setRowHeight(height);
+    updateRange();
+  }, [updateRange]);
 
   useEffect(() => {
     void loadMore();
@@ -97,21 +108,24 @@ export function PanRecordPage(): ReactNode {
 
   // The window is recomputed when the list grows or shrinks, and more rows load near its end.
   useEffect(() => {
-    measure();
-  }, [measure, list.records.length]);
+    updateRange();
+  }, [updateRange, list.records.length]);
   useEffect(() => {
     if (list.hasMore && range.end >= list.records.length - PREFETCH_ROWS) void loadMore();
   }, [range.end, list.records.length, list.hasMore, loadMore]);
 
-  const deleteRecord = async (record: PanItemRecord): Promise<void> => {
-    try {
-      const count = await server.delete(record);
-      if (count < 0) return;
-      setList((prev) => ({ ...prev, records: prev.records.filter((r) => r.id !== record.id) }));
-    } catch (error) {
-      log(`deleteRecord error ${String(error)}`);
-    }
-  };
+  const deleteRecord = useCallback(
+    async (record: PanItemRecord): Promise<void> => {
+      try {
+        const count = await server.delete(record);
+        if (count < 0) return;
+        setList((prev) => ({ ...prev, records: prev.records.filter((r) => r.id !== record.id) }));
+      } catch (error) {
+        log(`deleteRecord error ${String(error)}`);
+      }
+    },
+    [server],
+  );
 
   const deleteAll = async (): Promise<void> => {
     try {
@@ -139,7 +153,7 @@ export function PanRecordPage(): ReactNode {
       <div
         ref={scroller}
         className="pan-record__scroll"
-        onScroll={measure}
+        onScroll={updateRange}
         data-record-count={list.status === 'loading' ? undefined : records.length}
       >
         <div ref={ruler} className="pan-record__rowSize" aria-hidden="true" />
@@ -158,7 +172,7 @@ export function PanRecordPage(): ReactNode {
                   position={range.start + i + 1}
                   setSize={list.hasMore ? -1 : records.length}
                   last={range.start + i === records.length - 1}
-                  onLongPress={() => CommonDialogUtil.showDeleteConfirm(() => void deleteRecord(record))}
+                  onDelete={deleteRecord}
                 />
               ))}
             </div>
@@ -180,12 +194,21 @@ interface RecordRowProps {
   position: number;
   setSize: number;
   last: boolean;
-  onLongPress: () => void;
+  onDelete: (record: PanItemRecord) => Promise<void>;
 }
 
-function RecordRow({ record, top, height, position, setSize, last, onLongPress }: RecordRowProps): ReactNode {
+// Memoised: while the list scrolls only the rows entering the window render.
+const RecordRow = memo(function RecordRow({
+  record,
+  top,
+  height,
+  position,
+  setSize,
+  last,
+  onDelete,
+}: RecordRowProps): ReactNode {
   const s = useS();
-  const { style, ...handlers } = useLongPress(onLongPress);
+  const { style, ...handlers } = useLongPress(() => CommonDialogUtil.showDeleteConfirm(() => void onDelete(record)));
   return (
     <div
       role="listitem"
@@ -206,4 +229,4 @@ function RecordRow({ record, top, height, position, setSize, last, onLongPress }
       </div>
     </div>
   );
-}
+});

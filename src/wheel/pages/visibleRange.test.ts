@@ -17,4 +17,12 @@ describe('visibleRange', () => {
   ])('scrollTop %d, viewport %d, row %d, %d rows, overscan %d', (top, viewport, row, count, overscan, expected) => {
     expect(visibleRange(top, viewport, row, count, overscan)).toEqual(expected);
   });
+
+  it('rounds the window out to whole chunks and keeps it while the scroll stays inside them', () => {
+    expect(visibleRange(6000, 600, 60, 100_000, 5, 10)).toEqual({ start: 90, end: 120 });
+    expect(visibleRange(6030, 600, 60, 100_000, 5, 10)).toEqual({ start: 90, end: 120 });
+    expect(visibleRange(6600, 600, 60, 100_000, 5, 10)).toEqual({ start: 100, end: 130 });
+    expect(visibleRange(0, 600, 60, 25, 5, 10)).toEqual({ start: 0, end: 20 });
+    expect(visibleRange(9000, 600, 60, 25, 5, 10)).toEqual({ start: 25, end: 25 });
+  });
 });

@@ -6,8 +6,9 @@ export interface RowWindow {
 }
 
 /**
- * The rows of a fixed-height list that touch the viewport, widened by `overscan` rows at each side so a
- * fast scroll does not show blank space before the next render.
+ * The rows of a fixed-height list that touch the viewport, widened by `overscan` rows at each side and
+ * rounded out to whole chunks: while the user scrolls, the window then changes once per chunk instead of
+ * once per row, so the list re-renders a few times a second rather than on every frame.
  */
 export function visibleRange(
   scrollTop: number,
@@ -15,9 +16,13 @@ export function visibleRange(
   rowHeight: number,
   count: number,
   overscan: number,
+  chunk = 1,
 ): RowWindow {
   if (count === 0 || rowHeight <= 0) return { start: 0, end: Math.min(count, overscan * 2) };
-  const first = Math.floor(Math.max(0, scrollTop) / rowHeight);
-  const last = Math.ceil((Math.max(0, scrollTop) + Math.max(0, viewportHeight)) / rowHeight);
-  return { start: Math.max(0, Math.min(count, first - overscan)), end: Math.min(count, last + overscan) };
+  const top = Math.max(0, scrollTop);
+  const first = Math.floor(top / rowHeight) - overscan;
+  const last = Math.ceil((top + Math.max(0, viewportHeight)) / rowHeight) + overscan;
+  const start = Math.max(0, Math.floor(first / chunk) * chunk);
+  const end = Math.min(count, Math.ceil(last / chunk) * chunk);
+  return { start: Math.min(start, end), end };
 }
