@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import IconBack from '~icons/ic/baseline-arrow-back';
 import IconClose from '~icons/ic/baseline-close';
-import { appNavigator } from '../app/navigator/AppNavigator';
+import { useCloseRoute } from '../app/navigator/useCloseRoute';
 import { useS } from '../i18n/useS';
 import { DesignSystem } from '../ui/DesignSystem';
 import { LimitGestureDetector } from '../ui/LimitGestureDetector';
@@ -30,6 +30,7 @@ function frameDocument(frame: HTMLIFrameElement | null): Document | null {
  */
 export function WebViewPage({ title, url }: WebViewPageProps) {
   const s = useS();
+  const close = useCloseRoute();
   const [page, setPage] = useState({ src: url, generation: 0 });
   const frameRef = useRef<HTMLIFrameElement>(null);
 
@@ -50,11 +51,11 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
   return (
     <div className="web-page">
       <header className="web-page__bar">
-        <LimitGestureDetector className="web-page__button" ariaLabel={s.web_back} onTap={() => appNavigator.pop()}>
+        <LimitGestureDetector className="web-page__button" ariaLabel={s.web_back} onTap={() => close()}>
           <IconBack width={24} height={24} aria-hidden="true" />
         </LimitGestureDetector>
         <h1 className={`${DesignSystem.head4} web-page__title`}>{title}</h1>
-        <LimitGestureDetector className="web-page__button" ariaLabel={s.web_close} onTap={() => appNavigator.pop()}>
+        <LimitGestureDetector className="web-page__button" ariaLabel={s.web_close} onTap={() => close()}>
           <IconClose width={24} height={24} aria-hidden="true" />
         </LimitGestureDetector>
       </header>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import IconBack from '~icons/ic/baseline-arrow-back-ios-new';
-import { appNavigator } from '../app/navigator/AppNavigator';
+import { useCloseRoute } from '../app/navigator/useCloseRoute';
 import { useS } from '../i18n/useS';
 import { DesignSystem } from './DesignSystem';
 import { LimitGestureDetector } from './LimitGestureDetector';
@@ -14,10 +14,11 @@ export interface SimplePageProps {
 /** The frame of a secondary page: a 60 px top bar with back control and centred title, then the body. */
 export function SimplePage({ title, children, actions }: SimplePageProps) {
   const s = useS();
+  const close = useCloseRoute();
   return (
     <div className="simple-page">
       <header className="simple-page__bar">
-        <LimitGestureDetector className="simple-page__back" ariaLabel={s.web_back} onTap={() => appNavigator.pop()}>
+        <LimitGestureDetector className="simple-page__back" ariaLabel={s.web_back} onTap={() => close()}>
           <IconBack width={22} height={22} aria-hidden="true" />
         </LimitGestureDetector>
         <h1 className={`${DesignSystem.head4} simple-page__title`}>{title}</h1>

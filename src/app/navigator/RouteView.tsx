@@ -1,6 +1,7 @@
 import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import type { AppNavigator, RouteEntry } from './AppNavigator';
 import { focusables } from './focusables';
+import { RouteContext } from './RouteContext';
 
 interface RouteViewProps {
   entry: RouteEntry;
@@ -92,11 +93,11 @@ export function RouteView({ entry, navigator, isTop, covered }: RouteViewProps) 
             aria-label={route.label}
             aria-busy={route.kind === 'overlay' ? true : undefined}
           >
-            {entry.node}
+            <RouteContext value={route}>{entry.node}</RouteContext>
           </div>
         </div>
       ) : (
-        entry.node
+        <RouteContext value={route}>{entry.node}</RouteContext>
       )}
     </div>
   );
