@@ -104,7 +104,7 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
         return;
       }
     }
-    void home.loadPanData();
+    home.loadPanData().catch((error: unknown) => log(`loadPanData error ${String(error)}`));
     appNavigator.pop(true);
   };
 

@@ -6,6 +6,7 @@ import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { useAppContext } from '../../app/AppContext';
 import { appNavigator } from '../../app/navigator/AppNavigator';
 import { useS } from '../../i18n/useS';
+import { log } from '../../platform/log/log';
 import { useProvider } from '../../state/useProvider';
 import type { PanItem } from '../../storage/PanItem';
 import { CommonViews } from '../../ui/CommonViews';
@@ -24,7 +25,12 @@ export function PanIndexPage(): ReactNode {
 
   const remove = (pan: PanItem): void => {
     if (pans.length === 1) showToast(s.home_wheel_setting_one_tip);
-    else CommonDialogUtil.showDeleteConfirm(() => void home.deletePan(pan));
+    else {
+      // A failed deletion shows itself: the row stays in the list that the holder keeps.
+      CommonDialogUtil.showDeleteConfirm(() => {
+        home.deletePan(pan).catch((error: unknown) => log(`deletePan error ${String(error)}`));
+      });
+    }
   };
 
   return (
@@ -44,7 +50,7 @@ export function PanIndexPage(): ReactNode {
                 using={pan.id === currentPan?.id}
                 first={i === 0}
                 onSelect={() => {
-                  void home.setSelect(pan);
+                  home.setSelect(pan).catch((error: unknown) => log(`setSelect error ${String(error)}`));
                   appNavigator.pop();
                 }}
                 onEdit={() => appNavigator.pushNamed('home/pan/edit', { panItem: pan })}
