@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { toLocal } from '../i18n/languageSettingUtil';
 import { S } from '../i18n/S';
 import { SContext } from '../i18n/SContext';
@@ -36,8 +36,15 @@ export function MyApp({ context, navigator, dbStatus }: MyAppProps) {
   const status = useSyncExternalStore(dbStatus.subscribe, dbStatus.getSnapshot);
   const frame = useRef<HTMLDivElement>(null);
 
+  // The stored theme arrives with the holder's start-up; only the user's own switches animate.
+  const [themeLoaded, setThemeLoaded] = useState(false);
+  useEffect(() => {
+    const loaded = (): void => setThemeLoaded(true);
+    context.global.ready.then(loaded, loaded);
+  }, [context.global]);
+
   useFrameUnits(frame);
-  useDocumentTheme(brightness);
+  useDocumentTheme(brightness, themeLoaded);
 
   useEffect(() => {
     log(`buildApp buildMaterialApp lang ${language}`);

@@ -1,19 +1,21 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { Brightness } from './Brightness';
 
 const THEME_COLOR: Readonly<Record<Brightness, string>> = { light: '#F6F6F6', dark: '#121212' };
 
 /**
- * Puts the brightness on the document root, where the colour roles are defined. The first theme is
- * applied at once; later switches animate the colours.
+ * Puts the brightness on the document root, where the colour roles are defined. Switches animate the
+ * colours once `animate` is true; until then (the stored theme still loading) they apply at once.
  */
-export function useDocumentTheme(brightness: Brightness): void {
-  const first = useRef(true);
+export function useDocumentTheme(brightness: Brightness, animate: boolean): void {
   useEffect(() => {
     const root = document.documentElement;
-    if (!first.current) root.dataset.themeAnimate = 'true';
-    first.current = false;
     root.dataset.theme = brightness;
+    if (animate && root.dataset.themeAnimate !== 'true') {
+      // The theme that arrived with the switch-on must land before transitions start to apply.
+      getComputedStyle(root).getPropertyValue('--c-page-bg');
+      root.dataset.themeAnimate = 'true';
+    }
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', THEME_COLOR[brightness]);
-  }, [brightness]);
+  }, [brightness, animate]);
 }
