@@ -9,6 +9,7 @@ import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import { LotteryProvider } from '../tools/lottery/LotteryProvider';
 import { HomeProvider } from '../wheel/HomeProvider';
 import { AppContext, type AppContextValue } from './AppContext';
+import { appRootRef } from './appRootRef';
 import { appNavigator, type RouteFactory } from './navigator/AppNavigator';
 import { NavigatorView } from './navigator/NavigatorView';
 import { FakeHistory } from './navigator/testing/FakeHistory';
@@ -32,7 +33,10 @@ beforeAll(async () => {
   await appNavigator.start(new FakeHistory(), { kind: 'page', label: 'blank', build: () => null });
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  appRootRef.set({ language: 'en', channel: 'huawei' });
+});
 
 async function showSplash(context: AppContextValue): Promise<() => void> {
   const onExit = vi.fn();
@@ -73,6 +77,37 @@ describe('SplashPage', () => {
     await showSplash(await appContext(services));
     await waitFor(() => expect(topRoute()).toBe('main'));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('still opens the shell when the consent-bound services fail to start', async () => {
+    appRootRef.set({
+      language: 'en',
+      channel: 'huawei',
+      afterConsent: () => Promise.reject(new Error('the advertising service did not answer')),
+    });
+    const services = await createMemoryServices();
+    await services.storeUtil.putBool(keyPrivacyAgree, true);
+    await showSplash(await appContext(services));
+    await waitFor(() => expect(topRoute()).toBe('main'));
+  });
+
+  it('waits for the rebuild that the consent-bound services ask for', async () => {
+    let rebuild = (): void => undefined;
+    appRootRef.set({
+      language: 'en',
+      channel: 'huawei',
+      afterConsent: (splash) => {
+        rebuild = () => splash.rebuild();
+        return Promise.resolve();
+      },
+    });
+    const services = await createMemoryServices();
+    await services.storeUtil.putBool(keyPrivacyAgree, true);
+    await showSplash(await appContext(services));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(topRoute()).toBeUndefined();
+    rebuild();
+    await waitFor(() => expect(topRoute()).toBe('main'));
   });
 
   it.each([

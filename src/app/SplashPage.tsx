@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SimpleSplashView } from '../ads/SimpleSplashView';
 import { useS } from '../i18n/useS';
 import { webClock } from '../platform/clock/Clock';
+import { log } from '../platform/log/log';
 import { keyPrivacyAgree } from '../storage/PrefKeys';
 import { DesignSystem } from '../ui/DesignSystem';
 import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
@@ -46,8 +47,17 @@ export function SplashPage({ onExit }: SplashPageProps) {
       }
       const rebuild = (): void => setShowSlot(true);
       const afterConsent = appRootRef.current?.afterConsent;
-      if (afterConsent === undefined) rebuild();
-      else await afterConsent({ rebuild });
+      if (afterConsent === undefined) {
+        rebuild();
+        return;
+      }
+      try {
+        await afterConsent({ rebuild });
+      } catch (error: unknown) {
+        // A consent-bound service that fails to start must not keep the user on the splash.
+        log(`afterConsent failed: ${error instanceof Error ? error.message : String(error)}`);
+        rebuild();
+      }
     })();
   }, [home, services, onExit]);
 
