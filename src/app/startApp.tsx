@@ -27,8 +27,6 @@ import { splashRoute } from './splashRoute';
 export interface StartOptions {
   /** A database file to put in place before the first open (test builds only). */
   dbImport?: Uint8Array;
-  /** The element to render into; #root unless given. */
-  container?: HTMLElement;
 }
 
 /**
@@ -73,7 +71,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   DGRouteObserver.instance.attach(context);
   appNavigator.setRouteFactory(onGenerateRoute);
 
-  const container = options.container ?? document.getElementById('root');
+  const container = document.getElementById('root');
   if (container === null) throw new Error('No #root element');
   const root = createRoot(container);
   await appNavigator.start(
