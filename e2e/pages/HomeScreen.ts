@@ -47,29 +47,55 @@ export class HomeScreen {
   }
 
   /**
-   * Taps the centre and waits until that spin has started and stopped; returns the answer shown. The
-   * watcher is in place before the tap, so even a very fast spin cannot slip by.
+   * Taps the centre once the wheel is still and waits until the spin has started. The returned function
+   * waits for that spin to stop and gives the answer shown. The watcher is in place before the tap, so even
+   * a very fast spin cannot slip by.
    */
-  async spinOnce(): Promise<string> {
+  async startSpin(): Promise<() => Promise<string>> {
     await expect(this.wheelArea).toHaveAttribute('data-spinning', 'false');
     // Wrapped in an object: a handle to a bare promise would wait for it to settle.
-    const watcher = await this.wheelArea.evaluateHandle((area) => ({
-      stopped: new Promise<void>((resolve) => {
-        let started = false;
-        const observer = new MutationObserver(() => {
-          const spinning = area.getAttribute('data-spinning') === 'true';
-          if (spinning) started = true;
-          else if (started) {
-            observer.disconnect();
-            resolve();
-          }
-        });
-        observer.observe(area, { attributes: true, attributeFilter: ['data-spinning'] });
-      }),
-    }));
+    const watcher = await this.wheelArea.evaluateHandle((area) => {
+      let started: () => void = () => undefined;
+      let stopped: () => void = () => undefined;
+      const watch = {
+        started: new Promise<void>((resolve) => (started = resolve)),
+        stopped: new Promise<void>((resolve) => (stopped = resolve)),
+      };
+      let spinning = false;
+      const observer = new MutationObserver(() => {
+        const now = area.getAttribute('data-spinning') === 'true';
+        if (now && !spinning) started();
+        if (!now && spinning) {
+          observer.disconnect();
+          stopped();
+        }
+        spinning = now;
+      });
+      observer.observe(area, { attributes: true, attributeFilter: ['data-spinning'] });
+      return watch;
+    });
     await this.spinButton.click();
-    await watcher.evaluate((w) => w.stopped);
-    await expect(this.answer).not.toHaveText('???');
-    return this.answer.innerText();
+    await watcher.evaluate((w) => w.started);
+    return async () => {
+      await watcher.evaluate((w) => w.stopped);
+      await expect(this.answer).not.toHaveText('???');
+      return this.answer.innerText();
+    };
+  }
+
+  async spinOnce(): Promise<string> {
+    const stopped = await this.startSpin();
+    return stopped();
+  }
+
+  /** The wheel's turn and picture: the rotation of the turning element and the canvas pixels. */
+  async wheelState(): Promise<{ rotation: string; picture: string }> {
+    return this.wheelCanvas.evaluate((canvas: HTMLCanvasElement) => {
+      let rotation = 'none';
+      for (let el: HTMLElement | null = canvas; el !== null && rotation === 'none'; el = el.parentElement) {
+        rotation = getComputedStyle(el).transform;
+      }
+      return { rotation, picture: canvas.toDataURL() };
+    });
   }
 }

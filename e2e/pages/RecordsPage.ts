@@ -12,6 +12,16 @@ export class RecordsPage {
     return this.root.getByRole('listitem');
   }
 
+  /** The shown rows as wheel title, result and time. */
+  async entries(): Promise<{ name: string; result: string; time: string }[]> {
+    const texts = await this.rows.allInnerTexts();
+    return texts.map((text) => {
+      const [project = '', name = '', result = '', time = ''] = text.split('\n').map((line) => line.trim());
+      if (!project.startsWith('Project:')) throw new Error(`unexpected record row: ${text}`);
+      return { name, result, time };
+    });
+  }
+
   get emptyText(): Locator {
     return this.root.getByText('没有数据项', { exact: true });
   }

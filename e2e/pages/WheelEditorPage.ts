@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { AdvancedSettingsPage } from './AdvancedSettingsPage';
+import { BulkEditorPage } from './BulkEditorPage';
 
 /** "Edit": a wheel's title, options, weights, order and advanced settings, stored only on Save. */
 export class WheelEditorPage {
@@ -55,6 +57,23 @@ export class WheelEditorPage {
     await dialog.getByRole('textbox').fill(value);
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await expect(dialog).toBeHidden();
+  }
+
+  /** Replaces the options through the bulk editor, one entry per line. */
+  async bulkEdit(lines: string[]): Promise<void> {
+    await this.editChoices.click();
+    const bulk = new BulkEditorPage(this.page);
+    await bulk.expectOpen();
+    await bulk.textArea.fill(lines.join('\n'));
+    await bulk.saveButton.click();
+    await this.expectOpen();
+  }
+
+  async openAdvanced(): Promise<AdvancedSettingsPage> {
+    await this.advancedSetting.click();
+    const advanced = new AdvancedSettingsPage(this.page);
+    await advanced.expectOpen();
+    return advanced;
   }
 
   async expectOpen(): Promise<void> {

@@ -64,12 +64,18 @@ export async function firstPage(context: BrowserContext): Promise<Page> {
   return context.pages()[0] ?? (await context.newPage());
 }
 
-/**
- * Plays every Web Animation on the page faster through the DevTools protocol, so a spin of several seconds
- * ends quickly without any test hook in the app.
- */
-export async function speedUpAnimations(page: Page, rate = 20): Promise<void> {
+/** The page's animation clock, driven through the DevTools protocol, never through a hook in the app. */
+export interface AnimationClock {
+  /** 0 holds every animation where it is; 20 plays a 5.5 s spin in about a quarter of a second. */
+  setRate(rate: number): Promise<void>;
+}
+
+export async function animationClock(page: Page, rate = 20): Promise<AnimationClock> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: rate });
+  const setRate = async (playbackRate: number): Promise<void> => {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate });
+  };
+  await setRate(rate);
+  return { setRate };
 }

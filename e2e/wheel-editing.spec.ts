@@ -1,0 +1,182 @@
+import { expect, firstPage, test } from './support/test';
+import { sampleFrames } from './support/frameSampler';
+import { LotwiseApp } from './pages/LotwiseApp';
+import { BulkEditorPage } from './pages/BulkEditorPage';
+import { WheelEditorPage } from './pages/WheelEditorPage';
+import { WheelListPage } from './pages/WheelListPage';
+
+const FIRST = 'What to eat tonight？';
+
+test.describe('page transitions', () => {
+  test('the bulk editor slides up from the bottom and back down; the wheel list slides in from the right', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    const height = page.viewportSize()?.height ?? 0;
+    const width = page.viewportSize()?.width ?? 0;
+
+    let sampler = await sampleFrames(page, '[data-route="home/pan_index"]');
+    await app.home.openWheelList();
+    const list = new WheelListPage(page);
+    await expect.poll(async () => (await list.root.boundingBox())?.x).toBe(0);
+    let frames = await sampler.stop();
+    expect(frames[0]?.left).toBeGreaterThan(width / 2);
+    expect(frames.some((f) => f.left > 0 && f.left < width / 2)).toBe(true);
+    expect(frames.every((f) => f.top === 0)).toBe(true);
+
+    await list.editButton(FIRST).click();
+    const editor = new WheelEditorPage(page);
+    await editor.expectOpen();
+
+    const bulk = new BulkEditorPage(page);
+    sampler = await sampleFrames(page, '[data-route="home/pan/content/edit"]');
+    await editor.editChoices.click();
+    await expect.poll(async () => (await bulk.root.boundingBox())?.y).toBe(0);
+    frames = await sampler.stop();
+    expect(frames[0]?.top).toBeGreaterThan(height / 2);
+    expect(frames.some((f) => f.top > 0 && f.top < height / 2)).toBe(true);
+    expect(frames.every((f, i) => i === 0 || f.top <= (frames[i - 1]?.top ?? Infinity))).toBe(true);
+    expect(frames.every((f) => f.left === 0)).toBe(true);
+
+    sampler = await sampleFrames(page, '[data-route="home/pan/content/edit"]');
+    await bulk.closeButton.click();
+    await expect(page.locator('[data-route="home/pan/content/edit"]')).toHaveCount(0);
+    frames = await sampler.stop();
+    expect(frames.some((f) => f.top > height / 2)).toBe(true);
+    expect(frames.every((f, i) => i === 0 || f.top >= (frames[i - 1]?.top ?? -Infinity))).toBe(true);
+    await editor.expectOpen();
+    await expect(editor.optionRows).toHaveCount(10);
+  });
+});
+
+test.describe('editing a wheel', () => {
+  test('a wheel made through every editor is stored as edited and survives restarts', async ({ newProfile }) => {
+    const profile = await newProfile();
+    let context = await profile.launch();
+    let app = new LotwiseApp(await firstPage(context));
+    await app.start();
+    let page = app.page;
+
+    await app.home.openWheelList();
+    let list = new WheelListPage(page);
+    await list.addButton.click();
+    let editor = new WheelEditorPage(page);
+    await editor.expectOpen();
+    await expect(editor.root.getByText('No choices for the project.')).toBeVisible();
+    await editor.titleField.fill('  Lunch  ');
+    await editor.bulkEdit(['A', 'B', 'C']);
+    await editor.setWeight(1, '5');
+    await editor.optionRow(2).getByRole('button', { name: 'Move up' }).click();
+    await expect.poll(() => editor.options()).toEqual(['A:1', 'C:1', 'B:5']);
+
+    let advanced = await editor.openAdvanced();
+    await advanced.choice('Font size', '22').click();
+    await advanced.choice('Rotation time', '3 seconds').click();
+    await advanced.choice('Ring color theme', 'Hue circle').click();
+    await advanced.choice('Mode', 'NoRepeat Mode').click();
+    await expect(advanced.nField).toHaveValue('2');
+    await advanced.nField.fill('3');
+    await advanced.saveButton.click();
+    await editor.saveButton.click();
+
+    await list.expectOpen();
+    await expect.poll(() => list.names()).toEqual([`${FIRST} (Using)`, 'Lunch']);
+    await context.close();
+
+    context = await profile.launch();
+    app = new LotwiseApp(await firstPage(context));
+    page = app.page;
+    await app.open();
+    await app.expectShell();
+    await app.home.openWheelList();
+    list = new WheelListPage(page);
+    await expect.poll(() => list.names()).toEqual([`${FIRST} (Using)`, 'Lunch']);
+    await list.editButton('Lunch').click();
+    editor = new WheelEditorPage(page);
+    await expect(editor.titleField).toHaveValue('Lunch');
+    await expect.poll(() => editor.options()).toEqual(['A:1', 'C:1', 'B:5']);
+    advanced = await editor.openAdvanced();
+    expect(await advanced.chosen('Font size')).toBe('22');
+    expect(await advanced.chosen('Rotation time')).toBe('3 seconds');
+    expect(await advanced.chosen('Ring color theme')).toBe('Hue circle');
+    expect(await advanced.chosen('Mode')).toBe('NoRepeat Mode');
+    await expect(advanced.nField).toHaveValue('3');
+    await page.goBack();
+    await page.goBack();
+
+    await list.select('Lunch').click();
+    await expect(app.home.title).toHaveText('Lunch');
+    await expect(app.home.modeLine).toHaveText('NoRepeat Mode');
+    await context.close();
+
+    context = await profile.launch();
+    app = new LotwiseApp(await firstPage(context));
+    await app.open();
+    await app.expectShell();
+    await expect(app.home.title).toHaveText('Lunch');
+  });
+
+  test('leaving the editor by the back control keeps the stored wheel unchanged', async ({ app, page }) => {
+    await app.start();
+    await app.home.openWheelList();
+    const list = new WheelListPage(page);
+    await list.editButton(FIRST).click();
+    const editor = new WheelEditorPage(page);
+    await editor.optionRow(0).getByRole('button', { name: 'Delete', exact: true }).click();
+    await editor.optionRow(0).getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(editor.optionRows).toHaveCount(8);
+    await editor.root.getByRole('button', { name: 'Back' }).click();
+
+    await list.editButton(FIRST).click();
+    await expect(editor.optionRows).toHaveCount(10);
+    await expect(editor.optionRow(0)).toContainText('BBQ');
+  });
+});
+
+test.describe('the wheel list', () => {
+  test('keeps at least one wheel, and deleting the current wheel moves "Using" to the first row', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.home.openWheelList();
+    const list = new WheelListPage(page);
+    const editor = new WheelEditorPage(page);
+    const confirm = page.getByRole('dialog', { name: 'Confirm' });
+
+    await list.deleteButton(FIRST).click();
+    await expect(page.getByTestId('toast')).toHaveText('Keep at least one item');
+    await expect(confirm).toHaveCount(0);
+    await expect(list.rows).toHaveCount(1);
+
+    for (const title of ['Second', 'Third']) {
+      await list.addButton.click();
+      await editor.titleField.fill(title);
+      await editor.saveButton.click();
+      await list.expectOpen();
+    }
+    await expect.poll(() => list.names()).toEqual([`${FIRST} (Using)`, 'Second', 'Third']);
+
+    await list.select('Third').click();
+    await expect(app.home.title).toHaveText('Third');
+    await expect(app.home.answer).toHaveText('???');
+    await app.home.openWheelList();
+    await expect.poll(() => list.names()).toEqual([FIRST, 'Second', 'Third (Using)']);
+
+    await list.deleteButton('Second').click();
+    await expect(confirm).toContainText('Do you want to delete this record ?');
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => list.names()).toEqual([FIRST, 'Third (Using)']);
+
+    await list.deleteButton('Third').click();
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => list.names()).toEqual([FIRST, 'Third (Using)']);
+
+    await list.deleteButton('Third').click();
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => list.names()).toEqual([`${FIRST} (Using)`]);
+    await list.back();
+    await expect(app.home.title).toHaveText(FIRST);
+  });
+});
