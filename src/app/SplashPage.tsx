@@ -33,7 +33,10 @@ export function SplashPage({ onExit }: SplashPageProps) {
     // StrictMode runs effects twice; the start-up steps must run once.
     if (started.current) return;
     started.current = true;
-    void home.loadPanData();
+    home.loadPanData().catch((error: unknown) => {
+      // The home screen stays empty; the database notice tells the user why.
+      log(`loadPanData failed: ${error instanceof Error ? error.message : String(error)}`);
+    });
     void (async () => {
       const stored = (await services.storeUtil.getBool(keyPrivacyAgree)) === true;
       if (!stored) {
