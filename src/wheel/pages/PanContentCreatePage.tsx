@@ -3,7 +3,7 @@ import IconCancel from '~icons/ic/baseline-cancel';
 import IconClose from '~icons/ic/baseline-close';
 import IconCopy from '~icons/ic/baseline-content-copy';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
-import { appNavigator } from '../../app/navigator/AppNavigator';
+import { useCloseRoute } from '../../app/navigator/useCloseRoute';
 import { format } from '../../i18n/format';
 import { useS } from '../../i18n/useS';
 import type { ClipboardService } from '../../platform/clipboard/ClipboardService';
@@ -31,6 +31,7 @@ export interface PanContentCreatePageProps {
 /** Writes a whole list of entries as one text and hands it back "#"-joined. */
 export function PanContentCreatePage({ args, clipboard = webClipboardService }: PanContentCreatePageProps): ReactNode {
   const s = useS();
+  const close = useCloseRoute();
   const [text, setText] = useState(() => (args?.content ?? '').replaceAll('#', '\n'));
 
   const copyFromClipboard = async (): Promise<void> => {
@@ -45,13 +46,13 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
     if (result.kind === 'empty') showToast(s.content_empty_error);
     else if (result.kind === 'tooLong') {
       CommonDialogUtil.showTip(format(s.content_input_choice_tip, result.entry, String(CONTENT_ENTRY_LIMIT)));
-    } else appNavigator.pop(result.content);
+    } else close(result.content);
   };
 
   return (
     <div className="pan-content__page">
       <div className="pan-content__topRow">
-        <LimitGestureDetector className="pan-content__close" ariaLabel={s.web_close} onTap={() => appNavigator.pop()}>
+        <LimitGestureDetector className="pan-content__close" ariaLabel={s.web_close} onTap={() => close()}>
           <IconClose width={24} height={24} aria-hidden="true" />
         </LimitGestureDetector>
       </div>

@@ -158,4 +158,20 @@ describe('PanCreatePage', () => {
       );
     },
   );
+
+  it('stores a new wheel once when Save is tapped again before the page has gone', async () => {
+    const before = (await app.services.panItemServer.list()).length;
+    const { closed } = await openEditor(undefined);
+    const add = vi.spyOn(app.services.panItemServer, 'add');
+    const saveButton = screen.getByRole('button', { name: 'Save' });
+    fireEvent.click(saveButton);
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    await add.mock.results[0]?.value;
+    // The save has finished and the page is on its way out, but still on screen.
+    await Promise.resolve();
+    fireEvent.click(saveButton);
+    await expect(closed).resolves.toBe(true);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(await app.services.panItemServer.list()).toHaveLength(before + 1);
+  });
 });

@@ -1,9 +1,10 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import IconArrowDown from '~icons/ic/baseline-arrow-downward';
 import IconArrowUp from '~icons/ic/baseline-arrow-upward';
 import IconForward from '~icons/ic/baseline-arrow-forward-ios';
 import { useAppContext } from '../../app/AppContext';
 import { appNavigator } from '../../app/navigator/AppNavigator';
+import { useCloseRoute } from '../../app/navigator/useCloseRoute';
 import { useS } from '../../i18n/useS';
 import { log } from '../../platform/log/log';
 import { PanItem } from '../../storage/PanItem';
@@ -13,6 +14,7 @@ import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { SimplePage } from '../../ui/SimplePage';
 import { showToast } from '../../ui/toast/showToast';
 import { PanSetting } from '../PanSetting';
+import { AppbarTextAction } from './AppbarTextAction';
 import { bulkWeightMapping } from './bulkWeightMapping';
 import type { PanCreateArguments } from './PanCreateArguments';
 import './PanCreatePage.css';
@@ -31,6 +33,9 @@ interface OptionRow {
 export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode {
   const s = useS();
   const { home, services } = useAppContext();
+  const close = useCloseRoute();
+  // Set by a successful save: a second tap before the page has gone must not store the wheel twice.
+  const saved = useRef(false);
   const titleId = useId();
   const pan = args.panItem;
   const [title, setTitle] = useState(pan?.name ?? '');
@@ -84,6 +89,7 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
   };
 
   const save = async (): Promise<void> => {
+    if (saved.current) return;
     const name = title.trim();
     const content = options.join('#');
     const weight = rows.map((row) => row.weight).join('#');
@@ -105,11 +111,12 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
       }
     }
     home.loadPanData().catch((error: unknown) => log(`loadPanData error ${String(error)}`));
-    appNavigator.pop(true);
+    saved.current = true;
+    close(true);
   };
 
   return (
-    <SimplePage title={s.edit} actions={CommonViews.buildAppbarTextButton(s.save, save)}>
+    <SimplePage title={s.edit} actions={<AppbarTextAction label={s.save} onTap={save} />}>
       <div className="pan-create__body">
         <div className="pan-create__titleRow">
           <label htmlFor={titleId} className={`${DesignSystem.text2} pan-create__secondary`}>

@@ -5,6 +5,7 @@ import IconRemove from '~icons/ic/baseline-remove-circle-outline';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { useAppContext } from '../../app/AppContext';
 import { appNavigator } from '../../app/navigator/AppNavigator';
+import { useCloseRoute } from '../../app/navigator/useCloseRoute';
 import { useS } from '../../i18n/useS';
 import { log } from '../../platform/log/log';
 import { useProvider } from '../../state/useProvider';
@@ -21,6 +22,7 @@ import './PanIndexPage.css';
 export function PanIndexPage(): ReactNode {
   const s = useS();
   const { home } = useAppContext();
+  const close = useCloseRoute();
   const [pans, currentPan] = useProvider(home, (h) => [h.pans, h.currentPan] as const);
 
   const remove = (pan: PanItem): void => {
@@ -51,7 +53,7 @@ export function PanIndexPage(): ReactNode {
                 first={i === 0}
                 onSelect={() => {
                   home.setSelect(pan).catch((error: unknown) => log(`setSelect error ${String(error)}`));
-                  appNavigator.pop();
+                  close();
                 }}
                 onEdit={() => appNavigator.pushNamed('home/pan/edit', { panItem: pan })}
                 onDelete={() => remove(pan)}

@@ -9,6 +9,7 @@ import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { SimplePage } from '../../ui/SimplePage';
 import { useLongPress } from '../../ui/useLongPress';
+import { AppbarTextAction } from './AppbarTextAction';
 import './PanRecordPage.css';
 import { visibleRange, type RowWindow } from './visibleRange';
 
@@ -144,7 +145,7 @@ export function PanRecordPage(): ReactNode {
     <SimplePage
       title={s.history}
       actions={
-        <AppbarAction
+        <AppbarTextAction
           label={s.delete}
           onTap={() => CommonDialogUtil.showDeleteConfirm(() => void deleteAll(), { content: s.f_014 })}
         />
@@ -181,10 +182,6 @@ export function PanRecordPage(): ReactNode {
       </div>
     </SimplePage>
   );
-}
-
-function AppbarAction({ label, onTap }: { label: string; onTap: () => void }): ReactNode {
-  return CommonViews.buildAppbarTextButton(label, onTap);
 }
 
 interface RecordRowProps {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { appNavigator } from '../../../app/navigator/AppNavigator';
+import { useCloseRoute } from '../../../app/navigator/useCloseRoute';
 import { S } from '../../../i18n/S';
 import { useS } from '../../../i18n/useS';
 import { CommonViews } from '../../../ui/CommonViews';
@@ -18,13 +18,14 @@ import { ThemeSettingView } from './ThemeSettingView';
 /** Edits the wheel editor's settings document in place; Save adds the selected mode's rule and returns it. */
 export function AdvancedSettingIndexPage({ args }: { args: RouteArgs['home/pan/advanced/setting'] }): ReactNode {
   const s = useS();
+  const close = useCloseRoute();
   // Page-scoped: it goes with the page. Creating it writes the defaults, which is idempotent.
   const [provider] = useState(() => new AdvancedSettingProvider(args.setting, args.data));
 
   const save = (): void => {
     const result = provider.save();
     if (result.kind === 'refused') showToast(S.current[result.message]);
-    else appNavigator.pop(result.setting);
+    else close(result.setting);
   };
 
   return (

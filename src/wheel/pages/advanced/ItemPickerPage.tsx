@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appNavigator } from '../../../app/navigator/AppNavigator';
+import { useCloseRoute } from '../../../app/navigator/useCloseRoute';
 import { useS } from '../../../i18n/useS';
 import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
@@ -9,13 +9,14 @@ import { SimplePage } from '../../../ui/SimplePage';
 /** Chooses the guaranteed option; closes with its zero-based position. */
 export function ItemPickerPage({ options }: { options: readonly string[] }): ReactNode {
   const s = useS();
+  const close = useCloseRoute();
   return (
     <SimplePage title={s.h_011}>
       <ul className="item-picker">
         {options.map((option, i) => (
           <li key={i}>
             {i > 0 && CommonViews.divider()}
-            <LimitGestureDetector className={`${DesignSystem.sub2} item-picker__row`} onTap={() => appNavigator.pop(i)}>
+            <LimitGestureDetector className={`${DesignSystem.sub2} item-picker__row`} onTap={() => close(i)}>
               {option}
             </LimitGestureDetector>
           </li>
