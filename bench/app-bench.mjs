@@ -61,7 +61,7 @@ try {
   await section('records', async () => {
     const e2e = await startStaticServer(join(repoRoot, 'dist-e2e'));
     try {
-      return await recordsBench(e2e.origin, Number(values["big-records"]), rates, reps);
+      return await recordsBench(e2e.origin, Number(values['big-records']), rates, reps);
     } finally {
       await e2e.stop();
     }
@@ -88,6 +88,6 @@ console.log(lines.join('\n'));
 await writeFile(join(outDir, 'app-bench.json'), JSON.stringify({ rows, notes }, null, 2));
 
 function formatValue(value) {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return String(value);
+  if (typeof value !== 'number' || !Number.isFinite(value) || Number.isInteger(value)) return String(value);
   return Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2);
 }

@@ -38,12 +38,16 @@ export async function throttleCpu(page, rate) {
 }
 
 /**
- * Milliseconds from the navigation's start until the selector matches, read in the page on an animation frame.
+ * Milliseconds from the navigation's start until an element matching the selector shows text, read in the
+ * page on an animation frame.
  * @param {import('@playwright/test').Page} page @param {string} selector
  */
 export async function msUntil(page, selector) {
   const handle = await page.waitForFunction(
-    (sel) => (document.querySelector(sel) === null ? false : performance.now()),
+    (sel) => {
+      const element = document.querySelector(sel);
+      return element instanceof HTMLElement && element.innerText.trim() !== '' ? performance.now() : false;
+    },
     selector,
     { polling: 'raf', timeout: 120_000 },
   );

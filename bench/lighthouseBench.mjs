@@ -21,7 +21,8 @@ export async function lighthouseBench(url, chromePath, outDir) {
     `--only-categories=${categories.join(',')}`,
     '--form-factor=mobile',
     '--quiet',
-    `--chrome-flags=--headless=new ${chromiumArgs.join(' ')}`,
+    // Playwright turns the sandbox off for its own launches; Chromium refuses to start as root with it.
+    `--chrome-flags=--headless=new --no-sandbox ${chromiumArgs.join(' ')}`,
   ];
   const code = await new Promise((done) => {
     const child = spawn(join(repoRoot, 'node_modules/.bin/lighthouse'), args, {
@@ -51,14 +52,13 @@ export async function lighthouseBench(url, chromePath, outDir) {
         unit: audit === 'cumulative-layout-shift' ? '' : 'ms',
       });
   }
-  const failing = Object.values(report.audits)
-    .filter(
-      (a) =>
-        a.score !== null &&
-        a.score < 0.9 &&
-        a.scoreDisplayMode !== 'informative' &&
-        a.scoreDisplayMode !== 'notApplicable',
-    )
-    .map((a) => a.id);
+  // Only audits that count towards a score; the insights are advice without a pass mark.
+  const scored = new Set(
+    categories.flatMap((id) => report.categories[id].auditRefs.filter((ref) => ref.weight > 0).map((ref) => ref.id)),
+  );
+  const failing = [...scored].filter((id) => {
+    const score = report.audits[id]?.score;
+    return typeof score === 'number' && score < 0.9;
+  });
   return { rows, failing, output };
 }

@@ -84,7 +84,11 @@ export async function recordsBench(origin, count, rates, reps) {
         value: intervals.filter((t) => t > 20).length / reps,
         unit: `of ${SCROLL_FRAMES}`,
       },
-      { what: `records loaded after ${SCROLL_FRAMES} frames of scrolling`, value: median(scrolls.map((s) => s.loaded)), unit: 'rows' },
+      {
+        what: `records loaded after ${SCROLL_FRAMES} frames of scrolling`,
+        value: median(scrolls.map((s) => s.loaded)),
+        unit: 'rows',
+      },
     );
   }
   return rows;

@@ -4,7 +4,10 @@
 import { launchProfile, median, msUntil, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
 
 const CONSENT = '[role="dialog"][aria-label="服务协议和隐私政策"]';
-const SHELL = '.nav-stack[data-top-route="main"] [role="tab"]';
+// The app's own measure of the database open (worker start, lock, pool install, schema check).
+const DB_OPEN_MEASURE = 'lotwise:db-open';
+// The shell with the wheel loaded: its title is shown.
+const SHELL = '.nav-stack[data-top-route="main"] [data-route="main"] h1';
 
 /** @param {import('@playwright/test').Page} page */
 async function agreeAndTime(page) {
@@ -32,11 +35,12 @@ async function oneRound(origin, rate) {
     await throttleCpu(page, rate);
     await page.goto(origin, { waitUntil: 'commit' });
     const restart = await msUntil(page, SHELL);
+    const dbOpen = await page.evaluate((name) => performance.getEntriesByName(name).at(0)?.duration, DB_OPEN_MEASURE);
 
     await page.reload({ waitUntil: 'commit' });
     const reload = await msUntil(page, SHELL);
     await context.close();
-    return { toConsent, agreeToShell, restart, reload };
+    return { toConsent, agreeToShell, restart, reload, dbOpen };
   } finally {
     await removeProfileDir(dir);
   }
@@ -55,6 +59,12 @@ export async function startupBench(origin, rates, reps) {
       { what: `restart, warm profile: navigation → shell (${rate}x CPU)`, value: m('restart'), unit: 'ms' },
       { what: `reload: navigation → shell (${rate}x CPU)`, value: m('reload'), unit: 'ms' },
     );
+    const dbOpen = rounds.map((r) => r.dbOpen).filter((d) => typeof d === 'number');
+    rows.push({
+      what: `restart: database open, "${DB_OPEN_MEASURE}" (${rate}x CPU)`,
+      value: dbOpen.length > 0 ? median(dbOpen) : 'not set by the app',
+      unit: dbOpen.length > 0 ? 'ms' : '',
+    });
   }
   return rows;
 }

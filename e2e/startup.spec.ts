@@ -13,7 +13,13 @@ test.describe('first start and consent', () => {
 
     await app.agree();
     await app.expectShell();
+    for (const label of ['Choice', 'Number', 'Find', 'Setting']) await expect(app.tab(label)).toBeVisible();
     await expect(app.tab('Choice')).toHaveAttribute('aria-current', 'page');
+    await app.tab('Setting').click();
+    await expect(app.tab('Setting')).toHaveAttribute('aria-current', 'page');
+    await expect(app.tab('Choice')).not.toHaveAttribute('aria-current', 'page');
+    await expect(app.home.root).toBeHidden();
+    await app.tab('Choice').click();
     await expect(app.home.title).toHaveText('What to eat tonight？');
   });
 
