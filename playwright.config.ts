@@ -26,8 +26,10 @@ export default defineConfig({
     serviceWorkers: 'allow',
     trace: 'retain-on-failure',
   },
+  // --bypass-lock: a developer's own dev server or preview of this project must not keep the tests from
+  // serving their separate build folder.
   webServer: {
-    command: `npx vite preview --mode e2e --outDir dist-e2e --port ${e2ePort} --strictPort --host 127.0.0.1`,
+    command: `npx vite preview --mode e2e --outDir dist-e2e --port ${e2ePort} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${e2ePort}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
