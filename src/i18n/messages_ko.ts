@@ -5,7 +5,7 @@ import type { MessageKey } from './MessageKey';
 export const messages_ko = {
   appName: 'Lotwise',
   content_clear: '내용 지우기',
-  content_copy_from_clip: '클립보드에서 복사',
+  content_copy_from_clip: '클립보드에서 붙여넣기',
   content_empty_clipboard_error: '클립보드에 내용이 없습니다',
   content_empty_error: '비워 둘 수 없습니다',
   content_input_choice_tip: '옵션 %s이(가) %s자를 초과했습니다. 글자 수를 줄이는 것을 권장합니다',
@@ -39,7 +39,7 @@ export const messages_ko = {
   find_group_name: '이름',
   find_group_name_hint: '20자 이하',
   find_group_result: '그룹 결과',
-  find_group_setting: '무작위 설정',
+  find_group_setting: '그룹 설정',
   find_group_title: '무작위 그룹',
   find_lottery_activities: '최근 이벤트',
   find_lottery_activity_name_hint: '이벤트 이름(20자 이하)',

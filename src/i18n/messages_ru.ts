@@ -125,7 +125,7 @@ export const messages_ru = {
   random_number_min: 'Мин.',
   random_number_repeated: 'Повторы',
   random_number_title: 'Генератор случайных чисел',
-  ready: 'Готово',
+  ready: 'Приготовьтесь',
   run: 'Запуск',
   save: 'Сохранить',
   setting_common: 'Общие',
