@@ -35,9 +35,15 @@ test.describe('spinning the wheel', () => {
     }
   });
 
-  test('a tap while the wheel turns changes nothing: one spin, one record', async ({ app, page }) => {
+  test('taps beside the centre or while the wheel turns change nothing: one spin, one record', async ({
+    app,
+    page,
+  }) => {
     await app.start();
     const clock = await animationClock(page, 0);
+    const wheel = await app.home.wheelArea.boundingBox();
+    if (wheel === null) throw new Error('the wheel is not on screen');
+    await page.mouse.click(wheel.x + wheel.width * 0.15, wheel.y + wheel.height / 2);
     const stopped = await app.home.startSpin();
     await expect(app.home.answer).toHaveText('???');
     await app.home.spinButton.click();

@@ -42,6 +42,9 @@ test.describe('first start and consent', () => {
     await expect(app.consentDialog).toBeVisible();
     await app.agree();
     await app.expectShell();
+    // The database made before the refusal stays, and the first-run wheel is not added twice.
+    await app.home.openWheelList();
+    await expect(new WheelListPage(app.page).rows).toHaveCount(1);
   });
 
   for (const [link, title, path] of [
