@@ -1,7 +1,8 @@
 // npm run bench: start-up, database, records page and Lighthouse figures of the built app, printed as a
 // table. Asserts nothing; a section that cannot run prints why and the others go on.
 // Options: --reps N (default 3), --throttle 1,4, --records 10000, --big-records 100000, --skip-build,
-// --only startup,storage,records,lighthouse
+// --only startup,storage,records,lighthouse, --dist DIR and --dist-e2e DIR (builds to measure instead of
+// dist/ and dist-e2e/; with them nothing is built)
 import { spawnSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -22,6 +23,8 @@ const { values } = parseArgs({
     'big-records': { type: 'string', default: '100000' },
     'skip-build': { type: 'boolean', default: false },
     only: { type: 'string', default: 'startup,storage,records,lighthouse' },
+    dist: { type: 'string' },
+    'dist-e2e': { type: 'string' },
   },
 });
 const sections = new Set(values.only.split(','));
@@ -36,9 +39,11 @@ function build(mode) {
   if (result.status !== 0) throw new Error(`vite build ${mode ?? ''} failed`);
 }
 
+const distDir = values.dist ?? join(repoRoot, 'dist');
+const distE2eDir = values['dist-e2e'] ?? join(repoRoot, 'dist-e2e');
 if (!values['skip-build']) {
-  build(undefined);
-  if (sections.has('records')) build('e2e');
+  if (values.dist === undefined) build(undefined);
+  if (values['dist-e2e'] === undefined && sections.has('records')) build('e2e');
 }
 
 const rows = [];
@@ -54,12 +59,12 @@ async function section(name, run) {
   }
 }
 
-const prod = await startStaticServer(join(repoRoot, 'dist'));
+const prod = await startStaticServer(distDir);
 try {
   await section('startup', () => startupBench(`${prod.origin}/`, rates, reps));
   await section('storage', () => storageBench(Number(values.records)));
   await section('records', async () => {
-    const e2e = await startStaticServer(join(repoRoot, 'dist-e2e'));
+    const e2e = await startStaticServer(distE2eDir);
     try {
       return await recordsBench(e2e.origin, Number(values['big-records']), rates, reps);
     } finally {
