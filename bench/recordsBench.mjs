@@ -85,7 +85,7 @@ export async function recordsBench(origin, count, rates, reps) {
         unit: `of ${SCROLL_FRAMES}`,
       },
       {
-        what: `records loaded after ${SCROLL_FRAMES} frames of scrolling`,
+        what: `records loaded after ${SCROLL_FRAMES} frames of scrolling (${rate}x CPU)`,
         value: median(scrolls.map((s) => s.loaded)),
         unit: 'rows',
       },

@@ -4,17 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { LotwiseApp } from '../pages/LotwiseApp';
 
-export interface ProfileOptions {
-  locale?: string;
-  colorScheme?: 'light' | 'dark';
-  baseURL?: string;
-}
-
 /** A browser profile on disk, so the app's database and preferences survive closing the browser. */
 export interface Profile {
-  readonly dir: string;
   /** Starts a browser on this profile; closing it is a full restart of the app. */
-  launch(options?: ProfileOptions): Promise<BrowserContext>;
+  launch(): Promise<BrowserContext>;
 }
 
 interface Fixtures {
@@ -34,17 +27,16 @@ export const test = base.extend<Fixtures>({
       const dir = await mkdtemp(join(tmpdir(), 'lotwise-profile-'));
       dirs.push(dir);
       return {
-        dir,
-        launch: async (options = {}) => {
+        launch: async () => {
           const context = await chromium.launchPersistentContext(dir, {
             ...launchOptions,
             headless: true,
-            baseURL: options.baseURL ?? projectUse.baseURL,
+            baseURL: projectUse.baseURL,
             viewport: projectUse.viewport ?? null,
             deviceScaleFactor: projectUse.deviceScaleFactor,
             hasTouch: projectUse.hasTouch,
-            locale: options.locale ?? projectUse.locale,
-            colorScheme: options.colorScheme ?? 'light',
+            locale: projectUse.locale,
+            colorScheme: projectUse.colorScheme,
             serviceWorkers: 'allow',
           });
           contexts.push(context);
