@@ -1,10 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createWebAudioPlayer } from '../platform/audio/AudioPlayer';
+import { webClock } from '../platform/clock/Clock';
 import { webAppExit } from '../platform/exit/AppExit';
 import { log } from '../platform/log/log';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
+import { webReviewService } from '../platform/review/webReviewService';
 import { webKeyValueStore } from '../platform/store/webKeyValueStore';
+import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
 import { createAppServices, type AppServices } from '../storage/AppServices';
 import { DbManager } from '../storage/DbManager';
@@ -62,9 +65,13 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   S.loadSync(toLocal(language));
 
   const global = new GlobalProvider(language, { services, audio: createWebAudioPlayer() });
+  // The theme is a preference, not a database row: read it before the first render, so a dark theme
+  // never starts light and also covers the notice shown while another tab holds the database.
+  await global.loadTheme();
   const home = new HomeProvider({ services });
   const lottery = new LotteryProvider({ services });
-  const context = { global, home, lottery, services };
+  const autoReview = new AutoReviewUtil({ storeUtil: services.storeUtil, review: webReviewService, clock: webClock });
+  const context = { global, home, lottery, services, autoReview };
 
   const builders: AppBuilders = { language, channel: 'huawei' };
   appRootRef.set(builders);

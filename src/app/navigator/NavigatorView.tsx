@@ -1,17 +1,20 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { AppNavigator, RouteEntry } from './AppNavigator';
-import { focusables } from './focusables';
 import { RouteView } from './RouteView';
 
 function routeElement(key: number): HTMLElement | null {
   return document.querySelector<HTMLElement>(`[data-route-key="${key}"]`);
 }
 
+/**
+ * A new page takes focus on its own element, a dialog on its surface: as on a phone, nothing inside
+ * is picked for the user (no ring on a link the user never chose), and the first Tab enters it.
+ */
 function focusInto(entry: RouteEntry): void {
   const root = routeElement(entry.key);
   if (root === null) return;
-  const target = entry.route.kind === 'page' ? root : (focusables(root)[0] ?? root);
-  target.focus({ preventScroll: true });
+  const surface = entry.route.kind === 'page' ? null : root.querySelector<HTMLElement>('.route__dialog');
+  (surface ?? root).focus({ preventScroll: true });
 }
 
 /** Draws the navigator's stack and moves focus into each new route and back to its opener. */

@@ -47,10 +47,13 @@ export function RouteView({ entry, navigator, isTop, covered }: RouteViewProps) 
       event.preventDefault();
       return;
     }
-    if (event.shiftKey && document.activeElement === first) {
+    // From the dialog itself (where focus lands when it opens) Tab enters at either end.
+    const active = document.activeElement;
+    const inside = active instanceof HTMLElement && items.includes(active);
+    if (event.shiftKey && (active === first || !inside)) {
       event.preventDefault();
       last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
+    } else if (!event.shiftKey && (active === last || !inside)) {
       event.preventDefault();
       first.focus();
     }
@@ -89,6 +92,7 @@ export function RouteView({ entry, navigator, isTop, covered }: RouteViewProps) 
           <div
             className="route__dialog"
             role={route.kind === 'dialog' ? 'dialog' : 'alertdialog'}
+            tabIndex={-1}
             aria-modal="true"
             aria-label={route.label}
             aria-busy={route.kind === 'overlay' ? true : undefined}

@@ -93,7 +93,7 @@ describe('CommonDialog.show', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('moves focus into the dialog, keeps Tab inside and gives focus back to the opener', async () => {
+  it('moves focus onto the dialog, enters it at either end, keeps Tab inside and gives focus back', async () => {
     mount();
     const opener = screen.getByRole('button', { name: 'opener' });
     opener.focus();
@@ -101,7 +101,13 @@ describe('CommonDialog.show', () => {
     const dialog = await screen.findByRole('dialog', { name: 'title' });
     const no = within(dialog).getByRole('button', { name: 'no' });
     const yes = within(dialog).getByRole('button', { name: 'yes' });
-    await waitFor(() => expect(document.activeElement).toBe(no));
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
+
+    fireEvent.keyDown(dialog, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(yes);
+    dialog.focus();
+    fireEvent.keyDown(dialog, { key: 'Tab' });
+    expect(document.activeElement).toBe(no);
 
     yes.focus();
     fireEvent.keyDown(yes, { key: 'Tab' });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { Brightness } from './Brightness';
 
 const THEME_COLOR: Readonly<Record<Brightness, string>> = { light: '#F6F6F6', dark: '#121212' };
@@ -8,7 +8,8 @@ const THEME_COLOR: Readonly<Record<Brightness, string>> = { light: '#F6F6F6', da
  * colours once `animate` is true; until then (the stored theme still loading) they apply at once.
  */
 export function useDocumentTheme(brightness: Brightness, animate: boolean): void {
-  useEffect(() => {
+  // Before the browser paints, so the first frame already has the theme's colours.
+  useLayoutEffect(() => {
     const root = document.documentElement;
     root.dataset.theme = brightness;
     if (animate && root.dataset.themeAnimate !== 'true') {
