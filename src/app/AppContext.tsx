@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import type { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
 import type { LotteryProvider } from '../tools/lottery/LotteryProvider';
@@ -10,6 +11,8 @@ export interface AppContextValue {
   home: HomeProvider;
   lottery: LotteryProvider;
   services: AppServices;
+  /** The one review prompt check of the app, shared by the spin, the number run and the dice. */
+  autoReview: AutoReviewUtil;
 }
 
 export const AppContext = createContext<AppContextValue | null>(null);

@@ -3,6 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useS } from '../i18n/useS';
 import { FakeAudioPlayer } from '../platform/audio/FakeAudioPlayer';
+import { webClock } from '../platform/clock/Clock';
+import { FakeReviewService } from '../platform/review/FakeReviewService';
+import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
 import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import { LotteryProvider } from '../tools/lottery/LotteryProvider';
@@ -35,6 +38,11 @@ beforeAll(async () => {
     global: new GlobalProvider('en', { services, audio: new FakeAudioPlayer() }),
     home: new HomeProvider({ services }),
     lottery: new LotteryProvider({ services }),
+    autoReview: new AutoReviewUtil({
+      storeUtil: services.storeUtil,
+      review: new FakeReviewService(false),
+      clock: webClock,
+    }),
   };
   await context.global.ready;
   await appNavigator.start(new FakeHistory(), { kind: 'page', label: 'probe', build: () => <Probe /> });

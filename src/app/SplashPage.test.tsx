@@ -2,6 +2,9 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeAudioPlayer } from '../platform/audio/FakeAudioPlayer';
+import { webClock } from '../platform/clock/Clock';
+import { FakeReviewService } from '../platform/review/FakeReviewService';
+import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
 import { keyPrivacyAgree } from '../storage/PrefKeys';
@@ -24,6 +27,7 @@ async function appContext(services?: AppServices): Promise<AppContextValue> {
     global: new GlobalProvider('en', { services: s, audio: new FakeAudioPlayer() }),
     home: new HomeProvider({ services: s }),
     lottery: new LotteryProvider({ services: s }),
+    autoReview: new AutoReviewUtil({ storeUtil: s.storeUtil, review: new FakeReviewService(false), clock: webClock }),
   };
 }
 

@@ -1,7 +1,7 @@
 import type { Clock } from '../platform/clock/Clock';
 import { log } from '../platform/log/log';
 import type { ReviewService } from '../platform/review/ReviewService';
-import { keyReview } from '../storage/PrefKeys';
+import { keyReview, keyReviewDay } from '../storage/PrefKeys';
 import type { StoreUtil } from '../storage/StoreUtil';
 
 export interface AutoReviewUtilDeps {
@@ -20,9 +20,6 @@ function localDay(date: Date): string {
  * days only from the third check of a day on. The spin, the number run and the dice roll call the check.
  */
 export class AutoReviewUtil {
-  /** The day's count of checks, as "YYYY-MM-DD:count", so it survives a restart within the day. */
-  static readonly KEY_REVIEW_DAY = 'keyReviewDay';
-
   private readonly storeUtil: StoreUtil;
   private readonly review: ReviewService;
   private readonly clock: Clock;
@@ -53,11 +50,12 @@ export class AutoReviewUtil {
     } else if (checksToday > 1) {
       await this.showReview();
     }
-    await this.storeUtil.putString(AutoReviewUtil.KEY_REVIEW_DAY, `${today}:${checksToday + 1}`);
+    await this.storeUtil.putString(keyReviewDay, `${today}:${checksToday + 1}`);
   }
 
+  /** The day's count of checks is stored as "YYYY-MM-DD:count", so it survives a restart within the day. */
   private async readChecksToday(today: string): Promise<number> {
-    const stored = await this.storeUtil.getString(AutoReviewUtil.KEY_REVIEW_DAY);
+    const stored = await this.storeUtil.getString(keyReviewDay);
     const match = stored === undefined ? null : /^(\d{4}-\d{2}-\d{2}):(\d+)$/.exec(stored);
     if (match === null || match[1] !== today) return 0;
     return Number(match[2]);

@@ -8,5 +8,6 @@ export const keyNumberMax = 'keyNumberMax';
 export const keyNumberCount = 'keyNumberCount';
 export const keyNumberRepeat = 'keyNumberRepeat';
 export const keyReview = 'keyReview';
+export const keyReviewDay = 'keyReviewDay';
 export const langKey = 'langKey';
 export const keyUserJson = 'keyUserJson';

@@ -20,8 +20,8 @@ const NO_OPTIONS: readonly string[] = [];
 /** The wheel tab: title, answer, the wheel with its spin button, the mode line and the hint. */
 export function HomePage(): ReactNode {
   const s = useS();
-  const { home, services } = useAppContext();
-  const spin = homeSpinController(home, services);
+  const { home, autoReview } = useAppContext();
+  const spin = homeSpinController(home, autoReview);
   const [pan, answer, setting, version] = useProvider(
     home,
     (h) => [h.currentPan, h.answer, h.currentSetting, h.wheelVersion] as const,

@@ -1,9 +1,6 @@
-import { webClock } from '../../../platform/clock/Clock';
 import { createWebAudioPlayer } from '../../../platform/audio/AudioPlayer';
 import { appRandom } from '../../../platform/random/Random';
-import { webReviewService } from '../../../platform/review/webReviewService';
-import { AutoReviewUtil } from '../../../settings/AutoReviewUtil';
-import type { AppServices } from '../../../storage/AppServices';
+import type { AutoReviewUtil } from '../../../settings/AutoReviewUtil';
 import { showToast } from '../../../ui/toast/showToast';
 import type { HomeProvider } from '../../HomeProvider';
 import { SpinController } from '../../spin/SpinController';
@@ -15,7 +12,7 @@ const controllers = new WeakMap<HomeProvider, SpinController>();
  * The one spin of the app's home wheel. It lives as long as the HomeProvider it turns, so rotation,
  * highlight and answer outlast every remount of the home screen (StrictMode, hot reload).
  */
-export function homeSpinController(home: HomeProvider, services: AppServices): SpinController {
+export function homeSpinController(home: HomeProvider, autoReview: AutoReviewUtil): SpinController {
   let controller = controllers.get(home);
   if (controller === undefined) {
     controller = new SpinController({
@@ -23,7 +20,7 @@ export function homeSpinController(home: HomeProvider, services: AppServices): S
       random: appRandom,
       animator: new WaapiWheelAnimator(),
       audio: createWebAudioPlayer(),
-      review: new AutoReviewUtil({ storeUtil: services.storeUtil, review: webReviewService, clock: webClock }),
+      review: autoReview,
       toast: showToast,
     });
     controllers.set(home, controller);
