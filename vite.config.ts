@@ -21,7 +21,9 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: null,
-        includeAssets: ['raws/*.mp3', 'assets/images/*.png', 'icons/*.png'],
+        // globPatterns already precaches every public file; listing them again (includeAssets, the
+        // manifest icons) makes Workbox refuse the whole precache list for conflicting entries.
+        includeManifestIcons: false,
         manifest: {
           name: 'Lotwise',
           short_name: 'Lotwise',
@@ -39,8 +41,8 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,wasm,mp3,png,svg,webmanifest}'],
-          globIgnores: ['common/privacy/**', 'e2e.html', 'bench.html'],
+          globPatterns: ['**/*.{js,css,html,wasm,mp3,png,svg}'],
+          globIgnores: ['common/privacy/**', 'e2e.html', 'bench.html', 'assets/bench-*.js'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/\/common\/privacy\//, /\/bench\.html/, /\/e2e\.html/],
