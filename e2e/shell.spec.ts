@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, firstPage, test } from './support/test';
+import { animationClock, expect, firstPage, test } from './support/test';
 import { LotwiseApp } from './pages/LotwiseApp';
 
 /** Stores a theme choice the way the app stores it, before the app's first start in this context. */
@@ -40,6 +40,28 @@ test.describe('theme at start', () => {
     await expect(notice).toBeVisible();
     await expect(notice).toHaveCSS('background-color', 'rgb(18, 18, 18)');
     await expect(notice.getByRole('heading')).toHaveCSS('color', 'rgba(252, 252, 252, 0.9)');
+  });
+
+  test('under the system choice a device switch restyles the page live, animated over 200 ms', async ({
+    app,
+    page,
+  }) => {
+    await storeTheme(page, 'ThemeMode.system');
+    await app.start();
+    const clock = await animationClock(page, 0);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    const transitions = await page.evaluate(() =>
+      document.documentElement
+        .getAnimations()
+        .map((a) => `${(a as CSSTransition).transitionProperty} ${String(a.effect?.getTiming().duration)}`),
+    );
+    expect(transitions).toContain('--c-page-bg 200');
+    // Held at its start, the transition still shows the light page everywhere, margins included.
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(246, 246, 246)');
+    await clock.setRate(1);
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+    await expect(app.tab('Number')).toHaveCSS('color', 'rgba(252, 252, 252, 0.6)');
   });
 });
 
