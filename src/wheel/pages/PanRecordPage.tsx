@@ -54,11 +54,13 @@ export function PanRecordPage(): ReactNode {
       const beforeId = current.records.at(-1)?.id;
       const page = await server.listPage(beforeId, PAGE_SIZE);
       if (started !== generation.current) return;
-      setList((prev) => ({
-        records: [...prev.records, ...page],
-        status: 'ready',
-        hasMore: page.length === PAGE_SIZE,
-      }));
+      // The list ref follows renders, so a second load can start before this page is committed and ask
+      // for the same rows; a page only extends the list it was asked for.
+      setList((prev) =>
+        prev.records.at(-1)?.id !== beforeId
+          ? prev
+          : { records: [...prev.records, ...page], status: 'ready', hasMore: page.length === PAGE_SIZE },
+      );
     } catch (error) {
       log(`listPage error ${String(error)}`);
       setList((prev) => ({ ...prev, status: prev.records.length === 0 ? 'failed' : 'ready', hasMore: false }));
