@@ -17,10 +17,15 @@ function workerPort(worker: Worker): DbWorkerPort {
 
 /** Starts the database worker and opens the app's file in it. */
 export function openWorkerDatabase(options: DbWorkerOptions): Promise<ClosableDatabase> {
+  const started = performance.now();
   const worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module', name: 'lotwise-db' });
   const opened = connectDbWorker(workerPort(worker), options);
   void opened.then(
-    () => requestPersistentStorage(),
+    () => {
+      // Read by the start-up benchmark: worker start, engine load, lock and pool install, schema check.
+      performance.measure('lotwise:db-open', { start: started });
+      return requestPersistentStorage();
+    },
     (error: unknown) => log(`openWorkerDatabase ${error instanceof Error ? error.message : String(error)}`),
   );
   return opened;
