@@ -14,6 +14,7 @@ import { repoRoot } from './loadAppModules.mjs';
 import { recordsBench } from './recordsBench.mjs';
 import { startupBench } from './startupBench.mjs';
 import { storageBench } from './storageBench.mjs';
+import { browserStorageBench } from './browserStorageBench.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -43,7 +44,7 @@ const distDir = values.dist ?? join(repoRoot, 'dist');
 const distE2eDir = values['dist-e2e'] ?? join(repoRoot, 'dist-e2e');
 if (!values['skip-build']) {
   if (values.dist === undefined) build(undefined);
-  if (values['dist-e2e'] === undefined && sections.has('records')) build('e2e');
+  if (values['dist-e2e'] === undefined && (sections.has('records') || sections.has('storage'))) build('e2e');
 }
 
 const rows = [];
@@ -62,7 +63,17 @@ async function section(name, run) {
 const prod = await startStaticServer(distDir);
 try {
   await section('startup', () => startupBench(`${prod.origin}/`, rates, reps));
-  await section('storage', () => storageBench(Number(values.records)));
+  await section('storage', async () => {
+    const e2e = await startStaticServer(distE2eDir);
+    try {
+      return [
+        ...(await browserStorageBench(e2e.origin, Number(values.records), reps)),
+        ...(await storageBench(Number(values.records))),
+      ];
+    } finally {
+      await e2e.stop();
+    }
+  });
   await section('records', async () => {
     const e2e = await startStaticServer(distE2eDir);
     try {

@@ -30,11 +30,11 @@ export async function storageBench(count) {
 
     if (all.length !== count || page.length !== 50) throw new Error(`storage bench read ${all.length} records`);
     return [
-      { what: 'open + create schema (Node, in memory)', value: openMs, unit: 'ms' },
-      { what: `insert ${count} records, one call each`, value: insertMs, unit: 'ms' },
-      { what: `insert, per record`, value: (insertMs / count) * 1000, unit: 'µs' },
-      { what: `list all ${count} records (newest first)`, value: listMs, unit: 'ms' },
-      { what: 'first page of 50 records', value: pageMs, unit: 'ms' },
+      { what: 'node, in memory: open + create schema', value: openMs, unit: 'ms' },
+      { what: `node, in memory: insert ${count} records, one call each`, value: insertMs, unit: 'ms' },
+      { what: 'node, in memory: insert, per record', value: (insertMs / count) * 1000, unit: 'µs' },
+      { what: `node, in memory: list all ${count} records (newest first)`, value: listMs, unit: 'ms' },
+      { what: 'node, in memory: first page of 50 records', value: pageMs, unit: 'ms' },
     ];
   });
 }

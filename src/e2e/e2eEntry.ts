@@ -1,6 +1,7 @@
 // Entry of the test-only page e2e.html: the app as index.html starts it, minus the service worker, plus
 // "?fixture=v1" … "?fixture=v4" to start from a database file that an older version left behind. The file
-// is put in place only where the browser holds no database yet, before the first open.
+// is put in place only where the browser holds no database yet, before the first open. "?bench=storage"
+// starts no app and offers the storage benchmark instead.
 import '../ui/styles/tokens.css';
 import '../ui/styles/base.css';
 import '../ui/styles/typography.css';
@@ -10,6 +11,7 @@ import '../ui/styles/dialogs.css';
 import '../ui/styles/shell.css';
 import { startApp } from '../app/startApp';
 import { log } from '../platform/log/log';
+import { installStorageBench } from './storageBench';
 import v1 from '../storage/fixtures/v1.db?url';
 import v2 from '../storage/fixtures/v2.db?url';
 import v3 from '../storage/fixtures/v3.db?url';
@@ -27,7 +29,12 @@ async function fixtureBytes(name: string | null): Promise<Uint8Array | undefined
 }
 
 async function start(): Promise<void> {
-  const dbImport = await fixtureBytes(new URLSearchParams(location.search).get('fixture'));
+  const params = new URLSearchParams(location.search);
+  if (params.get('bench') === 'storage') {
+    installStorageBench();
+    return;
+  }
+  const dbImport = await fixtureBytes(params.get('fixture'));
   await startApp(dbImport === undefined ? {} : { dbImport });
 }
 
