@@ -61,6 +61,7 @@ describe('openStorage', () => {
       { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true },
     ]);
     expect(storage).toMatchObject({ path: 'opfs-sahpool:/lotwise_vek.db', persistent: true });
+    expect(storage.db.selectValue('PRAGMA locking_mode')).toBe('exclusive');
   });
 
   it('gives up after three failed installs', async () => {

@@ -75,5 +75,10 @@ export async function openStorage(sqlite3: Sqlite3Static, importFile?: Uint8Arra
     await pool.importDb(FILE, importFile);
     log(`importDb ${FILE} ${importFile.byteLength} bytes`);
   }
-  return { db: new pool.OpfsSAHPoolDb(FILE), path: `${pool.vfsName}:${FILE}`, persistent: true };
+  const db = new pool.OpfsSAHPoolDb(FILE);
+  // This connection is the file's only user for the worker's life (the tab lock sees to that), so it keeps
+  // its lock instead of giving it up after each transaction; a commit then skips the journal's delete and
+  // re-create and costs about half the file writes, with the same crash safety.
+  db.exec('PRAGMA locking_mode=EXCLUSIVE');
+  return { db, path: `${pool.vfsName}:${FILE}`, persistent: true };
 }
