@@ -1,26 +1,7 @@
 import { parseDecimalInt } from '../wheel/parseDecimalInt';
 import { PanSetting } from '../wheel/PanSetting';
-import type { Row, SqlValue } from './Database';
-
-function readInteger(row: Row, key: string): number {
-  const value = row[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`pan_items.${key} is not an integer: ${String(value)}`);
-  }
-  return value;
-}
-
-function readText(row: Row, key: string): string {
-  const value = row[key];
-  if (typeof value !== 'string') throw new TypeError(`pan_items.${key} is not a text: ${String(value)}`);
-  return value;
-}
-
-/** Upgraded databases may hold NULL here; a missing value reads as empty text. */
-function readOptionalText(row: Row, key: string): string {
-  const value: SqlValue | undefined = row[key];
-  return value === null || value === undefined ? '' : readText(row, key);
-}
+import type { Row } from './Database';
+import { RowReader } from './RowReader';
 
 /** A wheel: one row of `pan_items`. Options and weights are "#"-joined texts; views are derived on each call. */
 export class PanItem {
@@ -34,12 +15,13 @@ export class PanItem {
 
   /** Throws on a column of the wrong type, so a damaged row fails the read that met it. */
   static fromMap(row: Row): PanItem {
+    const read = new RowReader(row, 'pan_items');
     return new PanItem(
-      readInteger(row, 'id'),
-      readText(row, 'name'),
-      readText(row, 'content'),
-      readOptionalText(row, 'weight'),
-      readOptionalText(row, 'setting'),
+      read.integer('id'),
+      read.text('name'),
+      read.text('content'),
+      read.optionalText('weight'),
+      read.optionalText('setting'),
     );
   }
 

@@ -19,6 +19,12 @@ export class RowReader {
     return value;
   }
 
+  /** Upgraded databases may hold NULL in a column added later; it reads as empty text. */
+  optionalText(column: string): string {
+    const value = this.row[column];
+    return value === null || value === undefined ? '' : this.text(column);
+  }
+
   private wrongType(column: string, expected: string): TypeError {
     const value = this.row[column];
     const shown = value === undefined ? 'missing' : value instanceof Uint8Array ? 'a blob' : JSON.stringify(value);

@@ -26,9 +26,15 @@ describe('StoreUtil', () => {
     expect(await util.getString('never-written')).toBeUndefined();
   });
 
-  it('refuses to store a number that is not an integer', () => {
-    expect(() => fresh().util.putInt('i', 1.5)).toThrow(TypeError);
-  });
+  it.each([1.5, Number.NaN, 2 ** 53])(
+    'refuses to store %s as an integer, asynchronously, storing nothing',
+    async (n) => {
+      const { store, util } = fresh();
+      const put = util.putInt('i', n);
+      await expect(put).rejects.toThrow(TypeError);
+      expect(store.entries.has('i')).toBe(false);
+    },
+  );
 
   it('deletes a key, and succeeds without changing anything when the key is absent', async () => {
     const { store, util } = fresh();

@@ -11,7 +11,8 @@ export class StoreUtil {
     return this.store.set(key, JSON.stringify(value));
   }
 
-  putInt(key: string, value: number): Promise<boolean> {
+  /** Rejects, storing nothing, when `value` is not an integer. */
+  async putInt(key: string, value: number): Promise<boolean> {
     if (!Number.isSafeInteger(value)) throw new TypeError(`${key}: not an integer: ${value}`);
     return this.store.set(key, JSON.stringify(value));
   }
