@@ -42,7 +42,7 @@ async function endApp(root: Root, container: HTMLElement, services: AppServices)
   await services.dbManager.shutdown();
   root.unmount();
   const notice = document.createElement('p');
-  notice.className = 'app-ended ds-text1';
+  notice.className = 'app-ended ds-sub1';
   notice.setAttribute('role', 'status');
   notice.textContent = S.current.web_app_ended;
   container.replaceChildren(notice);
