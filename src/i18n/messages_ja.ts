@@ -130,7 +130,7 @@ export const messages_ja = {
   setting_common: '一般',
   setting_feedback: 'フィードバック',
   setting_others: 'その他',
-  setting_privacy: 'プライバシー',
+  setting_privacy: 'プライバシーポリシー',
   setting_review: 'App Storeでレビュー',
   setting_theme_dark: '夜',
   setting_theme_label: 'テーマ',

@@ -131,7 +131,7 @@ export const messages_ru = {
   setting_common: 'Общие',
   setting_feedback: 'Обратная связь',
   setting_others: 'Другое',
-  setting_privacy: 'Конфиденциальность',
+  setting_privacy: 'Политика конфиденциальности',
   setting_review: 'Оценить в App Store',
   setting_theme_dark: 'ночь',
   setting_theme_label: 'Тема',
