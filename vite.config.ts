@@ -19,7 +19,9 @@ export default defineConfig(({ mode }) => {
       react(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({
-        registerType: 'autoUpdate',
+        // A new version waits until every Lotwise tab is closed, so an update never reloads the app
+        // under a half-finished edit.
+        registerType: 'prompt',
         injectRegister: null,
         // globPatterns already precaches every public file; listing them again (includeAssets, the
         // manifest icons) makes Workbox refuse the whole precache list for conflicting entries.
@@ -42,7 +44,9 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,wasm,mp3,png,svg}'],
-          globIgnores: ['common/privacy/**', 'e2e.html', 'bench.html', 'assets/bench-*.js'],
+          globIgnores: ['e2e.html', 'bench.html', 'assets/bench-*.js'],
+          // The first install takes over the open page, so the app works offline after one visit.
+          clientsClaim: true,
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/\/common\/privacy\//, /\/bench\.html/, /\/e2e\.html/],
