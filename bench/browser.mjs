@@ -12,7 +12,7 @@ export async function newProfileDir() {
 }
 
 export async function removeProfileDir(dir) {
-  await rm(dir, { recursive: true, force: true });
+  await rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
 }
 
 /** @param {string} dir */

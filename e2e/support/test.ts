@@ -45,7 +45,8 @@ export const test = base.extend<Fixtures>({
       };
     });
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
-    await Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true })));
+    // Chromium may still be flushing its cache files as the context closes; retry instead of failing the test.
+    await Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 })));
   },
 });
 
