@@ -55,6 +55,8 @@ export class LotwiseApp {
   /** Waits for the tab shell with the wheel ready (its title shown). */
   async expectShell(wheelTab = 'Choice'): Promise<void> {
     await this.expectTopRoute('main');
+    // "main" replaces the splash; until its transition ends, both are on screen.
+    await expect(this.page.locator('[data-route="splash"]')).toHaveCount(0);
     await expect(this.tab(wheelTab)).toBeVisible();
     await expect(this.home.title).not.toBeEmpty();
   }
