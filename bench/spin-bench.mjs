@@ -5,10 +5,13 @@
 //
 //   npm run bench:spin -- [--items 10,30] [--throttle 1,4] [--reps 3] [--dur 5500] [--turns 30] [--dpr 3]
 //                         [--dist dist] [--build]   (builds with vite when the folder has no bench.html)
+//                         [--paint 10,100,500]   (our wheel's drawing: first drawing and a new highlight)
 //
 // Frames are the page's compositor DrawFrame events during the spin; dropped frames are the vsyncs in
 // that window that produced no frame (gaps in the frames' sequence numbers); main-thread time is the
 // renderer's TaskDuration change during the spin (less DevTools' own commands), divided by the frames.
+// The drawing figures are the longest frame gap while our wheel's first drawing, and then the repaint a
+// new highlight causes (what the stop of a spin costs), is made and shown.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFile } from 'node:fs';
@@ -32,6 +35,7 @@ const TYPES = {
 function options() {
   const o = {
     items: '10,30',
+    paint: '10,100,500',
     throttle: '1,4',
     reps: 3,
     dur: 5500,
@@ -47,7 +51,8 @@ function options() {
     if (key === 'build') o.build = true;
     else if (key in o) o[key] = typeof o[key] === 'number' ? Number(argv[++i]) : argv[++i];
   }
-  return { ...o, items: o.items.split(',').map(Number), throttle: o.throttle.split(',').map(Number) };
+  const list = (text) => text.split(',').filter(Boolean).map(Number);
+  return { ...o, items: list(o.items), throttle: list(o.throttle), paint: list(o.paint) };
 }
 
 // The library's page: the same labels, size, easing and end angle as ours; the library redraws its
@@ -180,6 +185,46 @@ async function measure(browser, o, url, n, rate) {
   }
 }
 
+async function measurePaint(browser, o, url, n, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: o.dpr });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${url}?n=1`, { waitUntil: 'load' });
+    await page.waitForFunction(() => typeof window.__wheelbench?.highlight === 'function');
+    await page.evaluate(() => window.__wheelbench.setup({ n: 1 }));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    // The longest gap between two animation frames while the drawing is made and shown: the freeze a
+    // person sees (the canvas is rasterised when it is shown, after the script has returned).
+    const freeze = (step) =>
+      page.evaluate(
+        async ([which, count]) => {
+          let longest = 0;
+          let last = performance.now();
+          let watching = true;
+          const watch = (time) => {
+            longest = Math.max(longest, time - last);
+            last = time;
+            if (watching) requestAnimationFrame(watch);
+          };
+          requestAnimationFrame(watch);
+          await (which === 'first'
+            ? window.__wheelbench.setup({ n: count })
+            : window.__wheelbench.highlight(Math.floor(count / 2)));
+          await new Promise((resolve) => setTimeout(resolve, 250));
+          watching = false;
+          return longest;
+        },
+        [step, n],
+      );
+    const firstMs = await freeze('first');
+    const highlightMs = await freeze('highlight');
+    return { firstMs, highlightMs };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -197,7 +242,19 @@ async function main() {
   const browser = await chromium.launch({ executablePath: o.chromium, headless: true });
   const targets = { lotwise: `${origin}/bench.html`, 'spin-wheel': `${origin}/__library.html` };
   const runs = [];
+  const paints = [];
   try {
+    for (let rep = 0; rep < o.reps; rep++) {
+      for (const rate of o.throttle) {
+        for (const n of o.paint) {
+          const run = await measurePaint(browser, o, targets.lotwise, n, rate);
+          paints.push({ n, rate, ...run });
+          console.error(
+            `rep ${rep} drawing    n=${n} ${rate}x: longest frame gap: first drawing ${run.firstMs.toFixed(0)} ms, new highlight ${run.highlightMs.toFixed(0)} ms`,
+          );
+        }
+      }
+    }
     for (let rep = 0; rep < o.reps; rep++) {
       for (const rate of o.throttle) {
         for (const n of o.items) {
@@ -231,6 +288,20 @@ async function main() {
       console.log(
         `| ${n} | ${rate}x | ${ours.toFixed(3)} | ${theirs.toFixed(3)} | ${(theirs / ours).toFixed(1)}x | ${of('lotwise', 'dropped')} | ${of('spin-wheel', 'dropped')} | ${of('lotwise', 'frames')} | ${of('spin-wheel', 'frames')} |`,
       );
+    }
+  }
+  printPaints(o, paints);
+}
+
+function printPaints(o, paints) {
+  if (paints.length === 0) return;
+  console.log(`\n# wheel drawing, longest frame gap in ms, DPR ${o.dpr}, medians of ${o.reps}`);
+  console.log('| options | CPU | first drawing | new highlight |');
+  console.log('|---:|---:|---:|---:|');
+  for (const n of o.paint) {
+    for (const rate of o.throttle) {
+      const of = (key) => median(paints.filter((r) => r.n === n && r.rate === rate).map((r) => r[key]));
+      console.log(`| ${n} | ${rate}x | ${of('firstMs').toFixed(0)} | ${of('highlightMs').toFixed(0)} |`);
     }
   }
 }

@@ -15,6 +15,8 @@ interface BenchOptions {
 interface WheelBench {
   setup(options?: Partial<BenchOptions>): Promise<BenchOptions & { dpr: number }>;
   spin(): Promise<void>;
+  /** Draws the wheel again with option `index` highlighted, as at the stop of a spin; resolves once shown. */
+  highlight(index: number): Promise<void>;
 }
 
 declare global {
@@ -42,28 +44,32 @@ let wheel: HTMLDivElement | null = null;
 let current = fromUrl();
 let version = 0;
 
+/** Renders the wheel as the next version and resolves once that drawing is on screen. */
+async function show(n: number, selectedIndex: number): Promise<void> {
+  version += 1;
+  const labels = Array.from({ length: n }, (_, i) => `Option ${i + 1}`);
+  await new Promise<void>((resolve) => {
+    root.render(
+      <WheelView
+        options={labels}
+        version={version}
+        selectedIndex={selectedIndex}
+        setting={undefined}
+        rotateRef={(element) => {
+          wheel = element;
+        }}
+        onPainted={resolve}
+      />,
+    );
+  });
+  await nextFrame();
+  await nextFrame();
+}
+
 window.__wheelbench = {
   async setup(options = {}) {
     current = { ...current, ...options };
-    const { n } = current;
-    version += 1;
-    const labels = Array.from({ length: n }, (_, i) => `Option ${i + 1}`);
-    await new Promise<void>((resolve) => {
-      root.render(
-        <WheelView
-          options={labels}
-          version={version}
-          selectedIndex={Math.floor(n / 3)}
-          setting={undefined}
-          rotateRef={(element) => {
-            wheel = element;
-          }}
-          onPainted={resolve}
-        />,
-      );
-    });
-    await nextFrame();
-    await nextFrame();
+    await show(current.n, Math.floor(current.n / 3));
     return { ...current, dpr: window.devicePixelRatio };
   },
 
@@ -74,4 +80,6 @@ window.__wheelbench = {
     const theta = turns * 2 * Math.PI + randomIndexAngle(Math.floor(n / 3), n);
     await animator.spin(wheel, 0, theta, dur);
   },
+
+  highlight: (index) => show(current.n, index),
 };

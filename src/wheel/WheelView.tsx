@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useBrightness } from '../ui/theme/useBrightness';
 import type { PanSetting } from './PanSetting';
+import { LabelLayer } from './painter/LabelLayer';
+import { prepareCanvas } from './painter/prepareCanvas';
 import { WheelPainter } from './painter/WheelPainter';
 
 export interface WheelViewProps {
@@ -61,6 +63,7 @@ export function WheelView(props: WheelViewProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const latest = useRef(props);
+  const labels = useRef<LabelLayer | null>(null);
   const [metrics, setMetrics] = useState<Metrics>({ size: 0, dpr: 1, unit: 1 });
 
   useEffect(() => {
@@ -105,14 +108,14 @@ export function WheelView(props: WheelViewProps) {
     const fontFamily = getComputedStyle(canvas).fontFamily || 'sans-serif';
     let current = true;
     void fontsReady(painter.font(fontFamily), drawn.join('')).then(() => {
-      const ctx = canvas.getContext('2d');
-      if (!current || ctx === null) return;
-      const { size, dpr, unit } = metrics;
-      const side = Math.round((size + 2 * pad) * dpr);
-      canvas.width = side;
-      canvas.height = side;
-      ctx.setTransform(dpr, 0, 0, dpr, pad * dpr, pad * dpr);
-      painter.paint(ctx, size, unit, fontFamily);
+      if (!current) return;
+      const raster = { ...metrics, pad, fontFamily };
+      const ctx = prepareCanvas(canvas, raster);
+      if (ctx === null) return;
+      painter.paint(ctx, raster.size, raster.unit, fontFamily);
+      const texts = (labels.current ??= new LabelLayer()).bitmap(painter, raster);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(texts, 0, 0);
       onPainted?.();
     });
     return () => {

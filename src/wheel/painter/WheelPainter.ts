@@ -49,6 +49,10 @@ export class WheelPainter {
     return `${this.mFontSize}px ${fontFamily}`;
   }
 
+  /**
+   * The ring, the sectors, the halo and the highlighted option's text in opaque white: everything a new
+   * highlight changes. The dimmed texts of all options come from `paintLabels` and go on top.
+   */
   paint(ctx: CanvasRenderingContext2D, size: number, unit: number, fontFamily: string): void {
     const r = size / 2;
     log(`paint ${size}x${size} selectedIndex ${this.selectedIndex}`);
@@ -56,9 +60,41 @@ export class WheelPainter {
     ctx.arc(r, r, r, 0, 2 * Math.PI);
     ctx.fillStyle = argbToCss(this.ringColor);
     ctx.fill();
+    this.inInnerWheel(ctx, size, unit, (inner) => {
+      this.paintSectors(ctx, inner, unit);
+      if (this.hasHighlight()) {
+        this.paintHalo(ctx, inner, unit);
+        this.textStyle(ctx, fontFamily, WHITE);
+        this.paintText(ctx, inner, this.selectedIndex);
+      }
+    });
+  }
+
+  /**
+   * Every option's text in the dimmed white. A big wheel spends most of its drawing here, and none of it
+   * depends on the highlight or the theme, so the caller keeps this layer while only those change. Drawn
+   * over the highlighted text of `paint`, the dimmed copy leaves it opaque white.
+   */
+  paintLabels(ctx: CanvasRenderingContext2D, size: number, unit: number, fontFamily: string): void {
+    this.inInnerWheel(ctx, size, unit, (inner) => {
+      this.textStyle(ctx, fontFamily, DIMMED_WHITE);
+      this.options.forEach((_, i) => this.paintText(ctx, inner, i));
+    });
+  }
+
+  private hasHighlight(): boolean {
+    return this.selectedIndex >= 0 && this.selectedIndex < this.options.length;
+  }
+
+  private inInnerWheel(
+    ctx: CanvasRenderingContext2D,
+    size: number,
+    unit: number,
+    draw: (innerRadius: number) => void,
+  ): void {
     ctx.save();
     ctx.translate(RING_WIDTH * unit, RING_WIDTH * unit);
-    this.paintInner(ctx, r - RING_WIDTH * unit, unit, fontFamily);
+    draw(size / 2 - RING_WIDTH * unit);
     ctx.restore();
   }
 
@@ -71,18 +107,15 @@ export class WheelPainter {
     return path;
   }
 
-  private paintInner(ctx: CanvasRenderingContext2D, r: number, unit: number, fontFamily: string): void {
-    const n = this.options.length;
+  private paintSectors(ctx: CanvasRenderingContext2D, r: number, unit: number): void {
     ctx.strokeStyle = argbToCss(WHITE);
     ctx.lineWidth = BORDER_WIDTH * unit;
-    for (let i = 0; i < n; i++) {
+    for (let i = 0; i < this.options.length; i++) {
       const path = this.slice(r, r, i);
       ctx.fillStyle = argbToCss(this.getColor(i));
       ctx.fill(path);
       ctx.stroke(path);
     }
-    if (this.selectedIndex >= 0 && this.selectedIndex < n) this.paintHalo(ctx, r, unit);
-    this.paintTexts(ctx, r, fontFamily);
   }
 
   /**
@@ -106,27 +139,27 @@ export class WheelPainter {
     ctx.restore();
   }
 
-  private paintTexts(ctx: CanvasRenderingContext2D, r: number, fontFamily: string): void {
-    const n = this.options.length;
-    const sector = (2 * Math.PI) / n;
-    const lineHeight = this.mFontSize * LINE_HEIGHT;
+  private textStyle(ctx: CanvasRenderingContext2D, fontFamily: string, color: number): void {
     ctx.font = this.font(fontFamily);
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'left';
     ctx.direction = 'ltr';
-    const measure = (text: string): number => ctx.measureText(text).width;
-    this.options.forEach((option, i) => {
-      const layout = wrapLabel(option, r, measure);
-      const height = layout.lines.length * lineHeight;
-      const x = (r - layout.width) * 0.8;
-      const y = -height / 2;
-      log(`text offset (${x.toFixed(1)}, ${y.toFixed(1)})`);
-      ctx.save();
-      ctx.translate(r, r);
-      ctx.rotate(i * sector + sector / 2);
-      ctx.fillStyle = argbToCss(i === this.selectedIndex ? WHITE : DIMMED_WHITE);
-      layout.lines.forEach((line, k) => ctx.fillText(line, x, y + (k + 0.5) * lineHeight));
-      ctx.restore();
-    });
+    ctx.fillStyle = argbToCss(color);
+  }
+
+  /** Option `i`'s text along its sector's bisector, in the current text style, ending near the rim. */
+  private paintText(ctx: CanvasRenderingContext2D, r: number, i: number): void {
+    const sector = (2 * Math.PI) / this.options.length;
+    const lineHeight = this.mFontSize * LINE_HEIGHT;
+    const layout = wrapLabel(this.options[i] ?? '', r, (text) => ctx.measureText(text).width);
+    const height = layout.lines.length * lineHeight;
+    const x = (r - layout.width) * 0.8;
+    const y = -height / 2;
+    log(`text offset (${x.toFixed(1)}, ${y.toFixed(1)})`);
+    ctx.save();
+    ctx.translate(r, r);
+    ctx.rotate(i * sector + sector / 2);
+    layout.lines.forEach((line, k) => ctx.fillText(line, x, y + (k + 0.5) * lineHeight));
+    ctx.restore();
   }
 }
