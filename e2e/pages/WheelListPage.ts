@@ -35,8 +35,8 @@ export class WheelListPage {
 
   /** The wheels in list order, the current one followed by " (Using)". */
   async names(): Promise<string[]> {
-    const buttons = await this.rows.locator('button:first-of-type').all();
-    const texts = await Promise.all(buttons.map((button) => button.innerText()));
+    // One read of all rows: a row that goes between listing the rows and reading each would hang the read.
+    const texts = await this.rows.locator('button:first-of-type').allInnerTexts();
     return texts.map((text) =>
       text
         .replace(/\s+/g, ' ')
