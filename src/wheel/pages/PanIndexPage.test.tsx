@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../app/navigator/AppNavigator';
 import { keyPanIndex } from '../../storage/PrefKeys';
 import { toastStore } from '../../ui/toast/ToastStore';
@@ -52,5 +52,23 @@ describe('PanIndexPage', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Wheel setting' })).toBeNull());
     expect(app.home.currentPan?.name).toBe('Games');
     expect(await app.services.storeUtil.getInt(keyPanIndex)).toBe(app.home.currentPan?.id);
+  });
+
+  it('says so when deleting or choosing a wheel cannot be stored, and keeps the list', async () => {
+    void appNavigator.pushNamed('home/pan_index', undefined);
+    await screen.findByRole('heading', { name: 'Wheel setting' });
+    const before = names();
+    vi.spyOn(app.services.panItemServer, 'delete').mockRejectedValueOnce(new Error('disk I/O error'));
+    fireEvent.click(within(rowOf('Lunch')).getByRole('button', { name: 'Delete wheel' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(toastStore.getSnapshot()?.text).toBe('Update error'));
+    expect(names()).toEqual(before);
+
+    vi.spyOn(app.services.appStore, 'setPanIndex').mockRejectedValueOnce(new Error('quota exceeded'));
+    fireEvent.click(within(rowOf('Lunch')).getAllByRole('button')[0] as HTMLElement);
+    await waitFor(() =>
+      expect(toastStore.getSnapshot()?.text).toBe('Could not save. Your changes are kept; try again.'),
+    );
+    expect(app.home.currentPan?.name).toBe('Lunch');
   });
 });

@@ -28,9 +28,12 @@ export function PanIndexPage(): ReactNode {
   const remove = (pan: PanItem): void => {
     if (pans.length === 1) showToast(s.home_wheel_setting_one_tip);
     else {
-      // A failed deletion shows itself: the row stays in the list that the holder keeps.
+      // After a failed deletion the row stays in the list that the holder keeps; the toast says why.
       CommonDialogUtil.showDeleteConfirm(() => {
-        home.deletePan(pan).catch((error: unknown) => log(`deletePan error ${String(error)}`));
+        home.deletePan(pan).catch((error: unknown) => {
+          log(`deletePan error ${String(error)}`);
+          showToast(s.error_update);
+        });
       });
     }
   };
@@ -52,7 +55,11 @@ export function PanIndexPage(): ReactNode {
                 using={pan.id === currentPan?.id}
                 first={i === 0}
                 onSelect={() => {
-                  home.setSelect(pan).catch((error: unknown) => log(`setSelect error ${String(error)}`));
+                  // The wheel is current for this run either way; only remembering it failed.
+                  home.setSelect(pan).catch((error: unknown) => {
+                    log(`setSelect error ${String(error)}`);
+                    showToast(s.web_save_error);
+                  });
                   close();
                 }}
                 onEdit={() => appNavigator.pushNamed('home/pan/edit', { panItem: pan })}

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../app/navigator/AppNavigator';
+import { toastStore } from '../../ui/toast/ToastStore';
 import { startWheelTestApp, type WheelTestApp } from './testing/startWheelTestApp';
 
 let app: WheelTestApp;
@@ -60,5 +61,39 @@ describe('PanRecordPage', () => {
     await screen.findByText('没有数据项');
     expect(rows()).toHaveLength(0);
     expect(await app.services.panItemRecordServer.list()).toEqual([]);
+  });
+
+  it('says so when a deletion fails, and keeps the rows', async () => {
+    await app.services.panItemRecordServer.add({
+      name: 'Lunch',
+      result: 'Tacos',
+      create_at: '2024-05-04 12:00:00.000',
+    });
+    appNavigator.pop();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'History' })).toBeNull());
+    void appNavigator.pushNamed('home/pan_record', undefined);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    const server = app.services.panItemRecordServer;
+    vi.spyOn(server, 'delete').mockRejectedValueOnce(new Error('disk I/O error'));
+    vi.spyOn(server, 'deleteAll').mockRejectedValueOnce(new Error('disk I/O error'));
+
+    const toastAfter = async (act: () => Promise<void>): Promise<string | undefined> => {
+      const before = toastStore.getSnapshot()?.id;
+      await act();
+      await waitFor(() => expect(toastStore.getSnapshot()?.id).not.toBe(before));
+      return toastStore.getSnapshot()?.text;
+    };
+    const deleteOne = async (): Promise<void> => {
+      fireEvent.keyDown(rows()[0] as HTMLElement, { key: 'ContextMenu' });
+      await answer('Yes');
+    };
+    const deleteAll = async (): Promise<void> => {
+      fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+      await answer('Yes');
+    };
+    expect(await toastAfter(deleteOne)).toBe('Update error');
+    expect(await toastAfter(deleteAll)).toBe('Update error');
+    expect(rows()).toHaveLength(1);
+    expect((await server.list()).map((r) => r.result)).toEqual(['Tacos']);
   });
 });

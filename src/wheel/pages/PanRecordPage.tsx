@@ -8,6 +8,7 @@ import { DateUtil } from '../../ui/DateUtil';
 import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { SimplePage } from '../../ui/SimplePage';
+import { showToast } from '../../ui/toast/showToast';
 import { useLongPress } from '../../ui/useLongPress';
 import { AppbarTextAction } from './AppbarTextAction';
 import './PanRecordPage.css';
@@ -125,9 +126,10 @@ export function PanRecordPage(): ReactNode {
         setList((prev) => ({ ...prev, records: prev.records.filter((r) => r.id !== record.id) }));
       } catch (error) {
         log(`deleteRecord error ${String(error)}`);
+        showToast(s.error_update);
       }
     },
-    [server],
+    [server, s],
   );
 
   const deleteAll = async (): Promise<void> => {
@@ -137,6 +139,7 @@ export function PanRecordPage(): ReactNode {
       setList({ records: [], status: 'ready', hasMore: false });
     } catch (error) {
       log(`deleteAll error ${String(error)}`);
+      showToast(s.error_update);
     }
   };
 
