@@ -15,7 +15,9 @@ afterEach(() => {
 });
 
 /** A worker stand-in: the real DbHost at the far end of a real MessageChannel (structured clone and all). */
-function workerPort(deps: Partial<Omit<DbHostDeps, 'post'>> = {}): DbWorkerPort & { terminated: boolean } {
+function workerPort(
+  deps: Partial<Omit<DbHostDeps, 'post'>> = {},
+): DbWorkerPort & { terminated: boolean; crash: (reason: string) => void } {
   const { port1, port2 } = new MessageChannel();
   openPorts.push(port1, port2);
   const host = new DbHost({
@@ -27,9 +29,11 @@ function workerPort(deps: Partial<Omit<DbHostDeps, 'post'>> = {}): DbWorkerPort 
   port2.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);
   const port = {
     terminated: false,
+    crash: (_reason: string): void => undefined,
     post: (message: ToDbWorker) => port1.postMessage(message),
-    listen: (onMessage: (message: FromDbWorker) => void) => {
+    listen: (onMessage: (message: FromDbWorker) => void, onCrash: (reason: string) => void) => {
       port1.onmessage = (event: MessageEvent<FromDbWorker>) => onMessage(event.data);
+      port.crash = onCrash;
     },
     terminate: () => {
       port.terminated = true;
@@ -104,6 +108,18 @@ describe('the database worker', () => {
     const db = await opening;
     expect(statuses).toEqual(['opening', 'waiting-for-other-tab', 'memory-only']);
     expect(await db.insert('groups', { name: 'g', count: 1, content: 'a' })).toBe(1);
+  });
+
+  it('fails the unanswered and every later request when the worker dies, instead of leaving them pending', async () => {
+    const statuses: DbStatus[] = [];
+    const port = workerPort();
+    const db = await connectDbWorker(port, { onStatus: (s) => statuses.push(s) });
+    // The answer is still on its way when the worker goes.
+    const pending = db.query('groups');
+    port.crash('out of memory');
+    await expect(pending).rejects.toThrow('The database worker stopped: out of memory');
+    await expect(db.insert('groups', { name: 'g', count: 1, content: 'a' })).rejects.toThrow(/stopped/);
+    expect(statuses).toEqual(['opening', 'memory-only', 'failed']);
   });
 
   it('reports a failed open and rejects', async () => {
