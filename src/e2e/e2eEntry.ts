@@ -2,13 +2,7 @@
 // "?fixture=v1" … "?fixture=v4" to start from a database file that an older version left behind. The file
 // is put in place only where the browser holds no database yet, before the first open. "?bench=storage"
 // starts no app and offers the storage benchmark instead.
-import '../ui/styles/tokens.css';
-import '../ui/styles/base.css';
-import '../ui/styles/typography.css';
-import '../ui/styles/components.css';
-import '../ui/styles/navigator.css';
-import '../ui/styles/dialogs.css';
-import '../ui/styles/shell.css';
+import '../ui/styles/app.css';
 import { startApp } from '../app/startApp';
 import { log } from '../platform/log/log';
 import { installStorageBench } from './storageBench';
