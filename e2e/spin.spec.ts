@@ -21,7 +21,11 @@ test.describe('spinning the wheel', () => {
     await app.start();
     await animationClock(page);
     const answers: string[] = [];
-    for (let i = 0; i < 3; i++) answers.push(await app.home.spinOnce());
+    for (let i = 0; i < 3; i++) {
+      answers.push(await app.home.spinOnce());
+      // Screen readers hear each result from the live region, not the placeholder of a running spin.
+      await expect(app.home.root.locator('[aria-live="polite"]')).toHaveText(answers.at(-1) ?? '');
+    }
     for (const answer of answers) expect(FIRST_RUN_OPTIONS).toContain(answer);
 
     await app.home.openRecords();

@@ -10,6 +10,7 @@ import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { EmptyAppBar } from '../../../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
+import { HomeProvider } from '../../HomeProvider';
 import { WheelView } from '../../WheelView';
 import './HomePage.css';
 import { homeSpinController } from './homeSpinController';
@@ -51,8 +52,12 @@ export function HomePage(): ReactNode {
       </header>
       <div className="home-page__question">
         <h1 className={`${DesignSystem.sub1} home-page__title`}>{pan?.name.trim() ?? ''}</h1>
-        <p className={`${DesignSystem.text2} home-page__answer`} aria-live="polite" data-testid="answer">
+        <p className={`${DesignSystem.text2} home-page__answer`} data-testid="answer">
           {answer}
+        </p>
+        {/* Announces each result; the "???" placeholder of a running spin is not worth reading out. */}
+        <p className="ds-visually-hidden" aria-live="polite">
+          {answer === HomeProvider.NO_ANSWER ? '' : answer}
         </p>
       </div>
       <div className="home-page__wheel-area" data-spinning={spinning ? 'true' : 'false'}>
