@@ -63,6 +63,39 @@ describe('PanRecordPage', () => {
     expect(await app.services.panItemRecordServer.list()).toEqual([]);
   });
 
+  // The list holds one long-press handler for all rows, so a press must act on the row it began on and
+  // end when the pointer moves onto another row.
+  it.each([
+    ['held on a row asks about that row and deletes it', 1, 1, ['Sushi', 'Soup']],
+    ['moved onto another row asks nothing', 1, 0, ['Sushi', 'Pizza', 'Soup']],
+  ])('a press %s', async (_, pressed, movedTo, stored) => {
+    appNavigator.pop();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'History' })).toBeNull());
+    const server = app.services.panItemRecordServer;
+    for (const [result, time] of [
+      ['Soup', '2024-05-01 08:30:15.123456'],
+      ['Pizza', '2024-05-02 09:00:00.000'],
+      ['Sushi', '2024-05-03 10:45:59.999'],
+    ] as const) {
+      await server.add({ name: 'Lunch', result, create_at: time });
+    }
+    void appNavigator.pushNamed('home/pan_record', undefined);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const [from, to] = [rows()[pressed], rows()[movedTo]];
+    if (from === undefined || to === undefined) throw new Error('no row');
+    fireEvent.pointerDown(from, { button: 0, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(to, { clientX: 10, clientY: 12 });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    fireEvent.pointerUp(to);
+    if (screen.queryByRole('dialog') !== null) {
+      expect(screen.getByRole('dialog').textContent).toContain('Do you want to delete this record ?');
+      await answer('Yes');
+    }
+    await waitFor(() => expect(rows()).toHaveLength(stored.length));
+    expect((await server.list()).map((r) => r.result)).toEqual(stored);
+    await server.deleteAll();
+  });
+
   it('says so when a deletion fails, and keeps the rows', async () => {
     await app.services.panItemRecordServer.add({
       name: 'Lunch',

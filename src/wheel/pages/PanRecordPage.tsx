@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { useAppContext } from '../../app/AppContext';
 import { useS } from '../../i18n/useS';
 import { log } from '../../platform/log/log';
@@ -34,7 +43,8 @@ export function PanRecordPage(): ReactNode {
   const server = services.panItemRecordServer;
   const [list, setList] = useState<RecordList>({ records: [], status: 'loading', hasMore: true });
   const [range, setRange] = useState<RowWindow>({ start: 0, end: OVERSCAN * 2 });
-  const [rowHeight, setRowHeight] = useState(0);
+  // Undefined until the ruler was first measured: rows placed before that would all land at the top.
+  const [rowHeight, setRowHeight] = useState<number | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
   const ruler = useRef<HTMLDivElement>(null);
   const listRef = useRef(list);
@@ -72,7 +82,9 @@ export function PanRecordPage(): ReactNode {
 
   const rowHeightRef = useRef(0);
 
-  // Runs on every scroll event, so it reads no layout beyond the scroll position.
+  // Runs on every scroll event, so it reads no layout beyond the scroll position. The window is kept
+  // unbounded by the list's length and clamped while rendering: a page that arrives then renders its rows
+  // at once instead of first rendering an empty window and then the rows.
   const updateRange = useCallback((): void => {
     const element = scroller.current;
     if (element === null) return;
@@ -80,7 +92,7 @@ export function PanRecordPage(): ReactNode {
       element.scrollTop,
       element.clientHeight,
       rowHeightRef.current,
-      listRef.current.records.length,
+      Number.POSITIVE_INFINITY,
       OVERSCAN,
       CHUNK,
     );
@@ -99,21 +111,25 @@ export function PanRecordPage(): ReactNode {
     void loadMore();
   }, [loadMore]);
 
+  // First measured on the next frame, whose layout is due anyway: measuring right away would force that
+  // layout inside the tap, before the first page is even asked for.
   useEffect(() => {
-    measure();
+    const frame = requestAnimationFrame(measure);
     const target = ruler.current;
     const element = scroller.current;
-    if (typeof ResizeObserver === 'undefined' || target === null || element === null) return;
+    if (typeof ResizeObserver === 'undefined' || target === null || element === null) {
+      return () => cancelAnimationFrame(frame);
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(target);
     observer.observe(element);
-    return () => observer.disconnect();
-  }, [measure, list.status]);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
+  }, [measure]);
 
-  // The window is recomputed when the list grows or shrinks, and more rows load near its end.
-  useEffect(() => {
-    updateRange();
-  }, [updateRange, list.records.length]);
+  // More rows load near the window's end.
   useEffect(() => {
     if (list.hasMore && range.end >= list.records.length - PREFETCH_ROWS) void loadMore();
   }, [range.end, list.records.length, list.hasMore, loadMore]);
@@ -143,8 +159,27 @@ export function PanRecordPage(): ReactNode {
     }
   };
 
+  // One long press for the whole list, acting on the row the gesture started on: rows then carry no
+  // handlers or hooks of their own, which keeps mounting a page of them cheap.
+  const pressedRow = useRef<HTMLElement | null>(null);
+  const { style: pressStyle, ...press } = useLongPress(() => {
+    const id = Number(pressedRow.current?.dataset.recordId);
+    const record = listRef.current.records.find((r) => r.id === id);
+    if (record !== undefined) CommonDialogUtil.showDeleteConfirm(() => void deleteRecord(record));
+  });
+  const pressTarget = (event: SyntheticEvent): boolean => {
+    const row = event.target instanceof Element ? event.target.closest<HTMLElement>('[data-record-id]') : null;
+    if (row === null) return false;
+    pressedRow.current = row;
+    return true;
+  };
+
   const { records } = list;
-  const shown = records.slice(range.start, range.end);
+  const end = rowHeight === undefined ? 0 : Math.min(range.end, records.length);
+  const start = Math.min(range.start, end);
+  const shown = records.slice(start, end);
+  const height = rowHeight ?? 0;
+  const label = `${s.project}: `;
 
   return (
     <SimplePage
@@ -168,17 +203,40 @@ export function PanRecordPage(): ReactNode {
         {records.length > 0 && (
           <>
             <p className={`${DesignSystem.text4} pan-record__hint`}>{s.web_record_hint}</p>
-            <div className="pan-record__card" role="list" style={{ height: `${records.length * rowHeight}px` }}>
+            <div
+              className="pan-record__card"
+              role="list"
+              style={{ ...pressStyle, height: `${records.length * height}px` }}
+              onPointerDown={(event) => {
+                if (pressTarget(event)) press.onPointerDown(event);
+              }}
+              onPointerMove={(event) => {
+                // Leaving the pressed row ends the press, as leaving it would if it held the handlers.
+                const row = pressedRow.current;
+                if (row !== null && event.target instanceof Node && !row.contains(event.target)) press.onPointerLeave();
+                press.onPointerMove(event);
+              }}
+              onPointerUp={press.onPointerUp}
+              onPointerCancel={press.onPointerCancel}
+              onPointerLeave={press.onPointerLeave}
+              onContextMenu={(event) => {
+                if (pressTarget(event)) press.onContextMenu(event);
+              }}
+              onKeyDown={(event) => {
+                if (pressTarget(event)) press.onKeyDown(event);
+              }}
+              onClickCapture={press.onClickCapture}
+            >
               {shown.map((record, i) => (
                 <RecordRow
                   key={record.id}
                   record={record}
-                  top={(range.start + i) * rowHeight}
-                  height={rowHeight}
-                  position={range.start + i + 1}
+                  label={label}
+                  top={(start + i) * height}
+                  height={height}
+                  position={start + i + 1}
                   setSize={list.hasMore ? -1 : records.length}
-                  last={range.start + i === records.length - 1}
-                  onDelete={deleteRecord}
+                  last={start + i === records.length - 1}
                 />
               ))}
             </div>
@@ -191,38 +249,36 @@ export function PanRecordPage(): ReactNode {
 
 interface RecordRowProps {
   record: PanItemRecord;
+  label: string;
   top: number;
   height: number;
   position: number;
   setSize: number;
   last: boolean;
-  onDelete: (record: PanItemRecord) => Promise<void>;
 }
 
 // Memoised: while the list scrolls only the rows entering the window render.
 const RecordRow = memo(function RecordRow({
   record,
+  label,
   top,
   height,
   position,
   setSize,
   last,
-  onDelete,
 }: RecordRowProps): ReactNode {
-  const s = useS();
-  const { style, ...handlers } = useLongPress(() => CommonDialogUtil.showDeleteConfirm(() => void onDelete(record)));
   return (
     <div
       role="listitem"
       tabIndex={0}
+      data-record-id={record.id}
       aria-posinset={position}
       aria-setsize={setSize}
       className={last ? 'pan-record__row' : `pan-record__row pan-record__divided`}
-      style={{ ...style, top: `${top}px`, height: height > 0 ? `${height}px` : undefined }}
-      {...handlers}
+      style={{ top: `${top}px`, height: height > 0 ? `${height}px` : undefined }}
     >
       <div className="pan-record__line">
-        <span className={`${DesignSystem.text2} pan-record__label`}>{`${s.project}: `}</span>
+        <span className={`${DesignSystem.text2} pan-record__label`}>{label}</span>
         <span className={`${DesignSystem.text2} pan-record__primary pan-record__grow`}>{record.name}</span>
       </div>
       <div className="pan-record__line">
