@@ -22,6 +22,15 @@ const storedTexts: Readonly<Record<FixedLanguage, string>> = {
   ru: 'ru',
 };
 
+const fromStoredTexts: ReadonlyMap<string, FixedLanguage> = new Map(
+  (Object.entries(storedTexts) as [FixedLanguage, string][]).map(([member, text]) => [text, member]),
+);
+
+/** The fixed language a stored text names exactly; none for anything else (a browser tag means "system"). */
+export function fromLocalString(text: string): FixedLanguage | undefined {
+  return fromStoredTexts.get(text);
+}
+
 function firstPreferred(deviceLocales: DeviceLocales): string | undefined {
   return deviceLocales.preferred()[0];
 }
