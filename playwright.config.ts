@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, requireChromium } from './scripts/findChromium.mjs';
+import { freePort } from './scripts/freePort.mjs';
 
-const e2ePort = 4180;
+// A free port per run, chosen once in the runner and inherited by its workers through the environment, so
+// two checkouts testing at the same time never share (or reuse) each other's server.
+process.env.LOTWISE_E2E_PORT ??= String(freePort());
+const e2ePort = Number(process.env.LOTWISE_E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,7 +35,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode e2e --outDir dist-e2e --port ${e2ePort} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${e2ePort}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
