@@ -52,9 +52,10 @@ export class DbHost {
           this.deps.post({ kind: 'status', status: 'waiting-for-other-tab' });
         });
       }
-      const storage = await openStorage(await loading, importFile);
+      const sqlite3 = await loading;
+      const storage = await openStorage(sqlite3, importFile);
       openDatabase(storage.db, storage.path);
-      this.executor = new SqlExecutor(storage.db);
+      this.executor = new SqlExecutor(storage.db, sqlite3);
       this.deps.post({ kind: 'status', status: storage.persistent ? 'open' : 'memory-only' });
     } catch (error) {
       log(`openDatabase failed: ${messageOf(error)}`);
