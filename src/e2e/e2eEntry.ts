@@ -1,10 +1,11 @@
 // Entry of the test-only page e2e.html: the app as index.html starts it, minus the service worker, plus
 // "?fixture=v1" … "?fixture=v4" to start from a database file that an older version left behind. The file
 // is put in place only where the browser holds no database yet, before the first open. "?bench=storage"
-// starts no app and offers the storage benchmark instead.
+// and "?bench=backup" start no app and offer a storage benchmark instead.
 import '../ui/styles/app.css';
 import { startApp } from '../app/startApp';
 import { log } from '../platform/log/log';
+import { installBackupBench } from './backupBench';
 import { installStorageBench } from './storageBench';
 import v1 from '../storage/fixtures/v1.db?url';
 import v2 from '../storage/fixtures/v2.db?url';
@@ -26,6 +27,10 @@ async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
   if (params.get('bench') === 'storage') {
     installStorageBench();
+    return;
+  }
+  if (params.get('bench') === 'backup') {
+    installBackupBench();
     return;
   }
   const dbImport = await fixtureBytes(params.get('fixture'));

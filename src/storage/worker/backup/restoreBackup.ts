@@ -1,5 +1,6 @@
 import type { Database as SqliteDb, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { BACKUP_INFO_TABLE, BACKUP_PREFS_TABLE, type BackupCheck } from '../../backup/backupFormat';
+import { log } from '../../../platform/log/log';
 import { openBackup } from './openBackup';
 
 const SQLITE_DONE = 101;
@@ -16,6 +17,7 @@ export function restoreBackup(sqlite3: Sqlite3Static, live: SqliteDb, bytes: Uin
   const candidate = opened.db;
   try {
     candidate.exec(`DROP TABLE ${BACKUP_INFO_TABLE}; DROP TABLE IF EXISTS ${BACKUP_PREFS_TABLE}; VACUUM`);
+    log(`restoreBackup: copying ${bytes.byteLength} bytes into the app's file`);
     const backup = sqlite3.capi.sqlite3_backup_init(live, 'main', candidate, 'main');
     if (backup === 0) throw new Error(`restore could not start: ${sqlite3.capi.sqlite3_errmsg(live)}`);
     const stepped = sqlite3.capi.sqlite3_backup_step(backup, -1);
@@ -26,6 +28,7 @@ export function restoreBackup(sqlite3: Sqlite3Static, live: SqliteDb, bytes: Uin
         `restore failed: ${sqlite3.capi.sqlite3_js_rc_str(stepped === SQLITE_DONE ? finished : stepped)}`,
       );
     }
+    log('restoreBackup: done');
     return opened.check;
   } finally {
     candidate.close();
