@@ -5,7 +5,8 @@ import { FakeLockManager } from '../testing/FakeLockManager';
 import { loadTestSqlite } from '../testing/loadTestSqlite';
 import { connectDbWorker } from './connectDbWorker';
 import { DB_LOCK_NAME, DbHost, type DbHostDeps } from './DbHost';
-import type { DbStatus, DbWorkerPort, FromDbWorker, ToDbWorker } from './protocol';
+import type { DbStatus } from '../DbStatus';
+import type { DbWorkerPort, FromDbWorker, ToDbWorker } from './protocol';
 
 const openPorts: MessagePort[] = [];
 
