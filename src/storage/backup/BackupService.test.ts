@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ManualClock } from '../../platform/clock/ManualClock';
 import { StoreUtil } from '../StoreUtil';
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
 import { createMemoryServices } from '../testing/createMemoryServices';
@@ -53,7 +54,12 @@ describe('the backup service', () => {
 
   it('crosses the worker channel: the file and the check survive structured cloning, in request order', async () => {
     const { port1, port2 } = new MessageChannel();
-    const host = new DbHost({ post: (m) => port2.postMessage(m), loadSqlite: loadTestSqlite, locks: undefined });
+    const host = new DbHost({
+      post: (m) => port2.postMessage(m),
+      loadSqlite: loadTestSqlite,
+      locks: undefined,
+      clock: new ManualClock(),
+    });
     port2.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);
     const port: DbWorkerPort = {
       post: (m) => port1.postMessage(m),

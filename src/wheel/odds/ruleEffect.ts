@@ -1,4 +1,4 @@
-import type { PanSetting } from '../PanSetting';
+import type { PanSetting } from '../model/PanSetting';
 
 /** What the wheel's special mode changes about the odds, when it applies at all. */
 export type RuleEffect = { kind: 'noRepeat'; window: number } | { kind: 'guarantee'; window: number; option: string };

@@ -1,4 +1,4 @@
-import type { PanSettingJson } from '../PanSetting';
+import type { PanSettingJson } from '../model/PanSetting';
 
 /** A wheel as a share link carries it: what the wheel editor would save, without a row id. */
 export interface SharedWheel {

@@ -1,6 +1,6 @@
-import { PanSetting, type PanSettingJson } from '../PanSetting';
+import { PanSetting, type PanSettingJson } from '../model/PanSetting';
 import { advancedSave } from '../pages/advanced/advancedSave';
-import { parseDecimalInt } from '../parseDecimalInt';
+import { parseDecimalInt } from '../model/parseDecimalInt';
 import { WheelLimits, type SharedWheel } from './SharedWheel';
 
 /** What cleaning changed in an incoming wheel; each has its own line on the screen. */

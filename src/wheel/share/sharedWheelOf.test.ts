@@ -19,7 +19,7 @@ describe('a stored wheel and its link form', () => {
       setting: { fontSize: null, music: null, theme: null, mode: 'modeNoRepeat', modeRule: '{"n":"2"}' },
     });
     const row = panRowOf(shared);
-    const back = new PanItem(8, String(row.name), String(row.content), String(row.weight), String(row.setting));
+    const back = new PanItem(8, row.name, row.content, row.weight, row.setting);
     expect(sharedWheelOf(back)).toEqual(shared);
   });
 });

@@ -1,5 +1,6 @@
-import type { Row } from '../../storage/Database';
-import type { PanItem } from '../../storage/PanItem';
+import type { NewPanItem } from '../../storage/PanItemServer';
+import { PanItem } from '../../storage/PanItem';
+import { PanSetting } from '../model/PanSetting';
 import type { SharedWheel } from './SharedWheel';
 
 /** What a link carries of a stored wheel: its title, options and weights as the spin reads them, its settings. */
@@ -13,11 +14,11 @@ export function sharedWheelOf(pan: PanItem): SharedWheel {
 }
 
 /** The `pan_items` row of a wheel that came by link, in the form the wheel editor saves. */
-export function panRowOf(wheel: SharedWheel): Row {
-  return {
+export function panRowOf(wheel: SharedWheel): NewPanItem {
+  return PanItem.newRow({
     name: wheel.title,
-    content: wheel.options.join('#'),
-    weight: wheel.weights.join('#'),
-    setting: JSON.stringify(wheel.setting),
-  };
+    options: wheel.options,
+    weights: wheel.weights,
+    setting: PanSetting.fromJson({ ...wheel.setting }),
+  });
 }
