@@ -6,6 +6,7 @@ import { S } from '../i18n/S';
 import { webHistoryPort } from '../navigation/HistoryPort';
 import { createWebAudioPlayers } from '../platform/audio/AudioPlayers';
 import { webClock } from '../platform/clock/Clock';
+import { createWebDeviceServices } from '../platform/webDeviceServices';
 import { webAppExit } from '../platform/exit/AppExit';
 import { log } from '../platform/log/log';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
@@ -67,6 +68,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     audio: createWebAudioPlayers(),
     animator: new WaapiWheelAnimator(),
     review: webReviewService,
+    device: createWebDeviceServices(),
   });
   // The theme is a preference, not a database row: read it before the first render, so a dark theme
   // never starts light and also covers the notice shown while another tab holds the database.

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/store/KeyValueStore';
 import { AppStore } from './AppStore';
+import { BackupService } from './backup/BackupService';
 import type { DbManager } from './DbManager';
 import { GroupServer } from './GroupServer';
 import { LotteryServer } from './LotteryServer';
@@ -18,6 +19,7 @@ export interface AppServices {
   numberRecordServer: NumberRecordServer;
   storeUtil: StoreUtil;
   appStore: AppStore;
+  backup: BackupService;
 }
 
 export function createAppServices(dbManager: DbManager, store: KeyValueStore): AppServices {
@@ -31,5 +33,6 @@ export function createAppServices(dbManager: DbManager, store: KeyValueStore): A
     numberRecordServer: new NumberRecordServer(dbManager),
     storeUtil,
     appStore: new AppStore(storeUtil),
+    backup: new BackupService(() => dbManager.db, storeUtil),
   };
 }

@@ -5,6 +5,7 @@ import { routeDurations } from '../../navigation/routeDurations';
 import { FakeHistory } from '../../navigation/testing/FakeHistory';
 import { FakeAudioPlayers } from '../../platform/audio/FakeAudioPlayers';
 import { ManualClock } from '../../platform/clock/ManualClock';
+import { FakeDeviceServices } from '../../platform/FakeDeviceServices';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
 import type { AppServices } from '../../storage/AppServices';
@@ -29,6 +30,8 @@ export interface TestAppOptions {
   skipReady?: boolean;
   /** Load the wheels (seeding the first-run wheel) before the test starts, as the splash does. */
   loadWheels?: boolean;
+  /** The fragment the app is opened with, e.g. a shared wheel's "#wheel=…". */
+  launchFragment?: string;
 }
 
 /** One app of its own for a test: real storage and holders, fake platform, a clock the test steps. */
@@ -39,6 +42,7 @@ export interface TestApp {
   audio: FakeAudioPlayers;
   animator: FakeWheelAnimator;
   review: FakeReviewService;
+  device: FakeDeviceServices;
   services: AppServices;
   /**
    * Starts the navigator with `first` (a route, or a page element) as the only route and renders the
@@ -69,6 +73,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const audio = new FakeAudioPlayers();
   const animator = new FakeWheelAnimator();
   const review = new FakeReviewService(options.reviewAvailable ?? false);
+  const device = new FakeDeviceServices(options.launchFragment);
   const context = createAppContext({
     language: 'en',
     services,
@@ -79,6 +84,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    device,
   });
   if (options.skipReady !== true) await context.global.ready;
   if (options.loadWheels === true) await context.home.loadPanData();
@@ -91,6 +97,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    device,
     services,
     async render(first = <main aria-label="start" />) {
       const route: PageRoute = isRoute(first) ? first : { kind: 'page', label: 'start', build: () => first };
