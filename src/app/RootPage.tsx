@@ -7,6 +7,7 @@ import { useS } from '../i18n/useS';
 import { DesignSystem } from '../ui/DesignSystem';
 import { EmptyAppBar } from '../ui/EmptyAppBar';
 import { HomePage } from '../wheel/pages/home/HomePage';
+import { useIncomingWheel } from './useIncomingWheel';
 
 interface Tab {
   label: string;
@@ -27,6 +28,7 @@ function LabelTab({ label }: { label: string }) {
 export function RootPage(_props: { args: undefined }) {
   const s = useS();
   const [current, setCurrent] = useState(0);
+  useIncomingWheel();
   const tabs: Tab[] = [
     { label: s.main_tab_wheel, icon: <IconWheel />, page: <HomePage /> },
     { label: s.main_tab_number, icon: <IconNumber />, page: <LabelTab label={s.main_tab_number} /> },

@@ -5,6 +5,8 @@ import { PanContentCreatePage } from '../wheel/pages/PanContentCreatePage';
 import { PanCreatePage } from '../wheel/pages/PanCreatePage';
 import { PanIndexPage } from '../wheel/pages/PanIndexPage';
 import { PanRecordPage } from '../wheel/pages/PanRecordPage';
+import { IncomingWheelPage } from '../wheel/pages/share/IncomingWheelPage';
+import { ShareWheelPage } from '../wheel/pages/share/ShareWheelPage';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
 
@@ -24,4 +26,6 @@ export const routeTable: RouteTable = {
   'home/pan/edit': { component: PanCreatePage, transition: 'horizontal' },
   'home/pan/content/edit': { component: PanContentCreatePage, transition: 'bottomToTop' },
   'home/pan/advanced/setting': { component: AdvancedSettingIndexPage, transition: 'horizontal' },
+  'home/pan/share': { component: ShareWheelPage, transition: 'horizontal' },
+  'home/pan/incoming': { component: IncomingWheelPage, transition: 'bottomToTop' },
 };

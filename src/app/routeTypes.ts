@@ -1,6 +1,8 @@
 import type { PanSetting } from '../wheel/model/PanSetting';
 import type { ContentArguments } from '../wheel/pages/ContentArguments';
 import type { PanCreateArguments } from '../wheel/pages/PanCreateArguments';
+import type { IncomingWheelArguments } from '../wheel/pages/share/IncomingWheelArguments';
+import type { ShareWheelArguments } from '../wheel/pages/share/ShareWheelArguments';
 
 // Each named route of the app: what it opens with and what it closes with. A name added here without a
 // page in routeTable.tsx does not compile.
@@ -12,6 +14,8 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': PanCreateArguments;
     'home/pan/content/edit': ContentArguments | undefined;
     'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
+    'home/pan/share': ShareWheelArguments;
+    'home/pan/incoming': IncomingWheelArguments;
   }
 
   interface RouteResult {
@@ -21,6 +25,8 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': true;
     'home/pan/content/edit': string;
     'home/pan/advanced/setting': PanSetting;
+    'home/pan/share': never;
+    'home/pan/incoming': never;
   }
 }
 

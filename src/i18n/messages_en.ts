@@ -173,6 +173,7 @@ export const messages_en = {
   web_wheel_description: 'Wheel with %s options: %s',
   web_share_wheel: 'Share wheel',
   web_share_text: 'Spin my wheel “%s” in Lotwise',
+  web_share_link: 'Link',
   web_share_send: 'Share',
   web_share_copy: 'Copy link',
   web_share_copied: 'Link copied',

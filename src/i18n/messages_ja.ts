@@ -173,6 +173,7 @@ export const messages_ja = {
   web_wheel_description: '%s 個の選択肢のルーレット：%s',
   web_share_wheel: 'ルーレットを共有',
   web_share_text: 'Lotwise でルーレット「%s」を回してみて',
+  web_share_link: 'リンク',
   web_share_send: '共有',
   web_share_copy: 'リンクをコピー',
   web_share_copied: 'リンクをコピーしました',

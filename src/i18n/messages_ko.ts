@@ -172,6 +172,7 @@ export const messages_ko = {
   web_wheel_description: '항목 %s개의 돌림판: %s',
   web_share_wheel: '돌림판 공유',
   web_share_text: 'Lotwise에서 내 돌림판 “%s”을(를) 돌려 보세요',
+  web_share_link: '링크',
   web_share_send: '공유',
   web_share_copy: '링크 복사',
   web_share_copied: '링크를 복사했습니다',

@@ -174,6 +174,7 @@ export const messages_ru = {
   web_wheel_description: 'Колесо из %s вариантов: %s',
   web_share_wheel: 'Поделиться колесом',
   web_share_text: 'Покрути моё колесо «%s» в Lotwise',
+  web_share_link: 'Ссылка',
   web_share_send: 'Поделиться',
   web_share_copy: 'Копировать ссылку',
   web_share_copied: 'Ссылка скопирована',

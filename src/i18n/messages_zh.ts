@@ -170,6 +170,7 @@ export const messages_zh = {
   web_wheel_description: '转盘，共 %s 个选项：%s',
   web_share_wheel: '分享转盘',
   web_share_text: '在 Lotwise 里转转我的转盘“%s”',
+  web_share_link: '链接',
   web_share_send: '分享',
   web_share_copy: '复制链接',
   web_share_copied: '链接已复制',

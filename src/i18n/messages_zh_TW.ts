@@ -166,6 +166,7 @@ export const messages_zh_TW = {
   web_wheel_description: '轉盤，共 %s 個選項：%s',
   web_share_wheel: '分享轉盤',
   web_share_text: '在 Lotwise 裡轉轉我的轉盤「%s」',
+  web_share_link: '連結',
   web_share_send: '分享',
   web_share_copy: '複製連結',
   web_share_copied: '連結已複製',

@@ -15,6 +15,7 @@ export class FakeDeviceServices implements DeviceServices {
   constructor(launchFragment?: string) {
     let fragment = launchFragment;
     this.launchLink = {
+      address: () => 'https://lotwise.test/app/',
       take: () => {
         const taken = fragment;
         fragment = undefined;

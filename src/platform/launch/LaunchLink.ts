@@ -4,6 +4,8 @@
  */
 export interface LaunchLink {
   take(): string | undefined;
+  /** The app's own address without a fragment: where a shared link points. */
+  address(): string;
 }
 
 interface LaunchWindow {
@@ -15,6 +17,7 @@ interface LaunchWindow {
 export function createWebLaunchLink(win: LaunchWindow | undefined): LaunchLink {
   let taken = false;
   return {
+    address: () => win?.location.href.split('#')[0] ?? '',
     take(): string | undefined {
       if (taken || win === undefined) return undefined;
       taken = true;
