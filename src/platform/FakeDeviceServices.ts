@@ -11,6 +11,7 @@ export class FakeDeviceServices implements DeviceServices {
   readonly launchLink: LaunchLink;
   restarts = 0;
   private made: FakeVibrator | undefined;
+  private readonly watchers = new Set<(fragment: string) => void>();
 
   constructor(launchFragment?: string) {
     let fragment = launchFragment;
@@ -21,7 +22,16 @@ export class FakeDeviceServices implements DeviceServices {
         fragment = undefined;
         return taken;
       },
+      watch: (onFragment) => {
+        this.watchers.add(onFragment);
+        return () => this.watchers.delete(onFragment);
+      },
     };
+  }
+
+  /** A link opened while the app runs, as a link pasted into the tab's address bar. */
+  openLink(fragment: string): void {
+    for (const watcher of this.watchers) watcher(fragment);
   }
 
   /** The vibrator the app made, with every moment it marked. */

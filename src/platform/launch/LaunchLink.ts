@@ -4,6 +4,11 @@
  */
 export interface LaunchLink {
   take(): string | undefined;
+  /**
+   * Calls `onFragment` with each fragment a link brings while the app is already open (a link pasted
+   * into this tab's address bar), taken the same way. Returns the unsubscribe.
+   */
+  watch(onFragment: (fragment: string) => void): () => void;
   /** The app's own address without a fragment: where a shared link points. */
   address(): string;
 }
@@ -11,21 +16,36 @@ export interface LaunchLink {
 interface LaunchWindow {
   location: { hash: string; href: string };
   history: { state: unknown; replaceState(state: unknown, unused: string, url: string): void };
+  addEventListener(type: 'hashchange', listener: () => void): void;
+  removeEventListener(type: 'hashchange', listener: () => void): void;
 }
 
 /** `win` is the browser's window, or undefined outside a browser. */
 export function createWebLaunchLink(win: LaunchWindow | undefined): LaunchLink {
   let taken = false;
+  const takeNow = (): string | undefined => {
+    if (win === undefined) return undefined;
+    const fragment = win.location.hash;
+    if (fragment === '') return undefined;
+    // The history entry keeps its state (the navigator's); only the fragment goes.
+    win.history.replaceState(win.history.state, '', win.location.href.split('#')[0] ?? '');
+    return fragment;
+  };
   return {
     address: () => win?.location.href.split('#')[0] ?? '',
     take(): string | undefined {
-      if (taken || win === undefined) return undefined;
+      if (taken) return undefined;
       taken = true;
-      const fragment = win.location.hash;
-      if (fragment === '') return undefined;
-      // The history entry keeps its state (the navigator's); only the fragment goes.
-      win.history.replaceState(win.history.state, '', win.location.href.split('#')[0] ?? '');
-      return fragment;
+      return takeNow();
+    },
+    watch(onFragment) {
+      if (win === undefined) return () => undefined;
+      const listener = (): void => {
+        const fragment = takeNow();
+        if (fragment !== undefined) onFragment(fragment);
+      };
+      win.addEventListener('hashchange', listener);
+      return () => win.removeEventListener('hashchange', listener);
     },
   };
 }

@@ -91,6 +91,13 @@ describe('opening a shared link', () => {
     ]);
   });
 
+  it('also offers a link opened while the app already runs', async () => {
+    const app = await appWith();
+    await app.render(<RootPage args={undefined} />);
+    app.device.openLink(await fragmentOf(SHARED));
+    expect(await screen.findByRole('heading', { name: 'Add this wheel?' })).toBeDefined();
+  });
+
   it('stores nothing when the user says no', async () => {
     const app = await opened(await fragmentOf(SHARED));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
