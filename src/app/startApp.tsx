@@ -6,11 +6,12 @@ import { webAppExit } from '../platform/exit/AppExit';
 import { log } from '../platform/log/log';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { webReviewService } from '../platform/review/webReviewService';
-import { webKeyValueStore } from '../platform/store/webKeyValueStore';
+import { createWebPreferenceStore } from '../platform/store/createWebPreferenceStore';
 import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
 import { createAppServices, type AppServices } from '../storage/AppServices';
 import { DbManager } from '../storage/DbManager';
+import * as PrefKeys from '../storage/PrefKeys';
 import { openWorkerDatabase } from '../storage/worker/openWorkerDatabase';
 import { LangUtil } from '../i18n/LangUtil';
 import { toLocal } from '../i18n/languageSettingUtil';
@@ -60,7 +61,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   const dbManager = new DbManager((signal) =>
     openWorkerDatabase({ onStatus: dbStatus.set, importFile: options.dbImport, signal }),
   );
-  const services = createAppServices(dbManager, webKeyValueStore);
+  const services = createAppServices(dbManager, createWebPreferenceStore(Object.values(PrefKeys)));
   const language = await LangUtil.getLang(services.storeUtil);
   S.loadSync(toLocal(language));
 
