@@ -13,7 +13,8 @@ interface BenchWindow {
 }
 
 async function openBench(page: Page): Promise<void> {
-  await page.goto('e2e.html?bench=backup');
+  // The worker's log says when the copy starts; the test page logs only when asked to.
+  await page.goto('e2e.html?bench=backup&log=1');
   await page.waitForFunction(() => '__backupbench' in window);
 }
 

@@ -216,4 +216,12 @@ export const messages_ru = {
   web_winners_share: 'Поделиться победителями',
   web_winners_copied: 'Победители скопированы',
   web_winners_none: 'Победителей пока нет',
+  web_unreadable_pan_items: 'Колёс, которые не удалось прочитать: %s.',
+  web_unreadable_pan_item_records: 'Записей вращений, которые не удалось прочитать: %s.',
+  web_unreadable_numberrecords: 'Записей чисел, которые не удалось прочитать: %s.',
+  web_unreadable_groups: 'Настроек групп, которые не удалось прочитать: %s.',
+  web_unreadable_lotters: 'Розыгрышей, которые не удалось прочитать: %s.',
+  web_unreadable_kept: 'Они оставлены в файле базы данных без изменений.',
+  web_dismiss: 'Скрыть уведомление',
+  web_records_error: 'Не удалось прочитать записи. Перезагрузите страницу и попробуйте снова.',
 } satisfies Record<MessageKey, string>;
