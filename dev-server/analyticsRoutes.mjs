@@ -7,7 +7,7 @@ const channel = { type: 'string', minLength: 1, maxLength: 64 };
 const initBody = {
   type: 'object',
   additionalProperties: false,
-  required: ['androidKey', 'iosKey', 'channel', 'pageCollection'],
+  required: ['androidKey', 'iosKey', 'channel'],
   properties: {
     androidKey: appKey,
     iosKey: appKey,

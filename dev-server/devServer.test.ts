@@ -2,23 +2,16 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer } from './createDevServer.mjs';
+import { startTestDevServer, type TestDevServer } from './startTestDevServer.mjs';
 
 const SECRET = 'test-secret-value-0123456789';
 const APP_ID = 'wx-dev-app-id';
 
-interface Running {
-  base: string;
-  lines: string[];
-  dataFile: string;
-  close: () => Promise<void>;
-}
-
 let dir: string;
-const running: Running[] = [];
+const running: TestDevServer[] = [];
 
 beforeEach(async () => {
-  dir = await mkdtemp(join(tmpdir(), 'lotwise-dev-server-'));
+  dir = await mkdtemp(join(tmpdir(), 'lotwise-dev-server-test-'));
 });
 
 afterEach(async () => {
@@ -26,13 +19,11 @@ afterEach(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
-async function start(withSecret = true): Promise<Running> {
-  const secret = withSecret ? SECRET : undefined;
-  const lines: string[] = [];
-  const dataFile = join(dir, `received-${running.length}.json`);
-  const { app } = await createDevServer({ dataFile, wxAppSecret: secret, log: (line: string) => lines.push(line) });
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  const server = { base: address, lines, dataFile, close: () => app.close() };
+async function start(withSecret = true, dataFile?: string): Promise<TestDevServer> {
+  const server = await startTestDevServer({
+    ...(withSecret ? { wxAppSecret: SECRET } : {}),
+    ...(dataFile ? { dataFile } : {}),
+  });
   running.push(server);
   return server;
 }
@@ -45,23 +36,23 @@ function postJson(url: string, body: unknown, headers: Record<string, string> = 
   });
 }
 
-async function recordOf(server: Running): Promise<Record<string, Record<string, unknown>[]>> {
+async function recordOf(server: TestDevServer): Promise<Record<string, Record<string, unknown>[]>> {
   return JSON.parse(await readFile(server.dataFile, 'utf8')) as Record<string, Record<string, unknown>[]>;
 }
 
 /** Runs the consent step as the popup page does and returns the one-time code. */
-async function approve(server: Running): Promise<string> {
+async function approve(server: TestDevServer): Promise<string> {
   const answer = await postJson(`${server.base}/wx/connect/approve`, { appid: APP_ID, state: 's1' });
   expect(answer.status).toBe(200);
   return ((await answer.json()) as { code: string }).code;
 }
 
-async function relayToken(server: Running, code: string): Promise<Response> {
+async function relayToken(server: TestDevServer, code: string): Promise<Response> {
   const query = new URLSearchParams({ appid: APP_ID, code, grant_type: 'authorization_code' });
   return fetch(`${server.base}/wx-relay/sns/oauth2/access_token?${query}`);
 }
 
-async function signIn(server: Running, openid = 'open-1'): Promise<{ access: string; id: number }> {
+async function signIn(server: TestDevServer, openid = 'open-1'): Promise<{ access: string; id: number }> {
   const answer = await postJson(`${server.base}/api/users/login_wx`, {
     openid,
     unionid: 'union-1',
@@ -262,9 +253,9 @@ describe('advertising network and analytics collector', () => {
 
 describe('the record file', () => {
   it('sets a damaged file aside instead of overwriting it', async () => {
-    const dataFile = join(dir, 'received-0.json');
+    const dataFile = join(dir, 'received.json');
     await writeFile(dataFile, '{ half a record', 'utf8');
-    const server = await start();
+    const server = await start(true, dataFile);
     await postJson(`${server.base}/api/index/common/feedback`, { app: 'random', content: 'after' });
     expect(await readFile(`${dataFile}.damaged`, 'utf8')).toBe('{ half a record');
     expect((await recordOf(server)).feedback).toHaveLength(1);
