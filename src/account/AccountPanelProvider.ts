@@ -1,6 +1,6 @@
 import { log } from '../platform/log/log';
 import { BaseProvider } from '../state/BaseProvider';
-import { describeError } from './describeError';
+import { describeError } from '../platform/log/describeError';
 import type { StoredUser } from './StoredUser';
 import { User } from './User';
 import type { UserService } from './UserService';

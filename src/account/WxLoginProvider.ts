@@ -2,7 +2,7 @@ import { log } from '../platform/log/log';
 import type { Random } from '../platform/random/Random';
 import type { WeChatSdk, WxAuthResponse } from '../platform/wechat/WeChatSdk';
 import { BaseProvider } from '../state/BaseProvider';
-import { describeError } from './describeError';
+import { describeError } from '../platform/log/describeError';
 import { freshState } from './freshState';
 import type { HttpResponse } from './HttpUtil';
 import type { StoredUser } from './StoredUser';

@@ -1,5 +1,5 @@
 import { log } from '../platform/log/log';
-import { describeError } from './describeError';
+import { describeError } from '../platform/log/describeError';
 import type { StoredUser } from './StoredUser';
 import type { User } from './User';
 import type { UserService } from './UserService';

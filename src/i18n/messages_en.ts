@@ -165,4 +165,9 @@ export const messages_en = {
   web_loading: 'Loading',
   web_save_error: 'Could not save. Your changes are kept; try again.',
   web_app_ended: 'Lotwise has ended. You can close this tab.',
+  web_ad_label: 'Ad',
+  web_ad_skip: 'Skip %s',
+  web_ad_dislike: 'Not interested',
+  web_wx_popup_blocked: 'Allow pop-up windows for this site to sign in with WeChat',
+  web_review_unavailable: 'Reviews are not available in this version of Lotwise',
 };

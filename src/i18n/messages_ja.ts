@@ -165,4 +165,9 @@ export const messages_ja = {
   web_loading: '読み込み中',
   web_save_error: '保存できませんでした。変更内容は残っています。もう一度お試しください。',
   web_app_ended: 'Lotwise を終了しました。このタブは閉じてかまいません。',
+  web_ad_label: '広告',
+  web_ad_skip: 'スキップ %s',
+  web_ad_dislike: '興味なし',
+  web_wx_popup_blocked: 'WeChat でログインするには、このサイトのポップアップを許可してください',
+  web_review_unavailable: 'このバージョンではレビューできません',
 } satisfies Record<MessageKey, string>;

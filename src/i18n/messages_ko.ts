@@ -164,4 +164,9 @@ export const messages_ko = {
   web_loading: '불러오는 중',
   web_save_error: '저장하지 못했습니다. 변경 내용은 그대로 있으니 다시 시도하세요.',
   web_app_ended: 'Lotwise가 종료되었습니다. 이 탭을 닫아도 됩니다.',
+  web_ad_label: '광고',
+  web_ad_skip: '건너뛰기 %s',
+  web_ad_dislike: '관심 없음',
+  web_wx_popup_blocked: 'WeChat으로 로그인하려면 이 사이트의 팝업을 허용하세요',
+  web_review_unavailable: '이 버전에서는 리뷰를 남길 수 없습니다',
 } satisfies Record<MessageKey, string>;

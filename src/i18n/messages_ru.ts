@@ -166,4 +166,9 @@ export const messages_ru = {
   web_loading: 'Загрузка',
   web_save_error: 'Не удалось сохранить. Изменения не потеряны, попробуйте ещё раз.',
   web_app_ended: 'Lotwise завершил работу. Эту вкладку можно закрыть.',
+  web_ad_label: 'Реклама',
+  web_ad_skip: 'Пропустить %s',
+  web_ad_dislike: 'Не интересно',
+  web_wx_popup_blocked: 'Разрешите всплывающие окна для этого сайта, чтобы войти через WeChat',
+  web_review_unavailable: 'В этой версии Lotwise нельзя оставить отзыв',
 } satisfies Record<MessageKey, string>;

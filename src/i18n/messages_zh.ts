@@ -163,4 +163,9 @@ export const messages_zh = {
   web_loading: '加载中',
   web_save_error: '保存失败。你的修改已保留，请重试。',
   web_app_ended: 'Lotwise 已退出。你可以关闭此标签页。',
+  web_ad_label: '广告',
+  web_ad_skip: '跳过 %s',
+  web_ad_dislike: '不感兴趣',
+  web_wx_popup_blocked: '请允许此网站打开弹出窗口，以便使用微信登录',
+  web_review_unavailable: '当前版本暂不支持评分',
 } satisfies Record<MessageKey, string>;

@@ -159,4 +159,9 @@ export const messages_zh_TW = {
   web_loading: '載入中',
   web_save_error: '無法儲存。你的修改已保留，請再試一次。',
   web_app_ended: 'Lotwise 已結束。你可以關閉此分頁。',
+  web_ad_label: '廣告',
+  web_ad_skip: '跳過 %s',
+  web_ad_dislike: '不感興趣',
+  web_wx_popup_blocked: '請允許此網站開啟彈出視窗，以便使用微信登入',
+  web_review_unavailable: '目前版本暫不支援評分',
 } satisfies Record<Exclude<MessageKey, ExamplePanKey>, string>;

@@ -1,0 +1,26 @@
+import ky from 'ky';
+import { log } from '../platform/log/log';
+import { describeError } from '../platform/log/describeError';
+
+/** A dead network must not hold the page forever: after this long a submission counts as failed. */
+export const FEEDBACK_TIMEOUT_MS = 15_000;
+const DEVICE_TEXT = 'device: android';
+
+/** Sends feedback to the maker's web host, each submission with its own client. */
+export class FeedbackService {
+  constructor(private readonly webHost: string) {}
+
+  /** Completes with true on a 2xx answer, false on any other status, a time-out or a transport failure. */
+  async submit(text: string): Promise<boolean> {
+    const client = ky.create({ timeout: FEEDBACK_TIMEOUT_MS, retry: 0 });
+    try {
+      await client.post(`${this.webHost}/api/index/common/feedback`, {
+        json: { app: 'random', content: `${text}${DEVICE_TEXT}` },
+      });
+      return true;
+    } catch (error: unknown) {
+      log(`feedback failed ${describeError(error)}`);
+      return false;
+    }
+  }
+}
