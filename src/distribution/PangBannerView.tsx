@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppContext } from '../app/AppContext';
 import type { BannerType } from '../ads/BannerType';
 import { useS } from '../i18n/useS';
 import { AdBannerView, type BannerAdCallbacks } from '../platform/ads/AdBannerView';
@@ -20,8 +21,8 @@ export function PangBannerView({ pang, type }: { pang: PangUtil; type: BannerTyp
   const size = useElementSize(box);
   const [generation, setGeneration] = useState(0);
   const [failed, setFailed] = useState(false);
-  const slotIds = type === 'home' ? pang.deps.settings.bannerHome : pang.deps.settings.bannerOther;
-  const { clock } = pang.deps;
+  const slotIds = type === 'home' ? pang.settings.bannerHome : pang.settings.bannerOther;
+  const { adUtil, clock } = useAppContext();
 
   useEffect(() => {
     if (!failed) return undefined;
@@ -41,7 +42,7 @@ export function PangBannerView({ pang, type }: { pang: PangUtil; type: BannerTyp
     [],
   );
 
-  if (!pang.deps.ads.enabled) return null;
+  if (!adUtil.enable) return null;
   const geometry = size === undefined ? undefined : bannerGeometry(size.width);
   return (
     <div ref={box} className="pang-banner" data-testid={`banner-slot-${type}`}>
@@ -55,7 +56,7 @@ export function PangBannerView({ pang, type }: { pang: PangUtil; type: BannerTyp
           {failed ? null : (
             <AdBannerView
               key={generation}
-              sdk={pang.deps.sdk}
+              sdk={pang.sdk}
               params={{
                 express: false,
                 slotIds,

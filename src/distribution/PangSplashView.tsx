@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { useAppContext } from '../app/AppContext';
 import { format } from '../i18n/format';
 import { useS } from '../i18n/useS';
 import { AdSplashView, type SplashAdCallbacks } from '../platform/ads/AdSplashView';
@@ -18,9 +19,10 @@ export function PangSplashView({ pang, onFinish }: { pang: PangUtil; onFinish: (
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box);
   const finished = useRef(false);
-  const enabled = pang.deps.ads.enabled;
+  const { adUtil, clock } = useAppContext();
+  const enabled = adUtil.enable;
   const failed = pang.registrationFailed;
-  const slotIds = pang.deps.settings.splash;
+  const slotIds = pang.settings.splash;
 
   const callbacks = useMemo<SplashAdCallbacks>(() => {
     const finish = (): void => {
@@ -49,7 +51,8 @@ export function PangSplashView({ pang, onFinish }: { pang: PangUtil; onFinish: (
     <div ref={box} className="pang-splash">
       {enabled && size !== undefined && size.width > 0 && size.height > 0 ? (
         <AdSplashView
-          sdk={pang.deps.sdk}
+          sdk={pang.sdk}
+          clock={clock}
           params={{
             express: true,
             slotIds,

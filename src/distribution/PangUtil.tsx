@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { AdUtil } from '../ads/AdUtil';
 import type { BannerType } from '../ads/BannerType';
 import type { AdSdk } from '../platform/ads/AdSdk';
-import type { Clock } from '../platform/clock/Clock';
 import { describeError } from '../platform/log/describeError';
 import { log } from '../platform/log/log';
 import { keyPrivacyAgree } from '../storage/PrefKeys';
@@ -9,20 +9,6 @@ import type { StoreUtil } from '../storage/StoreUtil';
 import { PangBannerView } from './PangBannerView';
 import type { PangSettings } from './PangSettings';
 import { PangSplashView } from './PangSplashView';
-
-/** The app-wide switch that turns the ad slots on once the network answered its registration. */
-export interface AdSwitch {
-  readonly enabled: boolean;
-  enable(): void;
-}
-
-export interface PangUtilDeps {
-  sdk: AdSdk;
-  ads: AdSwitch;
-  storeUtil: StoreUtil;
-  clock: Clock;
-  settings: PangSettings;
-}
 
 /**
  * The advertising service: registration, the user's privacy consent, and the splash and banner builders
@@ -32,10 +18,13 @@ export interface PangUtilDeps {
 export class PangUtil {
   registrationFailed = false;
 
-  constructor(readonly deps: PangUtilDeps) {}
+  constructor(
+    readonly sdk: AdSdk,
+    readonly settings: PangSettings,
+  ) {}
 
-  async init(): Promise<void> {
-    const { sdk, ads, settings } = this.deps;
+  async init(adUtil: AdUtil): Promise<void> {
+    const { sdk, settings } = this;
     try {
       const answer = await sdk.register({
         androidAppId: settings.androidAppId,
@@ -50,7 +39,7 @@ export class PangUtil {
         themeStatus: 0,
         directDownloadNetworkType: [2, 3, 5, 4],
       });
-      ads.enable();
+      adUtil.enable = true;
       log(`PandUtil init ${answer}`);
     } catch (error: unknown) {
       this.registrationFailed = true;
@@ -58,10 +47,11 @@ export class PangUtil {
     }
   }
 
-  async agreePrivacy(): Promise<void> {
-    if ((await this.deps.storeUtil.getBool(keyPrivacyAgree)) !== true || !this.deps.ads.enabled) return;
+  /** Skipped when registration failed: the network is not there to tell, and the start must not wait. */
+  async agreePrivacy(storeUtil: StoreUtil, adUtil: AdUtil): Promise<void> {
+    if ((await storeUtil.getBool(keyPrivacyAgree)) !== true || !adUtil.enable) return;
     try {
-      await this.deps.sdk.setPrivacy({
+      await this.sdk.setPrivacy({
         isCanUseLocation: true,
         lat: 0.0,
         lon: 0.0,

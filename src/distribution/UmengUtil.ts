@@ -14,14 +14,13 @@ export class UmengUtil {
   constructor(
     private readonly sdk: AnalyticsSdk,
     private readonly settings: UmengSettings,
-    /** The root's distribution channel, when the root is set. */
-    private readonly channel: () => string | undefined,
   ) {}
 
-  async init(): Promise<void> {
+  /** `channel`: the root's distribution channel, absent when there is no root. */
+  async init(rootChannel: string | undefined): Promise<void> {
     // At once, so an event sent right after init starts is not dropped.
     this.initialized = true;
-    const channel = this.channel() ?? 'Unknown';
+    const channel = rootChannel ?? 'Unknown';
     try {
       const answer = await this.sdk.init({ ...this.settings, channel });
       log(`umeng res: ${answer}`);

@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, type TestApp } from '../app/testing/createTestApp';
 import { FakeAdSdk } from '../platform/ads/FakeAdSdk';
 import type { AnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
-import { webClock } from '../platform/clock/Clock';
-import { MemoryKeyValueStore } from '../platform/store/MemoryKeyValueStore';
 import { keyPrivacyAgree } from '../storage/PrefKeys';
-import { StoreUtil } from '../storage/StoreUtil';
 import { bannerGeometry } from './bannerGeometry';
 import { createAfterConsent } from './createAfterConsent';
 import { BANNER_REFRESH_SECONDS } from './PangBannerView';
@@ -24,8 +23,10 @@ const settings = {
 let width = 375;
 let height = 700;
 
-beforeEach(() => {
-  vi.useFakeTimers();
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await createTestApp();
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
     () => ({ width, height, top: 0, left: 0, right: width, bottom: height, x: 0, y: 0 }) as DOMRect,
   );
@@ -33,7 +34,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
   vi.restoreAllMocks();
   width = 375;
   height = 700;
@@ -42,21 +42,13 @@ afterEach(() => {
 function setUp(registerAnswer: string | Error = '{"code":0}') {
   const sdk = new FakeAdSdk();
   sdk.registerAnswer = registerAnswer;
-  let enabled = false;
-  const store = new MemoryKeyValueStore();
-  const pang = new PangUtil({
-    sdk,
-    ads: {
-      get enabled() {
-        return enabled;
-      },
-      enable: () => (enabled = true),
-    },
-    storeUtil: new StoreUtil(store),
-    clock: webClock,
-    settings,
-  });
-  return { sdk, pang, store };
+  const pang = new PangUtil(sdk, settings);
+  return { sdk, pang };
+}
+
+async function show(view: ReactNode): Promise<void> {
+  await app.render(<div className="test-host">{view}</div>);
+  await flush();
 }
 
 async function flush(): Promise<void> {
@@ -68,7 +60,7 @@ async function flush(): Promise<void> {
 describe('PangUtil', () => {
   it('registers with the fixed parameters and turns the slots on, whatever the network answered', async () => {
     const { sdk, pang } = setUp('{"code":40001}');
-    await pang.init();
+    await pang.init(app.context.adUtil);
     expect(sdk.registrations).toEqual([
       {
         androidAppId: 'ad-android',
@@ -84,44 +76,40 @@ describe('PangUtil', () => {
         directDownloadNetworkType: [2, 3, 5, 4],
       },
     ]);
-    expect(pang.deps.ads.enabled).toBe(true);
+    expect(app.context.adUtil.enable).toBe(true);
   });
 
   it.each([
     [true, 1],
     [false, 0],
   ])('passes the privacy settings only with stored consent (%s)', async (agreed, calls) => {
-    const { sdk, pang, store } = setUp();
-    if (agreed) store.entries.set(keyPrivacyAgree, 'true');
-    await pang.init();
-    await pang.agreePrivacy();
+    const { sdk, pang } = setUp();
+    if (agreed) await app.services.storeUtil.putBool(keyPrivacyAgree, true);
+    await pang.init(app.context.adUtil);
+    await pang.agreePrivacy(app.services.storeUtil, app.context.adUtil);
     expect(sdk.privacy).toHaveLength(calls);
   });
 
   it('after a failed registration keeps the slots off and ends the splash at once, once', async () => {
     const { sdk, pang } = setUp(new Error('unreachable'));
-    await pang.init();
-    expect(pang.deps.ads.enabled).toBe(false);
+    await pang.init(app.context.adUtil);
+    expect(app.context.adUtil.enable).toBe(false);
     const onFinish = vi.fn();
-    render(<>{pang.splashBuilder(onFinish)}</>);
-    await flush();
+    await show(pang.splashBuilder(onFinish));
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(sdk.splashRequests).toEqual([]);
   });
 
   it('shows the splash advertisement in the full space given, and a skip ends the splash once', async () => {
     const { sdk, pang } = setUp();
-    await pang.init();
+    await pang.init(app.context.adUtil);
     const onFinish = vi.fn();
-    const view = render(<>{pang.splashBuilder(onFinish)}</>);
-    await flush();
+    await show(pang.splashBuilder(onFinish));
     expect(sdk.splashRequests).toEqual([{ slotIds: settings.splash, width: 375, height: 700, timeoutMs: 3000 }]);
-    fireEvent.load(view.container.querySelector('img') as Element);
+    fireEvent.load(document.querySelector('.test-host img') as Element);
     fireEvent.click(screen.getByRole('button', { name: /Skip/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Splash' }));
-    act(() => {
-      vi.advanceTimersByTime(10_000);
-    });
+    for (let i = 0; i < 10; i += 1) await app.advance(1000);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 });
@@ -137,9 +125,8 @@ describe('PangBannerView', () => {
   it('asks for its placement at the slot geometry, and rebuilds when disliked', async () => {
     width = 600;
     const { sdk, pang } = setUp();
-    await pang.init();
-    render(<>{pang.bannerBuilder('home')}</>);
-    await flush();
+    await pang.init(app.context.adUtil);
+    await show(pang.bannerBuilder('home'));
     expect(sdk.bannerRequests).toEqual([{ slotIds: settings.bannerHome, width: 600, height: 70, timeoutMs: 5000 }]);
     const box = screen.getByTestId('banner-slot-home').firstElementChild as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['600px', '90px']);
@@ -150,25 +137,21 @@ describe('PangBannerView', () => {
 
   it('rebuilds a failed slot after the refresh time, not at once', async () => {
     const { sdk, pang } = setUp();
-    await pang.init();
+    await pang.init(app.context.adUtil);
     sdk.bannerAnswer = new Error('offline');
-    render(<>{pang.bannerBuilder('other')}</>);
-    await flush();
+    await show(pang.bannerBuilder('other'));
     expect(sdk.bannerRequests.map((request) => request.slotIds)).toEqual([settings.bannerOther]);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(BANNER_REFRESH_SECONDS * 1000 - 1);
-    });
+    await app.advance(BANNER_REFRESH_SECONDS * 1000 - 1);
     expect(sdk.bannerRequests).toHaveLength(1);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1);
-    });
+    await app.advance(1);
+    await flush();
     expect(sdk.bannerRequests).toHaveLength(2);
   });
 
-  it('shows nothing while advertising is off', () => {
+  it('shows nothing while advertising is off', async () => {
     const { sdk, pang } = setUp();
-    const view = render(<>{pang.bannerBuilder('home')}</>);
-    expect(view.container.innerHTML).toBe('');
+    await show(pang.bannerBuilder('home'));
+    expect(document.querySelector('.test-host')?.innerHTML).toBe('');
     expect(sdk.bannerRequests).toEqual([]);
   });
 });
@@ -186,24 +169,30 @@ describe('afterConsent and analytics', () => {
 
   it('drops events before initialisation', () => {
     const { sdk, calls } = analytics();
-    new UmengUtil(sdk, { androidKey: 'a', iosKey: 'i' }, () => 'huawei').event({ action: 'launch' });
+    new UmengUtil(sdk, { androidKey: 'a', iosKey: 'i' }).event({ action: 'launch' });
     expect(calls).toEqual([]);
   });
 
   it.each([
     ['huawei', 'huawei'],
     [undefined, 'Unknown'],
-  ])(
-    'registers, initialises analytics with channel %s, sends the launch event, then rebuilds the splash',
-    async (channel, sent) => {
-      const { sdk: adSdk, pang } = setUp();
-      const { sdk, calls } = analytics();
-      const umeng = new UmengUtil(sdk, { androidKey: 'a', iosKey: 'i' }, () => channel);
-      const rebuild = vi.fn(() => calls.push('rebuild'));
-      await createAfterConsent(pang, umeng)({ rebuild });
-      await flush();
-      expect(adSdk.registrations).toHaveLength(1);
-      expect(calls).toEqual([`init ${sent}`, 'event splash {"action":"launch"}', 'rebuild', 'pages manual']);
-    },
-  );
+  ])('initialises analytics with channel %s and sends the launch event', async (channel, sent) => {
+    const { sdk, calls } = analytics();
+    const umeng = new UmengUtil(sdk, { androidKey: 'a', iosKey: 'i' });
+    await umeng.init(channel);
+    umeng.event({ action: 'launch' });
+    expect(calls).toEqual([`init ${sent}`, 'pages manual', 'event splash {"action":"launch"}']);
+  });
+
+  it('registers, passes consent, starts analytics with its launch event, then rebuilds the splash', async () => {
+    const { sdk: adSdk, pang } = setUp();
+    const { sdk, calls } = analytics();
+    const umeng = new UmengUtil(sdk, { androidKey: 'a', iosKey: 'i' });
+    await app.services.storeUtil.putBool(keyPrivacyAgree, true);
+    const rebuild = vi.fn(() => calls.push('rebuild'));
+    await createAfterConsent(pang, umeng)(app.context, { rebuild });
+    await flush();
+    expect([adSdk.registrations.length, adSdk.privacy.length]).toEqual([1, 1]);
+    expect(calls).toEqual(['init huawei', 'event splash {"action":"launch"}', 'rebuild', 'pages manual']);
+  });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from '../clock/ManualClock';
 import { AdSplashView, type SplashAdCallbacks, type SplashAdParams } from './AdSplashView';
 import { FakeAdSdk, type FakeAdAnswer } from './FakeAdSdk';
 
@@ -16,14 +17,16 @@ const params: SplashAdParams = {
   hideSkip: false,
 };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
+let clock = new ManualClock();
 
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
+  clock = new ManualClock();
 });
+
+async function pass(ms: number): Promise<void> {
+  await act(() => clock.advance(ms));
+}
 
 function callbacks() {
   return {
@@ -41,7 +44,13 @@ async function show(answer: FakeAdAnswer) {
   sdk.splashAnswer = answer;
   const spies = callbacks();
   const view = render(
-    <AdSplashView sdk={sdk} params={params} callbacks={spies} labels={{ skip: (s) => `Skip ${s}`, ad: 'Ad' }} />,
+    <AdSplashView
+      sdk={sdk}
+      clock={clock}
+      params={params}
+      callbacks={spies}
+      labels={{ skip: (s) => `Skip ${s}`, ad: 'Ad' }}
+    />,
   );
   await act(async () => {
     await Promise.resolve();
@@ -58,46 +67,56 @@ function loadImage(container: HTMLElement): void {
 const creative = { id: 'c', title: 'House ad', imageUrl: 'http://ads.test/c.svg', showSeconds: 3 };
 
 /** Each second in its own step, as the countdown schedules its next second after each render. */
-function secondsPass(count: number): void {
-  for (let i = 0; i < count; i += 1)
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
+async function secondsPass(count: number): Promise<void> {
+  for (let i = 0; i < count; i += 1) await pass(1000);
 }
 
 /** Every ending, then long enough for any other ending to fire if the view had not stopped. */
-const endings: [string, keyof SplashAdCallbacks, FakeAdAnswer, (container: HTMLElement) => void][] = [
+const endings: [string, keyof SplashAdCallbacks, FakeAdAnswer, (container: HTMLElement) => Promise<void>][] = [
   [
     'skipped',
     'onSkip',
     creative,
-    (c) => (loadImage(c), fireEvent.click(screen.getByRole('button', { name: 'Skip 3' }))),
+    async (c) => {
+      loadImage(c);
+      fireEvent.click(screen.getByRole('button', { name: 'Skip 3' }));
+    },
   ],
   [
     'clicked',
     'onClick',
     creative,
-    (c) => (loadImage(c), fireEvent.click(screen.getByRole('button', { name: 'House ad' }))),
+    async (c) => {
+      loadImage(c);
+      fireEvent.click(screen.getByRole('button', { name: 'House ad' }));
+    },
   ],
-  ['finished', 'onFinish', creative, (c) => (loadImage(c), secondsPass(3))],
   [
-    'timed out',
-    'onTimeout',
-    'never',
-    () =>
-      act(() => {
-        vi.advanceTimersByTime(3000);
-      }),
+    'finished',
+    'onFinish',
+    creative,
+    async (c) => {
+      loadImage(c);
+      await secondsPass(3);
+    },
   ],
-  ['failed to load', 'onFail', new Error('unreachable'), () => undefined],
-  ['image failed', 'onFail', creative, (c) => fireEvent.error(c.querySelector('img') as Element)],
+  ['timed out', 'onTimeout', 'never', () => pass(3000)],
+  ['failed to load', 'onFail', new Error('unreachable'), async () => undefined],
+  [
+    'image failed',
+    'onFail',
+    creative,
+    async (c) => {
+      fireEvent.error(c.querySelector('img') as Element);
+    },
+  ],
 ];
 
 describe('AdSplashView', () => {
   it.each(endings)('when %s, ends through that one callback exactly once', async (_case, callback, answer, act_) => {
     const { spies, view } = await show(answer);
-    act_(view.container);
-    secondsPass(20);
+    await act_(view.container);
+    await secondsPass(20);
     for (const [name, spy] of Object.entries(spies)) {
       if (name === 'onShow') continue;
       expect(spy, name).toHaveBeenCalledTimes(name === callback ? 1 : 0);
@@ -109,14 +128,10 @@ describe('AdSplashView', () => {
     expect(sdk.splashRequests).toEqual([{ slotIds: params.slotIds, width: 375, height: 700, timeoutMs: 3000 }]);
     loadImage(view.container);
     expect(spies.onShow).toHaveBeenCalledTimes(1);
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
+    await pass(1000);
     expect(screen.getByRole('button', { name: 'Skip 2' })).toBeTruthy();
     // Shown in time: the load time-out no longer applies.
-    act(() => {
-      vi.advanceTimersByTime(1500);
-    });
+    await pass(1500);
     expect(spies.onTimeout).not.toHaveBeenCalled();
   });
 });

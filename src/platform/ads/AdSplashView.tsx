@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { Clock } from '../clock/Clock';
 import type { AdCreative, AdSdk, AdSlotIds } from './AdSdk';
 import './ads.css';
 
@@ -25,6 +26,7 @@ export interface SplashAdCallbacks {
 
 export interface AdSplashViewProps {
   sdk: AdSdk;
+  clock: Clock;
   params: SplashAdParams;
   callbacks: SplashAdCallbacks;
   labels: { skip: (seconds: number) => string; ad: string };
@@ -38,19 +40,19 @@ type Ending = Exclude<keyof SplashAdCallbacks, 'onShow'>;
  * through exactly one callback: failed, clicked, finished, skipped or timed out (not shown within the
  * time-out). Nothing is reported after the first ending.
  */
-export function AdSplashView({ sdk, params, callbacks, labels }: AdSplashViewProps) {
+export function AdSplashView({ sdk, clock, params, callbacks, labels }: AdSplashViewProps) {
   const [creative, setCreative] = useState<AdCreative | null>(null);
   const [secondsLeft, setSecondsLeft] = useState<number | null>(null);
   const latest = useRef(callbacks);
   const ended = useRef(false);
-  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelLoadTimer = useRef<() => void>(() => undefined);
 
   useLayoutEffect(() => {
     latest.current = callbacks;
   });
 
   const end = useCallback((ending: Ending, error = ''): void => {
-    clearTimeout(loadTimer.current);
+    cancelLoadTimer.current();
     if (ended.current) return;
     ended.current = true;
     if (ending === 'onFail') latest.current.onFail(error);
@@ -61,7 +63,7 @@ export function AdSplashView({ sdk, params, callbacks, labels }: AdSplashViewPro
 
   useEffect(() => {
     let active = true;
-    loadTimer.current = setTimeout(() => end('onTimeout'), timeoutMs);
+    cancelLoadTimer.current = clock.setTimeout(() => end('onTimeout'), timeoutMs);
     sdk.loadSplash({ slotIds, width, height, timeoutMs }).then(
       (loaded) => {
         if (active) setCreative(loaded);
@@ -72,9 +74,9 @@ export function AdSplashView({ sdk, params, callbacks, labels }: AdSplashViewPro
     );
     return () => {
       active = false;
-      clearTimeout(loadTimer.current);
+      cancelLoadTimer.current();
     };
-  }, [sdk, slotIds, width, height, timeoutMs, end]);
+  }, [sdk, clock, slotIds, width, height, timeoutMs, end]);
 
   useEffect(() => {
     if (secondsLeft === null) return undefined;
@@ -82,13 +84,12 @@ export function AdSplashView({ sdk, params, callbacks, labels }: AdSplashViewPro
       end('onFinish');
       return undefined;
     }
-    const tick = setTimeout(() => setSecondsLeft(secondsLeft - 1), 1000);
-    return () => clearTimeout(tick);
-  }, [secondsLeft, end]);
+    return clock.setTimeout(() => setSecondsLeft(secondsLeft - 1), 1000);
+  }, [secondsLeft, clock, end]);
 
   const onImageLoad = (): void => {
     if (ended.current || creative === null) return;
-    clearTimeout(loadTimer.current);
+    cancelLoadTimer.current();
     latest.current.onShow();
     setSecondsLeft(creative.showSeconds ?? DEFAULT_SHOW_SECONDS);
   };

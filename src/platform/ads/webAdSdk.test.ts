@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from '../clock/ManualClock';
 import { startSilentPeer, type SilentPeer } from '../../../dev-server/startSilentPeer.mjs';
 import { startTestDevServer, type TestDevServer } from '../../../dev-server/startTestDevServer.mjs';
 import type { AdRegistration } from './AdSdk';
@@ -23,7 +24,6 @@ let server: TestDevServer | undefined;
 let silent: SilentPeer | undefined;
 
 afterEach(async () => {
-  vi.useRealTimers();
   await server?.close();
   await silent?.close();
   server = undefined;
@@ -33,7 +33,7 @@ afterEach(async () => {
 describe('web advertising SDK against the stand-in network', () => {
   it('registers, passes the privacy settings and loads http(s) creatives for the Android slot', async () => {
     server = await startTestDevServer();
-    const sdk = createWebAdSdk({ host: `${server.base}/ads` });
+    const sdk = createWebAdSdk({ host: `${server.base}/ads`, clock: new ManualClock() });
     expect(await sdk.register(registration)).toContain('"code":0');
     await sdk.setPrivacy({
       isCanUseLocation: true,
@@ -61,21 +61,25 @@ describe('web advertising SDK against the stand-in network', () => {
 
   it('refuses to load before registration', async () => {
     server = await startTestDevServer();
-    const sdk = createWebAdSdk({ host: `${server.base}/ads` });
+    const sdk = createWebAdSdk({ host: `${server.base}/ads`, clock: new ManualClock() });
     await expect(sdk.loadSplash({ slotIds, width: 1, height: 1, timeoutMs: 3000 })).rejects.toThrow();
   });
 
   it('fails a registration the network never answers once the time-out has passed', async () => {
     silent = await startSilentPeer();
     const host = `${silent.origin}/ads`;
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const sdk = createWebAdSdk({ host });
+    const clock = new ManualClock();
+    const sdk = createWebAdSdk({ host, clock });
+    let settled = false;
     const outcome = sdk.register(registration).then(
       () => 'answered',
       (error: unknown) => (error instanceof Error ? error.name : 'failed'),
     );
+    void outcome.finally(() => (settled = true));
     await vi.waitFor(() => expect(silent?.connections).toBe(1), { interval: 5 });
-    await vi.advanceTimersByTimeAsync(AD_REGISTER_TIMEOUT_MS);
+    await clock.advance(AD_REGISTER_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await clock.advance(1);
     expect(await outcome).toBe('TimeoutError');
     expect(AD_REGISTER_TIMEOUT_MS).toBeLessThanOrEqual(2000);
   });

@@ -1,4 +1,6 @@
 import ky from 'ky';
+import { abortAfter } from '../clock/abortAfter';
+import type { Clock } from '../clock/Clock';
 import type { AdCreative, AdLoadRequest, AdPrivacy, AdRegistration, AdSdk } from './AdSdk';
 
 /** Registration must not hold a start: unreachable, it fails within this time and the splash moves on. */
@@ -17,8 +19,8 @@ function creativeOf(data: unknown): AdCreative {
 }
 
 /** The advertising network over HTTP at `host`, as registered by its Android app id. */
-export function createWebAdSdk({ host }: { host: string }): AdSdk {
-  const client = ky.create({ prefixUrl: host, retry: 0 });
+export function createWebAdSdk({ host, clock }: { host: string; clock: Clock }): AdSdk {
+  const client = ky.create({ prefixUrl: host, retry: 0, timeout: false });
   let appId = '';
 
   const load = async (kind: 'splash' | 'banner', request: AdLoadRequest): Promise<AdCreative> => {
@@ -29,18 +31,20 @@ export function createWebAdSdk({ host }: { host: string }): AdSdk {
       width: String(Math.round(request.width * 100) / 100),
       height: String(Math.round(request.height * 100) / 100),
     };
-    return creativeOf(await client.get(kind, { searchParams, timeout: request.timeoutMs }).json());
+    return creativeOf(await client.get(kind, { searchParams, signal: abortAfter(clock, request.timeoutMs) }).json());
   };
 
   return {
     async register(registration: AdRegistration): Promise<string> {
-      const answer = await client.post('register', { json: registration, timeout: AD_REGISTER_TIMEOUT_MS }).text();
+      const answer = await client
+        .post('register', { json: registration, signal: abortAfter(clock, AD_REGISTER_TIMEOUT_MS) })
+        .text();
       appId = registration.androidAppId;
       return answer;
     },
 
     async setPrivacy(privacy: AdPrivacy): Promise<void> {
-      await client.post('privacy', { json: { appId, ...privacy }, timeout: PRIVACY_TIMEOUT_MS });
+      await client.post('privacy', { json: { appId, ...privacy }, signal: abortAfter(clock, PRIVACY_TIMEOUT_MS) });
     },
 
     loadSplash: (request) => load('splash', request),

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startTestDevServer, type TestDevServer } from '../../../dev-server/startTestDevServer.mjs';
+import { ManualClock } from '../clock/ManualClock';
 import { createWebAnalyticsSdk } from './webAnalyticsSdk';
 
 let server: TestDevServer | undefined;
@@ -17,7 +18,7 @@ describe('web analytics SDK against the stand-in collector', () => {
     const host = `${server.base}/analytics`;
     const beacons: [string, string][] = [];
     const refusing = { onLine: true, sendBeacon: (url: string, body: string) => (beacons.push([url, body]), false) };
-    const sdk = createWebAnalyticsSdk({ host, navigator: refusing });
+    const sdk = createWebAnalyticsSdk({ host, clock: new ManualClock(), navigator: refusing });
     await sdk.init(keys);
     sdk.event('splash', { action: 'launch' });
     expect(beacons.map(([url]) => url)).toEqual([`${host}/event`]);
@@ -44,6 +45,7 @@ describe('web analytics SDK against the stand-in collector', () => {
     const request = vi.fn(() => Promise.reject(new Error('offline')));
     const sdk = createWebAnalyticsSdk({
       host: 'http://127.0.0.1:9/analytics',
+      clock: new ManualClock(),
       navigator: { onLine, sendBeacon: sent },
       fetch: request,
     });

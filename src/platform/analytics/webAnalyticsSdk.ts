@@ -1,10 +1,13 @@
 import ky from 'ky';
+import { abortAfter } from '../clock/abortAfter';
+import type { Clock } from '../clock/Clock';
 import type { AnalyticsKeys, AnalyticsProperties, AnalyticsSdk } from './AnalyticsSdk';
 
 const INIT_TIMEOUT_MS = 5000;
 
 export interface WebAnalyticsOptions {
   host: string;
+  clock: Clock;
   navigator?: Pick<Navigator, 'onLine' | 'sendBeacon'>;
   fetch?: typeof fetch;
 }
@@ -16,6 +19,7 @@ export interface WebAnalyticsOptions {
  */
 export function createWebAnalyticsSdk({
   host,
+  clock,
   navigator: nav = navigator,
   fetch: send = fetch,
 }: WebAnalyticsOptions): AnalyticsSdk {
@@ -24,7 +28,9 @@ export function createWebAnalyticsSdk({
   return {
     async init(given: AnalyticsKeys): Promise<string> {
       keys = given;
-      return ky.post(`${host}/init`, { json: given, timeout: INIT_TIMEOUT_MS, retry: 0 }).text();
+      return ky
+        .post(`${host}/init`, { json: given, timeout: false, signal: abortAfter(clock, INIT_TIMEOUT_MS), retry: 0 })
+        .text();
     },
 
     setPageCollectionMode: () => undefined,
