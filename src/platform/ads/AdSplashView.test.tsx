@@ -72,23 +72,30 @@ async function secondsPass(count: number): Promise<void> {
 }
 
 /** Every ending, then long enough for any other ending to fire if the view had not stopped. */
-const endings: [string, keyof SplashAdCallbacks, FakeAdAnswer, (container: HTMLElement) => Promise<void>][] = [
+const endings: [
+  string,
+  keyof SplashAdCallbacks,
+  FakeAdAnswer,
+  (container: HTMLElement) => Promise<void> | undefined,
+][] = [
   [
     'skipped',
     'onSkip',
     creative,
-    async (c) => {
+    (c) => {
       loadImage(c);
       fireEvent.click(screen.getByRole('button', { name: 'Skip 3' }));
+      return undefined;
     },
   ],
   [
     'clicked',
     'onClick',
     creative,
-    async (c) => {
+    (c) => {
       loadImage(c);
       fireEvent.click(screen.getByRole('button', { name: 'House ad' }));
+      return undefined;
     },
   ],
   [
@@ -101,13 +108,14 @@ const endings: [string, keyof SplashAdCallbacks, FakeAdAnswer, (container: HTMLE
     },
   ],
   ['timed out', 'onTimeout', 'never', () => pass(3000)],
-  ['failed to load', 'onFail', new Error('unreachable'), async () => undefined],
+  ['failed to load', 'onFail', new Error('unreachable'), () => undefined],
   [
     'image failed',
     'onFail',
     creative,
-    async (c) => {
+    (c) => {
       fireEvent.error(c.querySelector('img') as Element);
+      return undefined;
     },
   ],
 ];
