@@ -5,6 +5,11 @@ import { PanContentCreatePage } from '../wheel/pages/PanContentCreatePage';
 import { PanCreatePage } from '../wheel/pages/PanCreatePage';
 import { PanIndexPage } from '../wheel/pages/PanIndexPage';
 import { PanRecordPage } from '../wheel/pages/PanRecordPage';
+import { UserInfoPage } from '../account/UserInfoPage';
+import { AboutUsPage } from '../settings/AboutUsPage';
+import { FeedbackPage } from '../settings/FeedbackPage';
+import { LanguagePage } from '../settings/LanguagePage';
+import { ThemePage } from '../settings/ThemePage';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
 
@@ -24,4 +29,9 @@ export const routeTable: RouteTable = {
   'home/pan/edit': { component: PanCreatePage, transition: 'horizontal' },
   'home/pan/content/edit': { component: PanContentCreatePage, transition: 'bottomToTop' },
   'home/pan/advanced/setting': { component: AdvancedSettingIndexPage, transition: 'horizontal' },
+  'setting/theme': { component: ThemePage, transition: 'horizontal' },
+  'setting/language': { component: LanguagePage, transition: 'horizontal' },
+  'setting/feedback': { component: FeedbackPage, transition: 'horizontal' },
+  'setting/about': { component: AboutUsPage, transition: 'horizontal' },
+  'setting/user_info': { component: UserInfoPage, transition: 'horizontal' },
 };

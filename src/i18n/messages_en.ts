@@ -170,4 +170,5 @@ export const messages_en = {
   web_ad_dislike: 'Not interested',
   web_wx_popup_blocked: 'Allow pop-up windows for this site to sign in with WeChat',
   web_review_unavailable: 'Reviews are not available in this version of Lotwise',
+  web_clipboard_write_denied: 'The browser did not allow copying to the clipboard.',
 };

@@ -170,4 +170,5 @@ export const messages_ja = {
   web_ad_dislike: '興味なし',
   web_wx_popup_blocked: 'WeChat でログインするには、このサイトのポップアップを許可してください',
   web_review_unavailable: 'このバージョンではレビューできません',
+  web_clipboard_write_denied: 'ブラウザーがクリップボードへのコピーを許可しませんでした。',
 } satisfies Record<MessageKey, string>;

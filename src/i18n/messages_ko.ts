@@ -169,4 +169,5 @@ export const messages_ko = {
   web_ad_dislike: '관심 없음',
   web_wx_popup_blocked: 'WeChat으로 로그인하려면 이 사이트의 팝업을 허용하세요',
   web_review_unavailable: '이 버전에서는 리뷰를 남길 수 없습니다',
+  web_clipboard_write_denied: '브라우저가 클립보드에 복사하는 것을 허용하지 않았습니다.',
 } satisfies Record<MessageKey, string>;

@@ -171,4 +171,5 @@ export const messages_ru = {
   web_ad_dislike: 'Не интересно',
   web_wx_popup_blocked: 'Разрешите всплывающие окна для этого сайта, чтобы войти через WeChat',
   web_review_unavailable: 'В этой версии Lotwise нельзя оставить отзыв',
+  web_clipboard_write_denied: 'Браузер не разрешил копировать в буфер обмена.',
 } satisfies Record<MessageKey, string>;

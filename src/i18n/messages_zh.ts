@@ -168,4 +168,5 @@ export const messages_zh = {
   web_ad_dislike: '不感兴趣',
   web_wx_popup_blocked: '请允许此网站打开弹出窗口，以便使用微信登录',
   web_review_unavailable: '当前版本暂不支持评分',
+  web_clipboard_write_denied: '浏览器不允许复制到剪贴板。',
 } satisfies Record<MessageKey, string>;

@@ -164,4 +164,5 @@ export const messages_zh_TW = {
   web_ad_dislike: '不感興趣',
   web_wx_popup_blocked: '請允許此網站開啟彈出視窗，以便使用微信登入',
   web_review_unavailable: '目前版本暫不支援評分',
+  web_clipboard_write_denied: '瀏覽器不允許複製到剪貼簿。',
 } satisfies Record<Exclude<MessageKey, ExamplePanKey>, string>;
