@@ -37,6 +37,9 @@ export async function createDevServer(options) {
   const app = Fastify({
     logger: false,
     bodyLimit: 16 * 1024,
+    // The addresses it hands out (creatives, avatar) follow the host a loopback proxy says it stands for,
+    // so a test can route an app's configured peer address to this server.
+    trustProxy: '127.0.0.1',
     // Strict: no member is dropped, coerced or defaulted on the way in.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });

@@ -6,6 +6,7 @@ import { AdBannerView, type BannerAdCallbacks } from '../platform/ads/AdBannerVi
 import { bannerGeometry } from './bannerGeometry';
 import type { PangUtil } from './PangUtil';
 import { useElementSize } from './useElementSize';
+import './distribution.css';
 
 /** The banner's refresh time; a slot whose advertisement failed is rebuilt after it, not in a tight loop. */
 export const BANNER_REFRESH_SECONDS = 30;

@@ -6,6 +6,7 @@ import { AdSplashView, type SplashAdCallbacks } from '../platform/ads/AdSplashVi
 import { log } from '../platform/log/log';
 import type { PangUtil } from './PangUtil';
 import { useElementSize } from './useElementSize';
+import './distribution.css';
 
 const SPLASH_TIMEOUT_MS = 3000;
 
@@ -43,13 +44,15 @@ export function PangSplashView({ pang, onFinish }: { pang: PangUtil; onFinish: (
     };
   }, [onFinish]);
 
+  // Nothing to show (registration failed, or no room was given): the splash moves on at once.
+  const empty = size !== undefined && (size.width === 0 || size.height === 0);
   useEffect(() => {
-    if (!enabled && failed) callbacks.onFinish();
-  }, [enabled, failed, callbacks]);
+    if ((!enabled && failed) || (enabled && empty)) callbacks.onFinish();
+  }, [enabled, failed, empty, callbacks]);
 
   return (
     <div ref={box} className="pang-splash">
-      {enabled && size !== undefined && size.width > 0 && size.height > 0 ? (
+      {enabled && size !== undefined && !empty ? (
         <AdSplashView
           sdk={pang.sdk}
           clock={clock}
