@@ -3,7 +3,10 @@ import './ui/styles/app.css';
 import type { AppBuilders } from './app/AppBuilders';
 import { config } from './app/config';
 import { startApp } from './app/startApp';
-import { log } from './platform/log/log';
+import { log, setLogging } from './platform/log/log';
+import { readLogSwitch } from './platform/log/readLogSwitch';
+
+setLogging(readLogSwitch());
 
 /**
  * The distributed build injects advertising, analytics and WeChat sign-in; the core build

@@ -1,6 +1,6 @@
 import { AccountPanelView } from '../account/AccountPanelView';
 import type { AppBuilders } from '../app/AppBuilders';
-import type { AppConfig } from '../app/config';
+import type { AppConfig } from '../app/AppConfig';
 import { createWebAdSdk } from '../platform/ads/webAdSdk';
 import { createWebAnalyticsSdk } from '../platform/analytics/webAnalyticsSdk';
 import { webClock } from '../platform/clock/Clock';

@@ -171,4 +171,12 @@ export const messages_en = {
   web_wx_popup_blocked: 'Allow pop-up windows for this site to sign in with WeChat',
   web_review_unavailable: 'Reviews are not available in this version of Lotwise',
   web_clipboard_write_denied: 'The browser did not allow copying to the clipboard.',
+  web_unreadable_pan_items: 'Wheels that could not be read: %s.',
+  web_unreadable_pan_item_records: 'Spin records that could not be read: %s.',
+  web_unreadable_numberrecords: 'Number records that could not be read: %s.',
+  web_unreadable_groups: 'Group setups that could not be read: %s.',
+  web_unreadable_lotters: 'Lottery activities that could not be read: %s.',
+  web_unreadable_kept: 'They are left unchanged in the database file.',
+  web_dismiss: 'Dismiss',
+  web_records_error: 'The records could not be read. Reload the page to try again.',
 };

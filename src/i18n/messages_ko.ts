@@ -170,4 +170,12 @@ export const messages_ko = {
   web_wx_popup_blocked: 'WeChat으로 로그인하려면 이 사이트의 팝업을 허용하세요',
   web_review_unavailable: '이 버전에서는 리뷰를 남길 수 없습니다',
   web_clipboard_write_denied: '브라우저가 클립보드에 복사하는 것을 허용하지 않았습니다.',
+  web_unreadable_pan_items: '읽을 수 없는 돌림판: %s개.',
+  web_unreadable_pan_item_records: '읽을 수 없는 돌림판 기록: %s개.',
+  web_unreadable_numberrecords: '읽을 수 없는 숫자 기록: %s개.',
+  web_unreadable_groups: '읽을 수 없는 그룹 설정: %s개.',
+  web_unreadable_lotters: '읽을 수 없는 추첨 이벤트: %s개.',
+  web_unreadable_kept: '데이터베이스 파일에는 그대로 남아 있습니다.',
+  web_dismiss: '알림 닫기',
+  web_records_error: '기록을 읽을 수 없습니다. 페이지를 새로고침한 뒤 다시 시도하세요.',
 } satisfies Record<MessageKey, string>;

@@ -172,4 +172,12 @@ export const messages_ru = {
   web_wx_popup_blocked: 'Разрешите всплывающие окна для этого сайта, чтобы войти через WeChat',
   web_review_unavailable: 'В этой версии Lotwise нельзя оставить отзыв',
   web_clipboard_write_denied: 'Браузер не разрешил копировать в буфер обмена.',
+  web_unreadable_pan_items: 'Колёс, которые не удалось прочитать: %s.',
+  web_unreadable_pan_item_records: 'Записей вращений, которые не удалось прочитать: %s.',
+  web_unreadable_numberrecords: 'Записей чисел, которые не удалось прочитать: %s.',
+  web_unreadable_groups: 'Настроек групп, которые не удалось прочитать: %s.',
+  web_unreadable_lotters: 'Розыгрышей, которые не удалось прочитать: %s.',
+  web_unreadable_kept: 'Они оставлены в файле базы данных без изменений.',
+  web_dismiss: 'Скрыть уведомление',
+  web_records_error: 'Не удалось прочитать записи. Перезагрузите страницу и попробуйте снова.',
 } satisfies Record<MessageKey, string>;

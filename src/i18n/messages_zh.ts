@@ -169,4 +169,12 @@ export const messages_zh = {
   web_wx_popup_blocked: '请允许此网站打开弹出窗口，以便使用微信登录',
   web_review_unavailable: '当前版本暂不支持评分',
   web_clipboard_write_denied: '浏览器不允许复制到剪贴板。',
+  web_unreadable_pan_items: '无法读取的转盘：%s 个。',
+  web_unreadable_pan_item_records: '无法读取的转盘记录：%s 条。',
+  web_unreadable_numberrecords: '无法读取的随机数记录：%s 条。',
+  web_unreadable_groups: '无法读取的分组设置：%s 个。',
+  web_unreadable_lotters: '无法读取的抽奖活动：%s 个。',
+  web_unreadable_kept: '它们仍原样保留在数据库文件中。',
+  web_dismiss: '关闭提示',
+  web_records_error: '无法读取记录。请重新加载页面再试。',
 } satisfies Record<MessageKey, string>;

@@ -165,4 +165,12 @@ export const messages_zh_TW = {
   web_wx_popup_blocked: '請允許此網站開啟彈出視窗，以便使用微信登入',
   web_review_unavailable: '目前版本暫不支援評分',
   web_clipboard_write_denied: '瀏覽器不允許複製到剪貼簿。',
+  web_unreadable_pan_items: '無法讀取的轉盤：%s 個。',
+  web_unreadable_pan_item_records: '無法讀取的轉盤紀錄：%s 筆。',
+  web_unreadable_numberrecords: '無法讀取的隨機數紀錄：%s 筆。',
+  web_unreadable_groups: '無法讀取的分組設定：%s 個。',
+  web_unreadable_lotters: '無法讀取的抽獎活動：%s 個。',
+  web_unreadable_kept: '它們仍原樣保留在資料庫檔案中。',
+  web_dismiss: '關閉提示',
+  web_records_error: '無法讀取紀錄。請重新載入頁面再試。',
 } satisfies Record<Exclude<MessageKey, ExamplePanKey>, string>;
