@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { AccountServices } from '../account/AccountServices';
 import type { AdUtil } from '../ads/AdUtil';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AudioPlayers } from '../platform/audio/AudioPlayers';
@@ -6,6 +7,7 @@ import type { Clock } from '../platform/clock/Clock';
 import type { DeviceServices } from '../platform/DeviceServices';
 import type { Vibrator } from '../platform/vibration/Vibrator';
 import type { Random } from '../platform/random/Random';
+import type { StorePage } from '../platform/review/StorePage';
 import type { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import type { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
@@ -45,6 +47,10 @@ export interface AppContextValue extends UiServices {
   dbStatus: DbStatusStore;
   /** Vibration (following the sound switch), sharing, files, the launch link and restarting. */
   device: Omit<DeviceServices, 'vibrator'> & { vibrator: Vibrator };
+  /** The account server and the stored user record. */
+  account: AccountServices;
+  /** The application store's page, for the review row. */
+  storePage: StorePage;
 }
 
 export const AppContext = createContext<AppContextValue | null>(null);

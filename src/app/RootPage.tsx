@@ -6,6 +6,7 @@ import IconSetting from '~icons/ic/baseline-settings';
 import { useS } from '../i18n/useS';
 import { DesignSystem } from '../ui/DesignSystem';
 import { EmptyAppBar } from '../ui/EmptyAppBar';
+import { SettingPage } from '../settings/SettingPage';
 import { HomePage } from '../wheel/pages/home/HomePage';
 import { useIncomingWheel } from './useIncomingWheel';
 
@@ -33,7 +34,7 @@ export function RootPage(_props: { args: undefined }) {
     { label: s.main_tab_wheel, icon: <IconWheel />, page: <HomePage /> },
     { label: s.main_tab_number, icon: <IconNumber />, page: <LabelTab label={s.main_tab_number} /> },
     { label: s.main_tab_find, icon: <IconFind />, page: <LabelTab label={s.main_tab_find} /> },
-    { label: s.main_tab_setting, icon: <IconSetting />, page: <LabelTab label={s.main_tab_setting} /> },
+    { label: s.main_tab_setting, icon: <IconSetting />, page: <SettingPage /> },
   ];
 
   return (

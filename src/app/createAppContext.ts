@@ -1,3 +1,4 @@
+import type { AccountServices } from '../account/AccountServices';
 import { AdUtil } from '../ads/AdUtil';
 import type { LanguageLocal } from '../i18n/LanguageLocal';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -6,6 +7,7 @@ import type { Clock } from '../platform/clock/Clock';
 import type { DeviceServices } from '../platform/DeviceServices';
 import type { Random } from '../platform/random/Random';
 import type { ReviewService } from '../platform/review/ReviewService';
+import type { StorePage } from '../platform/review/StorePage';
 import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
@@ -32,6 +34,8 @@ export interface AppParts {
   animator: WheelAnimator;
   review: ReviewService;
   device: DeviceServices;
+  storePage: StorePage;
+  account: AccountServices;
 }
 
 /**
@@ -82,5 +86,7 @@ export function createAppContext(parts: AppParts): AppContextValue {
       launchLink: parts.device.launchLink,
       restart: () => parts.device.restart(),
     },
+    account: parts.account,
+    storePage: parts.storePage,
   };
 }

@@ -7,6 +7,11 @@ import { PanIndexPage } from '../wheel/pages/PanIndexPage';
 import { PanRecordPage } from '../wheel/pages/PanRecordPage';
 import { IncomingWheelPage } from '../wheel/pages/share/IncomingWheelPage';
 import { ShareWheelPage } from '../wheel/pages/share/ShareWheelPage';
+import { UserInfoPage } from '../account/UserInfoPage';
+import { AboutUsPage } from '../settings/AboutUsPage';
+import { FeedbackPage } from '../settings/FeedbackPage';
+import { LanguagePage } from '../settings/LanguagePage';
+import { ThemePage } from '../settings/ThemePage';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
 
@@ -28,4 +33,9 @@ export const routeTable: RouteTable = {
   'home/pan/advanced/setting': { component: AdvancedSettingIndexPage, transition: 'horizontal' },
   'home/pan/share': { component: ShareWheelPage, transition: 'horizontal' },
   'home/pan/incoming': { component: IncomingWheelPage, transition: 'bottomToTop' },
+  'setting/theme': { component: ThemePage, transition: 'horizontal' },
+  'setting/language': { component: LanguagePage, transition: 'horizontal' },
+  'setting/feedback': { component: FeedbackPage, transition: 'horizontal' },
+  'setting/about': { component: AboutUsPage, transition: 'horizontal' },
+  'setting/user_info': { component: UserInfoPage, transition: 'horizontal' },
 };

@@ -1,3 +1,4 @@
+import type { User } from '../account/User';
 import type { PanSetting } from '../wheel/model/PanSetting';
 import type { ContentArguments } from '../wheel/pages/ContentArguments';
 import type { PanCreateArguments } from '../wheel/pages/PanCreateArguments';
@@ -16,6 +17,11 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
     'home/pan/share': ShareWheelArguments;
     'home/pan/incoming': IncomingWheelArguments;
+    'setting/theme': undefined;
+    'setting/language': undefined;
+    'setting/feedback': undefined;
+    'setting/about': undefined;
+    'setting/user_info': User;
   }
 
   interface RouteResult {
@@ -27,6 +33,11 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/advanced/setting': PanSetting;
     'home/pan/share': never;
     'home/pan/incoming': never;
+    'setting/theme': never;
+    'setting/language': never;
+    'setting/feedback': never;
+    'setting/about': never;
+    'setting/user_info': never;
   }
 }
 
