@@ -1,35 +1,10 @@
 // The tools tab's tile pictures, flat and bright so they read on the light and the dark card alike. Each is
 // drawn on a 40 x 40 logical-pixel canvas (the tile shows it at 40 design units); `scale` gives the pixels
-// per logical pixel of the exported image. The coin's front is also the coin tool's face, shown at 90.
+// per logical pixel of the exported image. The coin tile shows the coin's own front face (coinFaceSvg.mjs).
 
 /** @param {number} size logical pixels @param {number} scale @param {string} body */
 function svg(size, scale, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size * scale}" height="${size * scale}" viewBox="0 0 40 40">${body}</svg>`;
-}
-
-/** A five-pointed star centred on (cx, cy). */
-function starPath(cx, cy, outer, inner) {
-  const points = [];
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    points.push(`${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`);
-  }
-  return `M${points.join('L')}Z`;
-}
-
-/** The coin's front: a gold coin with a raised rim and a star. */
-export function coinFrontSvg(size, scale) {
-  return svg(
-    size,
-    scale,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFD54F"/><stop offset="1" stop-color="#F5A300"/></linearGradient></defs>
-<circle cx="20" cy="20" r="19.5" fill="#D98A00"/>
-<circle cx="20" cy="20" r="17.5" fill="url(#g)"/>
-<circle cx="20" cy="20" r="14" fill="none" stroke="#E09400" stroke-width="1.2"/>
-<path d="${starPath(20, 20.6, 9, 3.8)}" fill="#FFF3C4" stroke="#E09400" stroke-width="0.8" stroke-linejoin="round"/>
-<path d="M8.5 13.5 A13 13 0 0 1 15 7.8" fill="none" stroke="#FFFFFF" stroke-opacity="0.7" stroke-width="1.6" stroke-linecap="round"/>`,
-  );
 }
 
 /** A gift box with a ribbon and a bow. */
