@@ -11,10 +11,11 @@ import { log } from '../platform/log/log';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { CryptoRandom } from '../platform/random/Random';
 import { webReviewService } from '../platform/review/webReviewService';
-import { webKeyValueStore } from '../platform/store/webKeyValueStore';
+import { createWebPreferenceStore } from '../platform/store/createWebPreferenceStore';
 import { createAppServices } from '../storage/AppServices';
 import { createWorkerDbManager } from '../storage/createWorkerDbManager';
 import { DbStatusStore } from '../storage/DbStatusStore';
+import * as PrefKeys from '../storage/PrefKeys';
 import { WaapiWheelAnimator } from '../wheel/spin/WaapiWheelAnimator';
 import type { AppBuilders } from './AppBuilders';
 import type { AppContextValue } from './AppContext';
@@ -52,7 +53,10 @@ async function endApp(root: Root, container: HTMLElement, app: AppContextValue):
 export async function startApp(options: StartOptions = {}): Promise<void> {
   void lockPortrait();
   const dbStatus = new DbStatusStore();
-  const services = createAppServices(createWorkerDbManager(dbStatus, options.dbImport), webKeyValueStore);
+  const services = createAppServices(
+    createWorkerDbManager(dbStatus, options.dbImport),
+    createWebPreferenceStore(Object.values(PrefKeys)),
+  );
   const language = await LangUtil.getLang(services.storeUtil);
   S.loadSync(toLocal(language));
 
