@@ -4,6 +4,8 @@ import IconNumber from '~icons/ic/outline-looks-5';
 import IconFind from '~icons/ic/baseline-sports-esports';
 import IconSetting from '~icons/ic/baseline-settings';
 import { useS } from '../i18n/useS';
+import { FinderPage } from '../tools/FinderPage';
+import { RandomNumberPage } from '../tools/numbers/RandomNumberPage';
 import { DesignSystem } from '../ui/DesignSystem';
 import { EmptyAppBar } from '../ui/EmptyAppBar';
 import { HomePage } from '../wheel/pages/home/HomePage';
@@ -29,8 +31,8 @@ export function RootPage(_props: { args: undefined }) {
   const [current, setCurrent] = useState(0);
   const tabs: Tab[] = [
     { label: s.main_tab_wheel, icon: <IconWheel />, page: <HomePage /> },
-    { label: s.main_tab_number, icon: <IconNumber />, page: <LabelTab label={s.main_tab_number} /> },
-    { label: s.main_tab_find, icon: <IconFind />, page: <LabelTab label={s.main_tab_find} /> },
+    { label: s.main_tab_number, icon: <IconNumber />, page: <RandomNumberPage /> },
+    { label: s.main_tab_find, icon: <IconFind />, page: <FinderPage /> },
     { label: s.main_tab_setting, icon: <IconSetting />, page: <LabelTab label={s.main_tab_setting} /> },
   ];
 

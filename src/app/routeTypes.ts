@@ -12,6 +12,10 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': PanCreateArguments;
     'home/pan/content/edit': ContentArguments | undefined;
     'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
+    'finder/random_number': undefined;
+    'finder/random_number/history': undefined;
+    'finder/random_group': undefined;
+    'finder/group_setting': undefined;
   }
 
   interface RouteResult {
@@ -21,6 +25,10 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': true;
     'home/pan/content/edit': string;
     'home/pan/advanced/setting': PanSetting;
+    'finder/random_number': never;
+    'finder/random_number/history': never;
+    'finder/random_group': never;
+    'finder/group_setting': true;
   }
 }
 
