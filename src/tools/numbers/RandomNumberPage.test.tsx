@@ -20,7 +20,7 @@ async function open(
   return { app, clipboard };
 }
 
-const field = (name: string): HTMLInputElement => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const field = (name: string): HTMLInputElement => screen.getByRole<HTMLInputElement>('textbox', { name });
 const result = (): HTMLElement => screen.getByTestId('number-result');
 const runButton = (): HTMLElement => screen.getByRole('button', { name: /^(Run|Stop)$/ });
 
