@@ -49,6 +49,29 @@ describe('useLongPress', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  it('swallows the lifted finger’s click wherever it lands, and no click of another origin', async () => {
+    const { onLongPress, onTap, wait, row } = setup();
+    const elsewhere = vi.fn();
+    document.body.addEventListener('click', elsewhere);
+    fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10, pointerId: 7 });
+    await wait(500);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    // A key's click (no pointer) goes through; the finger's click on the element now on top does not.
+    fireEvent.click(document.body);
+    expect(elsewhere).toHaveBeenCalledTimes(1);
+    document.body.dispatchEvent(new PointerEvent('click', { bubbles: true, pointerId: 7 }));
+    expect(elsewhere).toHaveBeenCalledTimes(1);
+    document.body.dispatchEvent(new PointerEvent('click', { bubbles: true, pointerId: 7 }));
+    expect(elsewhere).toHaveBeenCalledTimes(2);
+
+    // A press that fires nothing swallows nothing: its tap goes through.
+    fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10, pointerId: 7 });
+    fireEvent.pointerUp(row);
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    document.body.removeEventListener('click', elsewhere);
+  });
+
   it.each([
     ['a release before 500 ms', (row: HTMLElement) => fireEvent.pointerUp(row)],
     ['a move of more than 8 px', (row: HTMLElement) => fireEvent.pointerMove(row, { clientX: 10, clientY: 19 })],

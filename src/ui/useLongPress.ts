@@ -21,7 +21,8 @@ export interface LongPressProps {
 /**
  * Long press for a row: held ~500 ms without moving more than a few pixels. Keyboard and mouse users
  * get the same action from the context-menu key, Shift+F10 or a right click. The click that ends a long
- * press is swallowed so the row's own tap does not run too.
+ * press is swallowed so the row's own tap does not run too, and so is the click a lifted finger makes on
+ * whatever lies under it by then (the barrier of the dialog the press opened, which would close it).
  */
 export function useLongPress(onLongPress: () => void): LongPressProps {
   const { clock } = useUiServices();
@@ -30,12 +31,39 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
   const start = useRef<{ x: number; y: number } | null>(null);
   const firedAt = useRef(-Infinity);
   const swallowClick = useRef(false);
+  const disarmPointerClick = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     callback.current = onLongPress;
   }, [onLongPress]);
 
-  useEffect(() => () => cancelTimer.current?.(), []);
+  useEffect(
+    () => () => {
+      cancelTimer.current?.();
+      disarmPointerClick.current?.();
+    },
+    [],
+  );
+
+  // The click of the pressing pointer, wherever in the page it lands, until that pointer's next press.
+  // A click of another origin (a key, an assistive tap) carries another pointer id and goes through.
+  const swallowPointerClick = (pointerId: number): void => {
+    disarmPointerClick.current?.();
+    const swallow = (event: Event): void => {
+      if (!(event instanceof PointerEvent) || event.pointerId !== pointerId) return;
+      event.preventDefault();
+      event.stopPropagation();
+      disarm();
+    };
+    const disarm = (): void => {
+      window.removeEventListener('click', swallow, true);
+      window.removeEventListener('pointerdown', disarm, true);
+      disarmPointerClick.current = undefined;
+    };
+    window.addEventListener('click', swallow, true);
+    window.addEventListener('pointerdown', disarm, true);
+    disarmPointerClick.current = disarm;
+  };
 
   const fire = (): void => {
     firedAt.current = clock.elapsedMs();
@@ -54,10 +82,12 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
       cancel();
       swallowClick.current = false;
       start.current = { x: event.clientX, y: event.clientY };
+      const { pointerId } = event;
       cancelTimer.current = clock.setTimeout(() => {
         cancelTimer.current = undefined;
         start.current = null;
         swallowClick.current = true;
+        swallowPointerClick(pointerId);
         fire();
       }, HOLD_MS);
     },
