@@ -60,7 +60,9 @@ export function NumberHistoryPage(): ReactNode {
         onNearEnd={hasMore ? loadMore : undefined}
         header={
           <>
-            {status === 'failed' && <p className={`${DesignSystem.text2} number-history__failed`}>{s.web_db_error}</p>}
+            {status === 'failed' && (
+              <p className={`${DesignSystem.text2} number-history__failed`}>{s.web_records_error}</p>
+            )}
             {status === 'ready' && records.length === 0 && CommonViews.emptyDataView('没有数据项', { marginTop: 120 })}
             {records.length > 0 && <p className={`${DesignSystem.text4} number-history__hint`}>{s.web_record_hint}</p>}
           </>
