@@ -6,23 +6,13 @@ import IconSetting from '~icons/ic/baseline-settings';
 import { useS } from '../i18n/useS';
 import { FinderPage } from '../tools/FinderPage';
 import { RandomNumberPage } from '../tools/numbers/RandomNumberPage';
-import { DesignSystem } from '../ui/DesignSystem';
-import { EmptyAppBar } from '../ui/EmptyAppBar';
+import { SettingPage } from '../settings/SettingPage';
 import { HomePage } from '../wheel/pages/home/HomePage';
 
 interface Tab {
   label: string;
   icon: ReactNode;
   page: ReactNode;
-}
-
-function LabelTab({ label }: { label: string }) {
-  return (
-    <div className="root-tab">
-      <EmptyAppBar />
-      <h2 className={DesignSystem.head3}>{label}</h2>
-    </div>
-  );
 }
 
 /** The tab shell: four pages alive at once, only the current one shown, behind a bottom bar. */
@@ -33,7 +23,7 @@ export function RootPage(_props: { args: undefined }) {
     { label: s.main_tab_wheel, icon: <IconWheel />, page: <HomePage /> },
     { label: s.main_tab_number, icon: <IconNumber />, page: <RandomNumberPage /> },
     { label: s.main_tab_find, icon: <IconFind />, page: <FinderPage /> },
-    { label: s.main_tab_setting, icon: <IconSetting />, page: <LabelTab label={s.main_tab_setting} /> },
+    { label: s.main_tab_setting, icon: <IconSetting />, page: <SettingPage /> },
   ];
 
   return (

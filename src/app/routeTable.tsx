@@ -10,6 +10,11 @@ import { RandomGroupPage } from '../tools/groups/RandomGroupPage';
 import { NumberHistoryPage } from '../tools/numbers/NumberHistoryPage';
 import { RandomNumberPage } from '../tools/numbers/RandomNumberPage';
 import { placeholderRoutes } from './placeholderRoutes';
+import { UserInfoPage } from '../account/UserInfoPage';
+import { AboutUsPage } from '../settings/AboutUsPage';
+import { FeedbackPage } from '../settings/FeedbackPage';
+import { LanguagePage } from '../settings/LanguagePage';
+import { ThemePage } from '../settings/ThemePage';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
 
@@ -34,4 +39,9 @@ export const routeTable: RouteTable = {
   'finder/random_number/history': { component: NumberHistoryPage, transition: 'horizontal' },
   'finder/random_group': { component: RandomGroupPage, transition: 'horizontal' },
   'finder/group_setting': { component: GroupSettingPage, transition: 'horizontal' },
+  'setting/theme': { component: ThemePage, transition: 'horizontal' },
+  'setting/language': { component: LanguagePage, transition: 'horizontal' },
+  'setting/feedback': { component: FeedbackPage, transition: 'horizontal' },
+  'setting/about': { component: AboutUsPage, transition: 'horizontal' },
+  'setting/user_info': { component: UserInfoPage, transition: 'horizontal' },
 };

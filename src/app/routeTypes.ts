@@ -1,3 +1,4 @@
+import type { User } from '../account/User';
 import type { PanSetting } from '../wheel/model/PanSetting';
 import type { ContentArguments } from '../wheel/pages/ContentArguments';
 import type { PanCreateArguments } from '../wheel/pages/PanCreateArguments';
@@ -16,6 +17,11 @@ declare module '../navigation/RouteRegistry' {
     'finder/random_number/history': undefined;
     'finder/random_group': undefined;
     'finder/group_setting': undefined;
+    'setting/theme': undefined;
+    'setting/language': undefined;
+    'setting/feedback': undefined;
+    'setting/about': undefined;
+    'setting/user_info': User;
   }
 
   interface RouteResult {
@@ -29,6 +35,11 @@ declare module '../navigation/RouteRegistry' {
     'finder/random_number/history': never;
     'finder/random_group': never;
     'finder/group_setting': true;
+    'setting/theme': never;
+    'setting/language': never;
+    'setting/feedback': never;
+    'setting/about': never;
+    'setting/user_info': never;
   }
 }
 

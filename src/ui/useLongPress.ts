@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { guardGestureEnd } from './guardGestureEnd';
 import { useUiServices } from './UiServices';
 
 const HOLD_MS = 500;
@@ -14,15 +15,13 @@ export interface LongPressProps {
   onPointerLeave: () => void;
   onContextMenu: (event: MouseEvent) => void;
   onKeyDown: (event: KeyboardEvent) => void;
-  onClickCapture: (event: MouseEvent) => void;
   style: CSSProperties;
 }
 
 /**
  * Long press for a row: held ~500 ms without moving more than a few pixels. Keyboard and mouse users
- * get the same action from the context-menu key, Shift+F10 or a right click. The click that ends a long
- * press is swallowed so the row's own tap does not run too, and so is the click a lifted finger makes on
- * whatever lies under it by then (the barrier of the dialog the press opened, which would close it).
+ * get the same action from the context-menu key, Shift+F10 or a right click. What the gesture sends
+ * after it has acted (the lift's click, a touch hold's context menu) is swallowed wherever it lands.
  */
 export function useLongPress(onLongPress: () => void): LongPressProps {
   const { clock } = useUiServices();
@@ -30,8 +29,7 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
   const cancelTimer = useRef<(() => void) | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | null>(null);
   const firedAt = useRef(-Infinity);
-  const swallowClick = useRef(false);
-  const disarmPointerClick = useRef<(() => void) | undefined>(undefined);
+  const endGuard = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     callback.current = onLongPress;
@@ -40,30 +38,10 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
   useEffect(
     () => () => {
       cancelTimer.current?.();
-      disarmPointerClick.current?.();
+      endGuard.current?.();
     },
     [],
   );
-
-  // The click of the pressing pointer, wherever in the page it lands, until that pointer's next press.
-  // A click of another origin (a key, an assistive tap) carries another pointer id and goes through.
-  const swallowPointerClick = (pointerId: number): void => {
-    disarmPointerClick.current?.();
-    const swallow = (event: Event): void => {
-      if (!(event instanceof PointerEvent) || event.pointerId !== pointerId) return;
-      event.preventDefault();
-      event.stopPropagation();
-      disarm();
-    };
-    const disarm = (): void => {
-      window.removeEventListener('click', swallow, true);
-      window.removeEventListener('pointerdown', disarm, true);
-      disarmPointerClick.current = undefined;
-    };
-    window.addEventListener('click', swallow, true);
-    window.addEventListener('pointerdown', disarm, true);
-    disarmPointerClick.current = disarm;
-  };
 
   const fire = (): void => {
     firedAt.current = clock.elapsedMs();
@@ -80,14 +58,13 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
     onPointerDown(event) {
       if (event.button !== 0) return;
       cancel();
-      swallowClick.current = false;
       start.current = { x: event.clientX, y: event.clientY };
       const { pointerId } = event;
       cancelTimer.current = clock.setTimeout(() => {
         cancelTimer.current = undefined;
         start.current = null;
-        swallowClick.current = true;
-        swallowPointerClick(pointerId);
+        endGuard.current?.();
+        endGuard.current = guardGestureEnd(clock, pointerId);
         fire();
       }, HOLD_MS);
     },
@@ -110,12 +87,6 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
         event.preventDefault();
         fire();
       }
-    },
-    onClickCapture(event) {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.preventDefault();
-      event.stopPropagation();
     },
     style: { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none', touchAction: 'manipulation' },
   };
