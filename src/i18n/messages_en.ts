@@ -125,7 +125,6 @@ export const messages_en = {
   random_number_repeated: 'Repeat',
   random_number_title: 'Random number generator',
   web_copy_result: 'Copy the numbers',
-  web_clipboard_write_denied: 'The browser did not allow copying to the clipboard.',
   ready: 'Ready',
   run: 'Run',
   save: 'Save',

@@ -125,7 +125,6 @@ export const messages_ja = {
   random_number_repeated: '重複あり',
   random_number_title: '乱数ジェネレーター',
   web_copy_result: '数字をコピー',
-  web_clipboard_write_denied: 'ブラウザーがクリップボードへのコピーを許可しませんでした。',
   ready: '準備完了',
   run: '実行',
   save: '保存',

@@ -125,7 +125,6 @@ export const messages_ko = {
   random_number_repeated: '중복 허용',
   random_number_title: '난수 생성기',
   web_copy_result: '숫자 복사',
-  web_clipboard_write_denied: '브라우저가 클립보드에 복사하는 것을 허용하지 않았습니다.',
   ready: '준비',
   run: '실행',
   save: '저장',

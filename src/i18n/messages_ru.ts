@@ -126,7 +126,6 @@ export const messages_ru = {
   random_number_repeated: 'Повторы',
   random_number_title: 'Генератор случайных чисел',
   web_copy_result: 'Скопировать числа',
-  web_clipboard_write_denied: 'Браузер не разрешил копировать в буфер обмена.',
   ready: 'Приготовьтесь',
   run: 'Запуск',
   save: 'Сохранить',

@@ -125,7 +125,6 @@ export const messages_zh = {
   random_number_repeated: '可重复',
   random_number_title: '随机数生成器',
   web_copy_result: '复制数字',
-  web_clipboard_write_denied: '浏览器不允许复制到剪贴板。',
   ready: '准备',
   run: '开始',
   save: '保存',

@@ -121,7 +121,6 @@ export const messages_zh_TW = {
   random_number_repeated: '可重複',
   random_number_title: '亂數產生器',
   web_copy_result: '複製數字',
-  web_clipboard_write_denied: '瀏覽器不允許複製到剪貼簿。',
   ready: '準備',
   run: '開始',
   save: '儲存',
