@@ -17,6 +17,10 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
     'home/pan/share': ShareWheelArguments;
     'home/pan/incoming': IncomingWheelArguments;
+    'finder/random_number': undefined;
+    'finder/random_number/history': undefined;
+    'finder/random_group': undefined;
+    'finder/group_setting': undefined;
     'setting/theme': undefined;
     'setting/language': undefined;
     'setting/feedback': undefined;
@@ -33,6 +37,10 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/advanced/setting': PanSetting;
     'home/pan/share': never;
     'home/pan/incoming': never;
+    'finder/random_number': never;
+    'finder/random_number/history': never;
+    'finder/random_group': never;
+    'finder/group_setting': true;
     'setting/theme': never;
     'setting/language': never;
     'setting/feedback': never;

@@ -124,6 +124,7 @@ export const messages_en = {
   random_number_min: 'Min',
   random_number_repeated: 'Repeat',
   random_number_title: 'Random number generator',
+  web_copy_result: 'Copy the numbers',
   ready: 'Ready',
   run: 'Run',
   save: 'Save',

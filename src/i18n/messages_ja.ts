@@ -124,6 +124,7 @@ export const messages_ja = {
   random_number_min: '最小',
   random_number_repeated: '重複あり',
   random_number_title: '乱数ジェネレーター',
+  web_copy_result: '数字をコピー',
   ready: '準備完了',
   run: '実行',
   save: '保存',

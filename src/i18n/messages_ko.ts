@@ -124,6 +124,7 @@ export const messages_ko = {
   random_number_min: '최소',
   random_number_repeated: '중복 허용',
   random_number_title: '난수 생성기',
+  web_copy_result: '숫자 복사',
   ready: '준비',
   run: '실행',
   save: '저장',

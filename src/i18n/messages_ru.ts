@@ -125,6 +125,7 @@ export const messages_ru = {
   random_number_min: 'Мин.',
   random_number_repeated: 'Повторы',
   random_number_title: 'Генератор случайных чисел',
+  web_copy_result: 'Скопировать числа',
   ready: 'Приготовьтесь',
   run: 'Запуск',
   save: 'Сохранить',

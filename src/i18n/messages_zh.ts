@@ -124,6 +124,7 @@ export const messages_zh = {
   random_number_min: '最小值',
   random_number_repeated: '可重复',
   random_number_title: '随机数生成器',
+  web_copy_result: '复制数字',
   ready: '准备',
   run: '开始',
   save: '保存',

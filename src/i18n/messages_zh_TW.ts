@@ -120,6 +120,7 @@ export const messages_zh_TW = {
   random_number_min: '最小值',
   random_number_repeated: '可重複',
   random_number_title: '亂數產生器',
+  web_copy_result: '複製數字',
   ready: '準備',
   run: '開始',
   save: '儲存',
