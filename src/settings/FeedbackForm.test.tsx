@@ -40,7 +40,9 @@ async function openForm(
 }
 
 const field = (): HTMLTextAreaElement => screen.getByRole('textbox', { name: '意见反馈' });
-const submit = (): void => fireEvent.click(screen.getByRole('button', { name: '提交' }));
+const submit = (): void => {
+  fireEvent.click(screen.getByRole('button', { name: '提交' }));
+};
 const toast = (app: TestApp): string | undefined => app.context.toasts.getSnapshot()?.text;
 
 describe('FeedbackForm', () => {
