@@ -1,0 +1,79 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import IconRefresh from '~icons/ic/baseline-refresh';
+import { useAppContext } from '../../../app/AppContext';
+import { useS } from '../../../i18n/useS';
+import { log } from '../../../platform/log/log';
+import { webClock } from '../../../platform/clock/Clock';
+import { appRandom } from '../../../platform/random/Random';
+import { useProvider } from '../../../state/useProvider';
+import { CommonViews } from '../../../ui/CommonViews';
+import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
+import { DesignSystem } from '../../../ui/DesignSystem';
+import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
+import { SimplePage } from '../../../ui/SimplePage';
+import { LotteryDrawProvider } from '../LotteryDrawProvider';
+import type { ShownName } from '../ShownName';
+import type { LotteryDrawArguments } from './LotteryDrawArguments';
+import './LotteryDrawPage.css';
+
+/** Draws the winners of one activity: two taps per winner, the results listed and never stored. */
+export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): ReactNode {
+  const s = useS();
+  const { global } = useAppContext();
+  const [draw] = useState(() => new LotteryDrawProvider(args.lottery, { clock: webClock, random: appRandom }));
+  // Leaving the screen stops the names rolling.
+  useEffect(() => () => draw.dispose(), [draw]);
+  const [unitsLeft, peopleLeft, winners, rolling] = useProvider(
+    draw,
+    (d) => [d.unitsLeft.length, d.peopleLeft.length, d.winners, d.rolling] as const,
+  );
+
+  const startDraw = (): void => {
+    const result = draw.startDraw();
+    if (result === 'prizeEmpty') CommonDialogUtil.showTip(s.find_lottery_prize_empty_error);
+    else if (result === 'peopleEmpty') CommonDialogUtil.showTip(s.find_lottery_people_empty_error);
+    else if (result === 'drawn') global.playTap().catch((error: unknown) => log(`playTap error ${String(error)}`));
+  };
+
+  return (
+    <SimplePage
+      title={s.find_lottery_title}
+      actions={CommonViews.buildAppbarIconButton(<IconRefresh />, s.web_reset_draw, () => draw.reset())}
+    >
+      <div className="lottery-draw__body">
+        <section className="lottery-draw__card" data-rolling={rolling ? 'true' : 'false'}>
+          <h2 className={`${DesignSystem.head4} lottery-draw__name`}>{args.lottery.name}</h2>
+          <p className={`${DesignSystem.sub2} lottery-draw__counters`}>
+            {`${s.find_lottery_prize_left}: ${unitsLeft}  ${s.find_lottery_people_left}：${peopleLeft}`}
+          </p>
+          <ShownNameText shown={draw.shown} ready={s.ready} />
+          <LimitGestureDetector className={`${DesignSystem.solidBtn} lottery-draw__button`} onTap={startDraw}>
+            {s.fint_lottery_start_draw}
+          </LimitGestureDetector>
+        </section>
+        <h2 className={`${DesignSystem.text2} lottery-draw__winnersTitle`}>{s.find_lottery_winners}</h2>
+        <ul className="lottery-draw__winners" aria-label={s.find_lottery_winners}>
+          {winners.map((winner, i) => (
+            <li key={i} className="lottery-draw__winner">
+              <span className="lottery-draw__winnerHead">
+                <span className={`${DesignSystem.sub2} lottery-draw__people`}>{winner.people}</span>
+                <span className={DesignSystem.text3}>{winner.create.substring(0, 19)}</span>
+              </span>
+              <span className={`${DesignSystem.text2} lottery-draw__prize`}>{winner.prize}</span>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </SimplePage>
+  );
+}
+
+/** The only part of the screen that follows the rolling name: ten renders a second of one text. */
+function ShownNameText({ shown, ready }: { shown: ShownName; ready: string }): ReactNode {
+  const text = useProvider(shown, (holder) => holder.text);
+  return (
+    <p className={`${DesignSystem.head2} lottery-draw__shown`} data-testid="shown-name">
+      {text ?? ready}
+    </p>
+  );
+}
