@@ -28,6 +28,8 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
     (d) => [d.unitsLeft.length, d.peopleLeft.length, d.winners, d.rolling] as const,
   );
 
+  const latest = winners.at(-1);
+
   const startDraw = (): void => {
     const result = draw.startDraw();
     if (result === 'prizeEmpty') CommonDialogUtil.showTip(s.find_lottery_prize_empty_error);
@@ -47,6 +49,10 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
             {`${s.find_lottery_prize_left}: ${unitsLeft}  ${s.find_lottery_people_left}：${peopleLeft}`}
           </p>
           <ShownNameText shown={draw.shown} ready={s.ready} />
+          {/* The rolling names are not read out; each winner is. */}
+          <p className="ds-visually-hidden" aria-live="polite">
+            {latest === undefined ? '' : `${latest.people}, ${latest.prize}`}
+          </p>
           <LimitGestureDetector className={`${DesignSystem.solidBtn} lottery-draw__button`} onTap={startDraw}>
             {s.fint_lottery_start_draw}
           </LimitGestureDetector>
