@@ -4,7 +4,8 @@
 // starts no app and offers the storage benchmark instead.
 import '../ui/styles/app.css';
 import { startApp } from '../app/startApp';
-import { log } from '../platform/log/log';
+import { log, setLogging } from '../platform/log/log';
+import { readLogSwitch } from '../platform/log/readLogSwitch';
 import { installStorageBench } from './storageBench';
 import v1 from '../storage/fixtures/v1.db?url';
 import v2 from '../storage/fixtures/v2.db?url';
@@ -23,6 +24,7 @@ async function fixtureBytes(name: string | null): Promise<Uint8Array | undefined
 }
 
 async function start(): Promise<void> {
+  setLogging(readLogSwitch());
   const params = new URLSearchParams(location.search);
   if (params.get('bench') === 'storage') {
     installStorageBench();

@@ -1,0 +1,221 @@
+import { describe, expect, it } from 'vitest';
+import { webClock, type Clock } from '../platform/clock/Clock';
+import { ManualClock } from '../platform/clock/ManualClock';
+import { SeededRandom } from '../platform/random/SeededRandom';
+import { AppNavigator } from './AppNavigator';
+import type { PageRoute } from './PageRoute';
+import { FakeHistory } from './testing/FakeHistory';
+
+function page(label: string): PageRoute<string> {
+  return { kind: 'page', label, build: () => null };
+}
+
+/** Lets queued traversals land and the navigator's queue drain. */
+async function settle(navigator: AppNavigator): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await webClock.delay(0);
+    await navigator.settled();
+  }
+}
+
+function labels(navigator: AppNavigator): (string | undefined)[] {
+  return navigator.getSnapshot().stack.map((e) => e.route.label);
+}
+
+function navigatorOn(clock: Clock = webClock): AppNavigator {
+  return new AppNavigator({ clock, random: new SeededRandom(7) });
+}
+
+async function started(
+  history = new FakeHistory(),
+  clock: Clock = webClock,
+): Promise<{ navigator: AppNavigator; history: FakeHistory }> {
+  const navigator = navigatorOn(clock);
+  await navigator.start(history, page('root'));
+  return { navigator, history };
+}
+
+describe('AppNavigator stack and results', () => {
+  it('completes a push with the value the route pops with, and mirrors the stack in history', async () => {
+    const { navigator, history } = await started();
+    const result = navigator.push(page('a'));
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root', 'a']);
+    expect(history.index).toBe(1);
+    expect(navigator.canPop()).toBe(true);
+
+    navigator.pop('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(labels(navigator)).toEqual(['root']);
+    expect(history.index).toBe(0);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('never pops the first route', async () => {
+    const { navigator, history } = await started();
+    navigator.pop('x');
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root']);
+    expect(history.index).toBe(0);
+  });
+
+  it('replace swaps the top route without a new history entry and ends the old push without a value', async () => {
+    const { navigator, history } = await started();
+    const first = navigator.push(page('a'));
+    await navigator.replace(page('b'));
+    await expect(first).resolves.toBeUndefined();
+    expect(labels(navigator)).toEqual(['root', 'b']);
+    expect(history.length).toBe(2);
+    expect(navigator.getSnapshot().rendered.map((e) => [e.route.label, e.phase])).toEqual([
+      ['root', 'initial'],
+      ['a', 'exiting'],
+      ['b', 'entering'],
+    ]);
+  });
+
+  it('replacing the first route leaves no way back to it', async () => {
+    const { navigator, history } = await started();
+    await navigator.replace(page('main'));
+    expect(labels(navigator)).toEqual(['main']);
+    expect(history.length).toBe(1);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('popRoute closes only the route it names, once', async () => {
+    const { navigator } = await started();
+    const dialog: PageRoute<string> = { kind: 'dialog', build: () => null };
+    const closed = navigator.push(dialog);
+    const above = navigator.push(page('above'));
+    await settle(navigator);
+    navigator.popRoute(dialog, 'early');
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root', undefined, 'above']);
+
+    navigator.pop();
+    await expect(above).resolves.toBeUndefined();
+    navigator.popRoute(dialog, 'yes');
+    navigator.popRoute(dialog, 'again');
+    await expect(closed).resolves.toBe('yes');
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root']);
+  });
+});
+
+describe('AppNavigator and the browser back action', () => {
+  it('closes the top route, a dialog included, without a result', async () => {
+    const { navigator, history } = await started();
+    const pageResult = navigator.push(page('a'));
+    const dialogResult = navigator.push({ kind: 'dialog', label: 'd', build: () => null });
+    await settle(navigator);
+
+    history.back();
+    await settle(navigator);
+    await expect(dialogResult).resolves.toBeUndefined();
+    expect(labels(navigator)).toEqual(['root', 'a']);
+
+    history.back();
+    await expect(pageResult).resolves.toBeUndefined();
+    expect(labels(navigator)).toEqual(['root']);
+  });
+
+  it('keeps a route that refuses back and restores its history entry', async () => {
+    const { navigator, history } = await started();
+    void navigator.push(page('a'));
+    void navigator.push({ kind: 'overlay', label: 'loading', refusesBack: true, build: () => null });
+    await settle(navigator);
+
+    history.back();
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root', 'a', 'loading']);
+    expect(history.index).toBe(2);
+
+    // The app itself can still close it.
+    navigator.pop();
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root', 'a']);
+    expect(history.index).toBe(1);
+  });
+
+  it('a jump back over several entries closes every route above it', async () => {
+    const { navigator, history } = await started();
+    void navigator.push(page('a'));
+    void navigator.push(page('b'));
+    await settle(navigator);
+    history.go(-2);
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root']);
+  });
+
+  it('going forward into a closed route steps back again instead of reopening it', async () => {
+    const { navigator, history } = await started();
+    void navigator.push(page('a'));
+    await settle(navigator);
+    navigator.pop();
+    await settle(navigator);
+    history.go(1);
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root']);
+    expect(history.index).toBe(0);
+  });
+
+  it('a push queued right behind a pop lands after the pop has finished its traversal', async () => {
+    const { navigator, history } = await started();
+    void navigator.push({ kind: 'overlay', label: 'loading', refusesBack: true, build: () => null });
+    await settle(navigator);
+
+    // "hide the overlay, then push": without waiting for the popstate, the back traversal would
+    // land on the new page's entry and close it.
+    navigator.pop();
+    const next = navigator.push(page('next'));
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root', 'next']);
+    expect(history.index).toBe(1);
+    expect(history.length).toBe(2);
+
+    history.back();
+    await expect(next).resolves.toBeUndefined();
+    expect(labels(navigator)).toEqual(['root']);
+  });
+});
+
+describe('AppNavigator with entries a frame added', () => {
+  it('closing a page steps back over its frame entries until the page entry changes', async () => {
+    const clock = new ManualClock();
+    const { navigator, history } = await started(new FakeHistory([null], 0, clock), clock);
+    void navigator.push(page('web'));
+    await clock.advance(0);
+    history.pushFrameEntry();
+    history.pushFrameEntry();
+
+    navigator.pop();
+    await clock.advance(5000);
+    await navigator.settled();
+    expect(labels(navigator)).toEqual(['root']);
+    expect(history.index).toBe(0);
+  });
+});
+
+describe('AppNavigator start', () => {
+  it('after a reload, steps back over the stale entries and starts a fresh stack', async () => {
+    const stale = (depth: number): unknown => ({ lotwise: 'nav', session: 'old', depth });
+    const history = new FakeHistory([{ other: 'site' }, stale(0), stale(1), stale(2)]);
+    const { navigator } = await started(history);
+    expect(history.index).toBe(1);
+    expect(history.state).toMatchObject({ lotwise: 'nav', depth: 0 });
+    expect(history.state).not.toMatchObject({ session: 'old' });
+
+    // The next push overwrites the stale forward entries.
+    void navigator.push(page('a'));
+    await settle(navigator);
+    expect(history.length).toBe(3);
+    history.back();
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root']);
+  });
+
+  it('a push before start completes without a value', async () => {
+    const navigator = navigatorOn();
+    await expect(navigator.push(page('a'))).resolves.toBeUndefined();
+    expect(navigator.ready).toBe(false);
+  });
+});
