@@ -1,3 +1,8 @@
+import type { PrizeItem } from '../tools/lottery/PrizeItem';
+import type { LotteryCreateArguments } from '../tools/lottery/pages/LotteryCreateArguments';
+import type { LotteryDrawArguments } from '../tools/lottery/pages/LotteryDrawArguments';
+import type { LotteryPeopleCreateArguments } from '../tools/lottery/pages/LotteryPeopleCreateArguments';
+import type { LotteryPrizeArguments } from '../tools/lottery/pages/LotteryPrizeArguments';
 import type { PanSetting } from '../wheel/model/PanSetting';
 import type { ContentArguments } from '../wheel/pages/ContentArguments';
 import type { PanCreateArguments } from '../wheel/pages/PanCreateArguments';
@@ -12,6 +17,12 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': PanCreateArguments;
     'home/pan/content/edit': ContentArguments | undefined;
     'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
+    'finder/random_lottery': undefined;
+    'lottery/edit': LotteryCreateArguments;
+    'lottery/people/create': LotteryPeopleCreateArguments;
+    'lottery/prize/setting': LotteryPrizeArguments;
+    'lottery/prize/create': undefined;
+    'lottery/draw': LotteryDrawArguments;
   }
 
   interface RouteResult {
@@ -21,6 +32,12 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': true;
     'home/pan/content/edit': string;
     'home/pan/advanced/setting': PanSetting;
+    'finder/random_lottery': never;
+    'lottery/edit': never;
+    'lottery/people/create': string;
+    'lottery/prize/setting': PrizeItem[];
+    'lottery/prize/create': PrizeItem;
+    'lottery/draw': never;
   }
 }
 

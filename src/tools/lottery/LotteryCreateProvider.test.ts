@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { webClock, type Clock } from '../../platform/clock/Clock';
+import { ManualClock } from '../../platform/clock/ManualClock';
 import type { AppServices } from '../../storage/AppServices';
 import type { Lottery } from '../../storage/Lottery';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
@@ -7,7 +7,7 @@ import { LotteryCreateProvider } from './LotteryCreateProvider';
 import { LotteryProvider } from './LotteryProvider';
 import { PrizeItem } from './PrizeItem';
 
-const clock: Clock = { ...webClock, now: () => new Date(2024, 0, 31, 9, 5, 7, 8) };
+const clock = new ManualClock(new Date(2024, 0, 31, 9, 5, 7, 8));
 
 async function setUp() {
   const services = await createMemoryServices();

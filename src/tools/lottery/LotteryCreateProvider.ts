@@ -2,6 +2,7 @@ import type { Clock } from '../../platform/clock/Clock';
 import { log } from '../../platform/log/log';
 import { BaseProvider } from '../../state/BaseProvider';
 import { createTimeText } from '../../storage/createTimeText';
+import { HashList } from '../../storage/HashList';
 import { Lottery } from '../../storage/Lottery';
 import type { LotteryServer } from '../../storage/LotteryServer';
 import type { LotteryProvider } from './LotteryProvider';
@@ -44,12 +45,12 @@ export class LotteryCreateProvider extends BaseProvider {
     const read = readPrizes(lottery?.prizes ?? '[]');
     this.prizes = read.prizes;
     this.prizesDamaged = read.damaged;
-    this.people = lottery === undefined ? [] : lottery.peoples.split('#');
+    this.people = lottery === undefined ? [] : HashList.split(lottery.peoples);
   }
 
   /** The people screen's result, "#"-joined. */
   setPeoples(peoples: string): void {
-    this.people = peoples.split('#');
+    this.people = HashList.split(peoples);
     this.notifyListeners();
   }
 
@@ -69,7 +70,7 @@ export class LotteryCreateProvider extends BaseProvider {
     const row = {
       name: check.name,
       prizes: PrizeItem.arrayToJson(this.prizes),
-      peoples: this.people.join('#'),
+      peoples: HashList.join(this.people),
       create_at: createTimeText(this.deps.clock.now()),
     };
     const { lotteryServer, lotteries } = this.deps;

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { webClock, type Clock } from '../../platform/clock/Clock';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from '../../platform/clock/ManualClock';
 import type { Random } from '../../platform/random/Random';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { LotteryDrawProvider, ROLL_PERIOD_MS } from './LotteryDrawProvider';
@@ -14,7 +14,7 @@ const EXAMPLE = {
   ]),
 };
 
-const clock: Clock = { ...webClock, now: () => new Date(2024, 0, 31, 9, 5, 7, 8) };
+let clock: ManualClock;
 
 /** Hands out the given draws in order, each checked against its bound. */
 function scripted(...draws: number[]): Random {
@@ -32,9 +32,9 @@ function activity(peoples: string, prizes: [string, number][]) {
 }
 
 /** One full draw: start, let the names roll a little, stop. */
-function drawOnce(draw: LotteryDrawProvider): void {
+async function drawOnce(draw: LotteryDrawProvider): Promise<void> {
   expect(draw.startDraw()).toBe('started');
-  vi.advanceTimersByTime(3 * ROLL_PERIOD_MS);
+  await clock.advance(3 * ROLL_PERIOD_MS);
   expect(draw.startDraw()).toBe('drawn');
 }
 
@@ -45,23 +45,23 @@ function unitCounts(draw: LotteryDrawProvider): Record<string, number> {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
+  clock = new ManualClock(new Date(2024, 0, 31, 9, 5, 7, 8));
 });
 
 describe('LotteryDrawProvider', () => {
-  it('draws the example until the people run out, with 7 units still left', () => {
+  it('draws the example until the people run out, with 7 units still left', async () => {
     const draw = new LotteryDrawProvider(EXAMPLE, { clock, random: new SeededRandom(7) });
     expect(unitCounts(draw)).toEqual({ '特等奖: 笔记本': 1, '一等奖: 手机': 3, '二等奖: 精品耳机': 10 });
-    for (let i = 0; i < 7; i++) drawOnce(draw);
+    for (let i = 0; i < 7; i++) await drawOnce(draw);
 
     expect(draw.peopleLeft).toEqual([]);
     expect(draw.unitsLeft).toHaveLength(7);
     expect(new Set(draw.winners.map((w) => w.people))).toEqual(new Set(EXAMPLE.peoples.split('#')));
-    expect(draw.winners.every((w) => w.create === '2024-01-31 09:05:07.008')).toBe(true);
+    // Each winner carries the moment of its stop.
+    expect([draw.winners[0]?.create, draw.winners[6]?.create]).toEqual([
+      '2024-01-31 09:05:07.308',
+      '2024-01-31 09:05:09.108',
+    ]);
     expect(draw.startDraw()).toBe('peopleEmpty');
     expect(draw.rolling).toBe(false);
   });
@@ -70,14 +70,14 @@ describe('LotteryDrawProvider', () => {
     { name: '2 units among 5 people', peoples: 'a#b#c#d#e', units: 2, peopleLeft: 3 },
     // With neither units nor people left, the prize message comes first.
     { name: '1 unit for 1 person', peoples: 'a', units: 1, peopleLeft: 0 },
-  ])('says the prizes are gone first: $name', ({ peoples, units, peopleLeft }) => {
+  ])('says the prizes are gone first: $name', async ({ peoples, units, peopleLeft }) => {
     const draw = new LotteryDrawProvider(activity(peoples, [['Mug', units]]), { clock, random: new SeededRandom(3) });
-    for (let i = 0; i < units; i++) drawOnce(draw);
+    for (let i = 0; i < units; i++) await drawOnce(draw);
     expect(draw.startDraw()).toBe('prizeEmpty');
     expect(draw.peopleLeft).toHaveLength(peopleLeft);
   });
 
-  it('shows a name at once on start, rolls every 100 ms over the people left, and never stops on "Ready"', () => {
+  it('shows a name at once on start, rolls every 100 ms over the people left, and never stops on "Ready"', async () => {
     // start: 张三 at once; ticks: 赵六, 李四; stop: unit 0; next start: with 李四 gone, index 1 is 赵六; stop: unit 0
     const draw = new LotteryDrawProvider(activity('张三#李四#赵六', [['Mug', 2]]), {
       clock,
@@ -90,9 +90,9 @@ describe('LotteryDrawProvider', () => {
 
     expect(draw.startDraw()).toBe('started');
     expect(draw.shown.text).toBe('张三');
-    vi.advanceTimersByTime(ROLL_PERIOD_MS - 1);
+    await clock.advance(ROLL_PERIOD_MS - 1);
     expect(seen).toEqual(['张三']);
-    vi.advanceTimersByTime(1 + ROLL_PERIOD_MS);
+    await clock.advance(1 + ROLL_PERIOD_MS);
     expect(seen).toEqual(['张三', '赵六', '李四']);
     // Ticks touch only the shown name: the page heard the start, nothing per tick.
     expect(pageRenders).toHaveBeenCalledTimes(1);
@@ -100,7 +100,7 @@ describe('LotteryDrawProvider', () => {
     expect(draw.startDraw()).toBe('drawn');
     expect(draw.winners.map((w) => [w.people, w.prize])).toEqual([['李四', 'Mug']]);
     expect(draw.shown.text).toBeUndefined();
-    vi.advanceTimersByTime(10 * ROLL_PERIOD_MS);
+    await clock.advance(10 * ROLL_PERIOD_MS);
     expect(seen).toHaveLength(4);
 
     // A stop tap in the same moment as the start still stops on the name shown at once.
@@ -127,10 +127,10 @@ describe('LotteryDrawProvider', () => {
   it.each([
     ['after some draws', false],
     ['while names are rolling', true],
-  ])('resets to the saved activity %s', (_when, midRoll) => {
+  ])('resets to the saved activity %s', async (_when, midRoll) => {
     const draw = new LotteryDrawProvider(EXAMPLE, { clock, random: new SeededRandom(11) });
-    drawOnce(draw);
-    drawOnce(draw);
+    await drawOnce(draw);
+    await drawOnce(draw);
     if (midRoll) draw.startDraw();
     draw.reset();
 
@@ -139,12 +139,12 @@ describe('LotteryDrawProvider', () => {
     expect(draw.winners).toEqual([]);
     expect(draw.peopleLeft).toEqual(EXAMPLE.peoples.split('#'));
     expect(draw.unitsLeft).toHaveLength(14);
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pending).toBe(0);
     // The next tap starts a fresh roll, not a stop.
     expect(draw.startDraw()).toBe('started');
   });
 
-  it('never draws a prize of count 0 or below', () => {
+  it('never draws a prize of count 0 or below', async () => {
     const draw = new LotteryDrawProvider(
       activity('a#b#c#d', [
         ['None', 0],
@@ -154,8 +154,8 @@ describe('LotteryDrawProvider', () => {
       { clock, random: new SeededRandom(5) },
     );
     expect(draw.unitsLeft.map((u) => u.name)).toEqual(['Mug', 'Mug']);
-    drawOnce(draw);
-    drawOnce(draw);
+    await drawOnce(draw);
+    await drawOnce(draw);
     expect(draw.winners.map((w) => w.prize)).toEqual(['Mug', 'Mug']);
     expect(draw.startDraw()).toBe('prizeEmpty');
   });
@@ -172,9 +172,9 @@ describe('LotteryDrawProvider', () => {
   it('stops rolling when the screen lets go of it', () => {
     const draw = new LotteryDrawProvider(EXAMPLE, { clock, random: new SeededRandom(2) });
     draw.startDraw();
-    expect(vi.getTimerCount()).toBe(1);
+    expect(clock.pending).toBe(1);
     draw.dispose();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(clock.pending).toBe(0);
   });
 
   it('gives every unit left the same chance, so prizes come in proportion to their units (seed 2024)', () => {

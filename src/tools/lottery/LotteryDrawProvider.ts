@@ -2,6 +2,7 @@ import type { Clock } from '../../platform/clock/Clock';
 import type { Random } from '../../platform/random/Random';
 import { BaseProvider } from '../../state/BaseProvider';
 import { createTimeText } from '../../storage/createTimeText';
+import { HashList } from '../../storage/HashList';
 import type { Lottery } from '../../storage/Lottery';
 import { LotteryRecord } from './LotteryRecord';
 import { PrizeUnit } from './PrizeUnit';
@@ -11,7 +12,7 @@ import { ShownName } from './ShownName';
 export type DrawTapResult = 'prizeEmpty' | 'peopleEmpty' | 'started' | 'drawn';
 
 export interface LotteryDrawDeps {
-  clock: Clock;
+  clock: Pick<Clock, 'now' | 'setInterval'>;
   random: Random;
 }
 
@@ -50,7 +51,8 @@ export class LotteryDrawProvider extends BaseProvider {
     if (!this.rolling) {
       this.rolling = true;
       // A name shows at once, so a stop tap however early always has a real person to stop on.
-      this.roll();
+      this.showRandomName();
+      this.cancelTick = this.deps.clock.setInterval(() => this.showRandomName(), ROLL_PERIOD_MS);
       this.notifyListeners();
       return 'started';
     }
@@ -86,13 +88,12 @@ export class LotteryDrawProvider extends BaseProvider {
   }
 
   private refill(): void {
-    this.peopleLeft = this.lottery.peoples.split('#');
+    this.peopleLeft = HashList.split(this.lottery.peoples);
     this.unitsLeft = PrizeUnit.fromPrizes(readPrizes(this.lottery.prizes).prizes);
   }
 
-  private roll(): void {
+  private showRandomName(): void {
     this.shown.set(this.peopleLeft[this.deps.random.nextInt(this.peopleLeft.length)]);
-    this.cancelTick = this.deps.clock.setTimeout(() => this.roll(), ROLL_PERIOD_MS);
   }
 
   private stopRolling(): void {

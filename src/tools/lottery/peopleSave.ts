@@ -1,3 +1,5 @@
+import { HashList } from '../../storage/HashList';
+
 export type PeopleSaveResult = { kind: 'empty' } | { kind: 'ok'; peoples: string };
 
 /**
@@ -7,5 +9,5 @@ export type PeopleSaveResult = { kind: 'empty' } | { kind: 'ok'; peoples: string
 export function peopleSave(text: string): PeopleSaveResult {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'empty' };
-  return { kind: 'ok', peoples: trimmed.replace(/\r\n|\r|\n/g, '#') };
+  return { kind: 'ok', peoples: HashList.fromLines(trimmed) };
 }

@@ -1,4 +1,4 @@
-import { parseDecimalInt } from '../../wheel/parseDecimalInt';
+import { parseDecimalInt } from '../../wheel/model/parseDecimalInt';
 import { PrizeItem } from './PrizeItem';
 
 export type PrizeSaveResult = { kind: 'emptyName' } | { kind: 'badCount' } | { kind: 'ok'; prize: PrizeItem };

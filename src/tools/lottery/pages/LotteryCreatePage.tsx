@@ -2,14 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import IconForward from '~icons/ic/baseline-arrow-forward-ios';
 import { SimpleBannerView } from '../../../ads/SimpleBannerView';
 import { useAppContext } from '../../../app/AppContext';
-import { appNavigator } from '../../../app/navigator/AppNavigator';
 import { useS } from '../../../i18n/useS';
-import { webClock } from '../../../platform/clock/Clock';
+import { useNavigator } from '../../../navigation/useNavigator';
 import { useProvider } from '../../../state/useProvider';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
-import { showToast } from '../../../ui/toast/showToast';
 import { LotteryCreateProvider } from '../LotteryCreateProvider';
 import type { LotteryCreateArguments } from './LotteryCreateArguments';
 import './LotteryCreatePage.css';
@@ -17,13 +15,14 @@ import './LotteryCreatePage.css';
 /** Name, prizes and people of an activity; "Start to draw" saves it and opens the draw above. */
 export function LotteryCreatePage({ args }: { args: LotteryCreateArguments }): ReactNode {
   const s = useS();
-  const { lottery, services } = useAppContext();
+  const { lottery, services, clock, toasts } = useAppContext();
+  const navigator = useNavigator();
   const [setup] = useState(
     () =>
       new LotteryCreateProvider(args.lottery, {
         lotteryServer: services.lotteryServer,
         lotteries: lottery,
-        clock: webClock,
+        clock,
       }),
   );
   useEffect(() => () => setup.dispose(), [setup]);
@@ -31,24 +30,24 @@ export function LotteryCreatePage({ args }: { args: LotteryCreateArguments }): R
   const [name, setName] = useState(args.lottery?.name ?? '');
 
   const editPrizes = async (): Promise<void> => {
-    const prizes = await appNavigator.pushNamed('lottery/prize/setting', { prizes: setup.prizes });
+    const prizes = await navigator.pushNamed('lottery/prize/setting', { prizes: setup.prizes });
     // Left by back, the setting screen has still changed the shared list: show its count now.
     if (prizes === undefined) setup.refresh();
     else setup.setPrizes(prizes);
   };
 
   const editPeople = async (): Promise<void> => {
-    const peoples = await appNavigator.pushNamed('lottery/people/create', { peoples: setup.people });
+    const peoples = await navigator.pushNamed('lottery/people/create', { peoples: setup.people });
     if (peoples !== undefined) setup.setPeoples(peoples);
   };
 
   const startDraw = async (): Promise<void> => {
     const result = await setup.save(name);
-    if (result.kind === 'refused') showToast(result.toast);
-    else if (result.kind === 'addFailed') showToast(s.error_add);
+    if (result.kind === 'refused') toasts.show(result.toast);
+    else if (result.kind === 'addFailed') toasts.show(s.error_add);
     else {
-      if (result.updateFailed) showToast(s.error_update);
-      await appNavigator.pushNamed('lottery/draw', { lottery: result.lottery });
+      if (result.updateFailed) toasts.show(s.error_update);
+      await navigator.pushNamed('lottery/draw', { lottery: result.lottery });
     }
   };
 

@@ -2,9 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import IconRefresh from '~icons/ic/baseline-refresh';
 import { useAppContext } from '../../../app/AppContext';
 import { useS } from '../../../i18n/useS';
+import { useNavigator } from '../../../navigation/useNavigator';
 import { log } from '../../../platform/log/log';
-import { webClock } from '../../../platform/clock/Clock';
-import { appRandom } from '../../../platform/random/Random';
 import { useProvider } from '../../../state/useProvider';
 import { CommonViews } from '../../../ui/CommonViews';
 import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
@@ -19,8 +18,9 @@ import './LotteryDrawPage.css';
 /** Draws the winners of one activity: two taps per winner, the results listed and never stored. */
 export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): ReactNode {
   const s = useS();
-  const { global } = useAppContext();
-  const [draw] = useState(() => new LotteryDrawProvider(args.lottery, { clock: webClock, random: appRandom }));
+  const { global, clock, random } = useAppContext();
+  const navigator = useNavigator();
+  const [draw] = useState(() => new LotteryDrawProvider(args.lottery, { clock, random }));
   // Leaving the screen stops the names rolling.
   useEffect(() => () => draw.dispose(), [draw]);
   const [unitsLeft, peopleLeft, winners, rolling] = useProvider(
@@ -32,8 +32,8 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
 
   const startDraw = (): void => {
     const result = draw.startDraw();
-    if (result === 'prizeEmpty') CommonDialogUtil.showTip(s.find_lottery_prize_empty_error);
-    else if (result === 'peopleEmpty') CommonDialogUtil.showTip(s.find_lottery_people_empty_error);
+    if (result === 'prizeEmpty') CommonDialogUtil.showTip(navigator, s.find_lottery_prize_empty_error);
+    else if (result === 'peopleEmpty') CommonDialogUtil.showTip(navigator, s.find_lottery_people_empty_error);
     else if (result === 'drawn') global.playTap().catch((error: unknown) => log(`playTap error ${String(error)}`));
   };
 

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import IconAdd from '~icons/ic/baseline-add';
 import IconPerson from '~icons/ic/baseline-person';
 import { useAppContext } from '../../../app/AppContext';
-import { appNavigator } from '../../../app/navigator/AppNavigator';
 import { useS } from '../../../i18n/useS';
+import { useNavigator } from '../../../navigation/useNavigator';
 import { useProvider } from '../../../state/useProvider';
+import { HashList } from '../../../storage/HashList';
 import type { Lottery } from '../../../storage/Lottery';
 import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
@@ -17,12 +18,13 @@ import './LotteryPage.css';
 export function LotteryPage(): ReactNode {
   const s = useS();
   const { lottery } = useAppContext();
+  const navigator = useNavigator();
   const lotteries = useProvider(lottery, (holder) => holder.lotteries, Object.is);
   return (
     <SimplePage
       title={s.find_lottery_title}
       actions={CommonViews.buildAppbarIconButton(<IconAdd />, s.web_add, () =>
-        appNavigator.pushNamed('lottery/edit', { lottery: undefined }),
+        navigator.pushNamed('lottery/edit', { lottery: undefined }),
       )}
     >
       <div className="lottery-list__body">
@@ -43,6 +45,7 @@ export function LotteryPage(): ReactNode {
 
 function LotteryCard({ lottery }: { lottery: Lottery }): ReactNode {
   const s = useS();
+  const navigator = useNavigator();
   const { prizes, damaged } = readPrizes(lottery.prizes);
   const prizeLine = damaged
     ? s.web_lottery_prizes_unreadable
@@ -51,12 +54,14 @@ function LotteryCard({ lottery }: { lottery: Lottery }): ReactNode {
     <li className="lottery-list__item">
       <LimitGestureDetector
         className="lottery-list__card"
-        onTap={() => appNavigator.pushNamed('lottery/edit', { lottery })}
+        onTap={() => navigator.pushNamed('lottery/edit', { lottery })}
       >
         <span className="lottery-list__head">
           <span className={`${DesignSystem.sub2} lottery-list__name`}>{lottery.name}</span>
           <IconPerson className="lottery-list__personIcon" width={14} height={14} aria-hidden="true" />
-          <span className={`${DesignSystem.text3} lottery-list__people`}>{lottery.peoples.split('#').length} 人</span>
+          <span className={`${DesignSystem.text3} lottery-list__people`}>
+            {HashList.split(lottery.peoples).length} 人
+          </span>
         </span>
         <span className={`${DesignSystem.text2} lottery-list__prizes`} data-damaged={damaged ? 'true' : undefined}>
           {prizeLine}

@@ -1,17 +1,19 @@
 import { useState, type ReactNode } from 'react';
 import IconCancel from '~icons/ic/baseline-cancel';
 import IconCopy from '~icons/ic/baseline-content-copy';
-import { useCloseRoute } from '../../../app/navigator/useCloseRoute';
+import { useAppContext } from '../../../app/AppContext';
 import { format } from '../../../i18n/format';
 import { useS } from '../../../i18n/useS';
+import { useCloseRoute } from '../../../navigation/useCloseRoute';
+import { useNavigator } from '../../../navigation/useNavigator';
 import type { ClipboardService } from '../../../platform/clipboard/ClipboardService';
 import { webClipboardService } from '../../../platform/clipboard/webClipboardService';
+import { HashList } from '../../../storage/HashList';
 import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LabelButton } from '../../../ui/LabelButton';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
-import { showToast } from '../../../ui/toast/showToast';
 import { peopleSave } from '../peopleSave';
 import type { LotteryPeopleCreateArguments } from './LotteryPeopleCreateArguments';
 import './LotteryPeoplesCreatePage.css';
@@ -22,7 +24,7 @@ const TYPING_LIMIT = 120;
 const ADVISED_NAME_LENGTH = 24;
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
-const TEMPLATE = `Example 1:\n${LETTERS.join('#')}\nExample 2：\n${LETTERS.join('\n')}`;
+const TEMPLATE = `Example 1:\n${HashList.join(LETTERS)}\nExample 2：\n${LETTERS.join('\n')}`;
 
 export interface LotteryPeoplesCreatePageProps {
   args: LotteryPeopleCreateArguments;
@@ -35,6 +37,8 @@ export function LotteryPeoplesCreatePage({
   clipboard = webClipboardService,
 }: LotteryPeoplesCreatePageProps): ReactNode {
   const s = useS();
+  const { toasts } = useAppContext();
+  const navigator = useNavigator();
   const close = useCloseRoute();
   const [text, setText] = useState(() => args.peoples.join('\n'));
   const hint = format(s.find_lottery_people_content_hint, '#');
@@ -43,13 +47,13 @@ export function LotteryPeoplesCreatePage({
     const read = await clipboard.readText();
     // Appended as it is: the last name typed and the first one pasted run together, as in any text field.
     if (read.kind === 'text') setText((current) => current + read.text);
-    else if (read.kind === 'empty') CommonDialogUtil.showTip(s.content_empty_clipboard_error);
-    else CommonDialogUtil.showTip(s.web_clipboard_denied);
+    else if (read.kind === 'empty') CommonDialogUtil.showTip(navigator, s.content_empty_clipboard_error);
+    else CommonDialogUtil.showTip(navigator, s.web_clipboard_denied);
   };
 
   const save = (): void => {
     const result = peopleSave(text);
-    if (result.kind === 'empty') showToast(s.find_lottery_people_empty_error);
+    if (result.kind === 'empty') toasts.show(s.find_lottery_people_empty_error);
     else close(result.peoples);
   };
 
@@ -78,7 +82,7 @@ export function LotteryPeoplesCreatePage({
           <button
             type="button"
             className={`${DesignSystem.text4} lottery-people__template`}
-            onClick={() => CommonDialogUtil.showTip(TEMPLATE, { textAlign: 'start' })}
+            onClick={() => CommonDialogUtil.showTip(navigator, TEMPLATE, { textAlign: 'start' })}
           >
             {s.content_template}
           </button>

@@ -1,24 +1,25 @@
 import { useState, type ReactNode } from 'react';
-import { useCloseRoute } from '../../../app/navigator/useCloseRoute';
+import { useAppContext } from '../../../app/AppContext';
 import { useS } from '../../../i18n/useS';
+import { useCloseRoute } from '../../../navigation/useCloseRoute';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
-import { showToast } from '../../../ui/toast/showToast';
 import { prizeSave } from '../prizeSave';
 import './LotteryPrizeCreatePage.css';
 
 /** One new prize: a name and a count of units; handed back to the prize setting screen. */
 export function LotteryPrizeCreatePage(): ReactNode {
   const s = useS();
+  const { toasts } = useAppContext();
   const close = useCloseRoute();
   const [name, setName] = useState('');
   const [count, setCount] = useState('');
 
   const save = (): void => {
     const result = prizeSave(name, count);
-    if (result.kind === 'emptyName') showToast(s.find_prize_name_empty_error);
-    else if (result.kind === 'badCount') showToast(s.find_prize_count_error);
+    if (result.kind === 'emptyName') toasts.show(s.find_prize_name_empty_error);
+    else if (result.kind === 'badCount') toasts.show(s.find_prize_count_error);
     else close(result.prize);
   };
 

@@ -1,16 +1,16 @@
-import { useReducer, useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import IconAdd from '~icons/ic/baseline-add';
 import IconArrowDown from '~icons/ic/baseline-arrow-downward';
 import IconArrowUp from '~icons/ic/baseline-arrow-upward';
 import IconRemove from '~icons/ic/baseline-remove-circle-outline';
-import { appNavigator } from '../../../app/navigator/AppNavigator';
-import { useCloseRoute } from '../../../app/navigator/useCloseRoute';
+import { useAppContext } from '../../../app/AppContext';
 import { useS } from '../../../i18n/useS';
+import { useCloseRoute } from '../../../navigation/useCloseRoute';
+import { useNavigator } from '../../../navigation/useNavigator';
 import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
-import { showToast } from '../../../ui/toast/showToast';
 import type { PrizeItem } from '../PrizeItem';
 import type { LotteryPrizeArguments } from './LotteryPrizeArguments';
 import './LotteryPrizeSettingPage.css';
@@ -19,61 +19,60 @@ import './LotteryPrizeSettingPage.css';
  * Orders, removes and adds prizes. It edits the setup screen's own list in place, so every change stays
  * there even when this screen is left by back; Save hands the list back as well.
  */
+interface PrizeRow {
+  key: number;
+  prize: PrizeItem;
+}
+
 export function LotteryPrizeSettingPage({ args }: { args: LotteryPrizeArguments }): ReactNode {
   const s = useS();
+  const { toasts } = useAppContext();
+  const navigator = useNavigator();
   const close = useCloseRoute();
-  const prizes = args.prizes;
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  // Keys that follow a prize through moves, so its buttons keep focus when it changes place.
-  const keys = useRef({ next: 0, of: new WeakMap<PrizeItem, number>() });
-  const keyOf = (prize: PrizeItem): number => {
-    const known = keys.current.of.get(prize);
-    if (known !== undefined) return known;
-    const key = ++keys.current.next;
-    keys.current.of.set(prize, key);
-    return key;
+  // Keys follow a prize through moves, so its buttons keep their focus when it changes place.
+  const [rows, setRows] = useState<PrizeRow[]>(() => args.prizes.map((prize, key) => ({ key, prize })));
+
+  const update = (next: PrizeRow[]): void => {
+    // The setup screen's own list follows every change, so it keeps them even when this screen is left by back.
+    args.prizes.splice(0, args.prizes.length, ...next.map((row) => row.prize));
+    setRows(next);
   };
 
   const swap = (i: number, j: number): void => {
-    const a = prizes[i];
-    const b = prizes[j];
+    const a = rows[i];
+    const b = rows[j];
     if (a === undefined || b === undefined) return;
-    prizes[i] = b;
-    prizes[j] = a;
-    refresh();
+    const next = [...rows];
+    next[i] = b;
+    next[j] = a;
+    update(next);
   };
 
   const moveDown = (i: number): void => {
-    if (i === prizes.length - 1) showToast(s.home_project_list_last_choice_tip);
+    if (i === rows.length - 1) toasts.show(s.home_project_list_last_choice_tip);
     else swap(i, i + 1);
   };
 
   const moveUp = (i: number): void => {
-    if (i === 0) showToast(s.home_project_list_first_choice_tip);
+    if (i === 0) toasts.show(s.home_project_list_first_choice_tip);
     else swap(i, i - 1);
   };
 
-  const remove = (i: number): void => {
-    prizes.splice(i, 1);
-    refresh();
-  };
-
   const add = async (): Promise<void> => {
-    const prize = await appNavigator.pushNamed('lottery/prize/create', undefined);
+    const prize = await navigator.pushNamed('lottery/prize/create', undefined);
     if (prize === undefined) return;
-    prizes.push(prize);
-    refresh();
+    update([...rows, { key: Math.max(-1, ...rows.map((row) => row.key)) + 1, prize }]);
   };
 
   return (
     <SimplePage title={s.find_prize_setting} actions={CommonViews.buildAppbarIconButton(<IconAdd />, s.web_add, add)}>
-      {prizes.length === 0 ? (
+      {rows.length === 0 ? (
         CommonViews.emptyDataView(s.find_prize_empty_hint)
       ) : (
         <div className="lottery-prizes__scroll">
           <ul className="lottery-prizes__list">
-            {prizes.map((prize, i) => (
-              <li key={keyOf(prize)} className="lottery-prizes__row">
+            {rows.map(({ key, prize }, i) => (
+              <li key={key} className="lottery-prizes__row">
                 <div className="lottery-prizes__text">
                   <span className={`${DesignSystem.sub2} lottery-prizes__name`}>{prize.name}</span>
                   <span className={`${DesignSystem.text3} lottery-prizes__count`}>
@@ -97,7 +96,7 @@ export function LotteryPrizeSettingPage({ args }: { args: LotteryPrizeArguments 
                 <LimitGestureDetector
                   className="lottery-prizes__remove"
                   ariaLabel={s.web_remove_prize}
-                  onTap={() => remove(i)}
+                  onTap={() => update(rows.filter((row) => row.key !== key))}
                 >
                   <IconRemove width={18} height={18} aria-hidden="true" />
                 </LimitGestureDetector>
@@ -105,7 +104,7 @@ export function LotteryPrizeSettingPage({ args }: { args: LotteryPrizeArguments 
             ))}
           </ul>
           <div className="lottery-prizes__save">
-            <LimitGestureDetector className={DesignSystem.solidBtn} onTap={() => close(prizes)}>
+            <LimitGestureDetector className={DesignSystem.solidBtn} onTap={() => close(args.prizes)}>
               {s.save}
             </LimitGestureDetector>
           </div>
