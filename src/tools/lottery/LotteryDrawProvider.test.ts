@@ -173,7 +173,7 @@ describe('LotteryDrawProvider', () => {
     const draw = new LotteryDrawProvider(EXAMPLE, { clock, random: new SeededRandom(2) });
     draw.startDraw();
     expect(clock.pending).toBe(1);
-    draw.dispose();
+    draw.end();
     expect(clock.pending).toBe(0);
   });
 
@@ -187,7 +187,6 @@ describe('LotteryDrawProvider', () => {
       draw.startDraw();
       const prize = draw.winners[0]?.prize ?? 'none';
       firstPrizes[prize] = (firstPrizes[prize] ?? 0) + 1;
-      draw.dispose();
     }
     const expected: Record<string, number> = {
       '特等奖: 笔记本': 1000,

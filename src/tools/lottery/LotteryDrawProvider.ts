@@ -81,10 +81,13 @@ export class LotteryDrawProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  override dispose(): void {
+  /**
+   * The screen is going away: the names stop. The holder stays usable, since React's development checks
+   * unmount and mount a screen once more before it is really shown.
+   */
+  end(): void {
     this.stopRolling();
-    this.shown.dispose();
-    super.dispose();
+    this.rolling = false;
   }
 
   private refill(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import IconForward from '~icons/ic/baseline-arrow-forward-ios';
 import { SimpleBannerView } from '../../../ads/SimpleBannerView';
 import { useAppContext } from '../../../app/AppContext';
@@ -25,7 +25,6 @@ export function LotteryCreatePage({ args }: { args: LotteryCreateArguments }): R
         clock,
       }),
   );
-  useEffect(() => () => setup.dispose(), [setup]);
   const [prizeCount, peopleCount] = useProvider(setup, (p) => [p.prizes.length, p.people.length] as const);
   const [name, setName] = useState(args.lottery?.name ?? '');
 

@@ -22,7 +22,7 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
   const navigator = useNavigator();
   const [draw] = useState(() => new LotteryDrawProvider(args.lottery, { clock, random }));
   // Leaving the screen stops the names rolling.
-  useEffect(() => () => draw.dispose(), [draw]);
+  useEffect(() => () => draw.end(), [draw]);
   const [unitsLeft, peopleLeft, winners, rolling] = useProvider(
     draw,
     (d) => [d.unitsLeft.length, d.peopleLeft.length, d.winners, d.rolling] as const,
