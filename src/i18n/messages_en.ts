@@ -168,4 +168,12 @@ export const messages_en = {
   web_loading: 'Loading',
   web_save_error: 'Could not save. Your changes are kept; try again.',
   web_app_ended: 'Lotwise has ended. You can close this tab.',
+  web_unreadable_pan_items: 'Wheels that could not be read: %s.',
+  web_unreadable_pan_item_records: 'Spin records that could not be read: %s.',
+  web_unreadable_numberrecords: 'Number records that could not be read: %s.',
+  web_unreadable_groups: 'Group setups that could not be read: %s.',
+  web_unreadable_lotters: 'Lottery activities that could not be read: %s.',
+  web_unreadable_kept: 'They are left unchanged in the database file.',
+  web_dismiss: 'Dismiss',
+  web_records_error: 'The records could not be read. Reload the page to try again.',
 };

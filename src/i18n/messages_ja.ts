@@ -168,4 +168,12 @@ export const messages_ja = {
   web_loading: '読み込み中',
   web_save_error: '保存できませんでした。変更内容は残っています。もう一度お試しください。',
   web_app_ended: 'Lotwise を終了しました。このタブは閉じてかまいません。',
+  web_unreadable_pan_items: '読み込めなかったルーレット: %s 件。',
+  web_unreadable_pan_item_records: '読み込めなかったルーレットの記録: %s 件。',
+  web_unreadable_numberrecords: '読み込めなかった乱数の記録: %s 件。',
+  web_unreadable_groups: '読み込めなかったグループ設定: %s 件。',
+  web_unreadable_lotters: '読み込めなかった抽選イベント: %s 件。',
+  web_unreadable_kept: 'データベースファイルには手を加えずに残してあります。',
+  web_dismiss: '通知を閉じる',
+  web_records_error: '記録を読み込めませんでした。ページを再読み込みしてもう一度お試しください。',
 } satisfies Record<MessageKey, string>;

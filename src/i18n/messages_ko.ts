@@ -167,4 +167,12 @@ export const messages_ko = {
   web_loading: '불러오는 중',
   web_save_error: '저장하지 못했습니다. 변경 내용은 그대로 있으니 다시 시도하세요.',
   web_app_ended: 'Lotwise가 종료되었습니다. 이 탭을 닫아도 됩니다.',
+  web_unreadable_pan_items: '읽을 수 없는 돌림판: %s개.',
+  web_unreadable_pan_item_records: '읽을 수 없는 돌림판 기록: %s개.',
+  web_unreadable_numberrecords: '읽을 수 없는 숫자 기록: %s개.',
+  web_unreadable_groups: '읽을 수 없는 그룹 설정: %s개.',
+  web_unreadable_lotters: '읽을 수 없는 추첨 이벤트: %s개.',
+  web_unreadable_kept: '데이터베이스 파일에는 그대로 남아 있습니다.',
+  web_dismiss: '알림 닫기',
+  web_records_error: '기록을 읽을 수 없습니다. 페이지를 새로고침한 뒤 다시 시도하세요.',
 } satisfies Record<MessageKey, string>;

@@ -169,4 +169,12 @@ export const messages_ru = {
   web_loading: 'Загрузка',
   web_save_error: 'Не удалось сохранить. Изменения не потеряны, попробуйте ещё раз.',
   web_app_ended: 'Lotwise завершил работу. Эту вкладку можно закрыть.',
+  web_unreadable_pan_items: 'Колёс, которые не удалось прочитать: %s.',
+  web_unreadable_pan_item_records: 'Записей вращений, которые не удалось прочитать: %s.',
+  web_unreadable_numberrecords: 'Записей чисел, которые не удалось прочитать: %s.',
+  web_unreadable_groups: 'Настроек групп, которые не удалось прочитать: %s.',
+  web_unreadable_lotters: 'Розыгрышей, которые не удалось прочитать: %s.',
+  web_unreadable_kept: 'Они оставлены в файле базы данных без изменений.',
+  web_dismiss: 'Скрыть уведомление',
+  web_records_error: 'Не удалось прочитать записи. Перезагрузите страницу и попробуйте снова.',
 } satisfies Record<MessageKey, string>;

@@ -166,4 +166,12 @@ export const messages_zh = {
   web_loading: '加载中',
   web_save_error: '保存失败。你的修改已保留，请重试。',
   web_app_ended: 'Lotwise 已退出。你可以关闭此标签页。',
+  web_unreadable_pan_items: '无法读取的转盘：%s 个。',
+  web_unreadable_pan_item_records: '无法读取的转盘记录：%s 条。',
+  web_unreadable_numberrecords: '无法读取的随机数记录：%s 条。',
+  web_unreadable_groups: '无法读取的分组设置：%s 个。',
+  web_unreadable_lotters: '无法读取的抽奖活动：%s 个。',
+  web_unreadable_kept: '它们仍原样保留在数据库文件中。',
+  web_dismiss: '关闭提示',
+  web_records_error: '无法读取记录。请重新加载页面再试。',
 } satisfies Record<MessageKey, string>;

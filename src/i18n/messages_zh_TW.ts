@@ -162,4 +162,12 @@ export const messages_zh_TW = {
   web_loading: '載入中',
   web_save_error: '無法儲存。你的修改已保留，請再試一次。',
   web_app_ended: 'Lotwise 已結束。你可以關閉此分頁。',
+  web_unreadable_pan_items: '無法讀取的轉盤：%s 個。',
+  web_unreadable_pan_item_records: '無法讀取的轉盤紀錄：%s 筆。',
+  web_unreadable_numberrecords: '無法讀取的隨機數紀錄：%s 筆。',
+  web_unreadable_groups: '無法讀取的分組設定：%s 個。',
+  web_unreadable_lotters: '無法讀取的抽獎活動：%s 個。',
+  web_unreadable_kept: '它們仍原樣保留在資料庫檔案中。',
+  web_dismiss: '關閉提示',
+  web_records_error: '無法讀取紀錄。請重新載入頁面再試。',
 } satisfies Record<Exclude<MessageKey, ExamplePanKey>, string>;
