@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import IconRefresh from '~icons/ic/baseline-refresh';
 import { useAppContext } from '../../../app/AppContext';
 import { useS } from '../../../i18n/useS';
@@ -74,12 +74,18 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
   );
 }
 
-/** The only part of the screen that follows the rolling name: ten renders a second of one text. */
+/**
+ * The only part of the screen that follows the rolling name. Ten names a second are written straight into
+ * the text node: no React render per tick.
+ */
 function ShownNameText({ shown, ready }: { shown: ShownName; ready: string }): ReactNode {
-  const text = useProvider(shown, (holder) => holder.text);
-  return (
-    <p className={`${DesignSystem.head2} lottery-draw__shown`} data-testid="shown-name">
-      {text ?? ready}
-    </p>
-  );
+  const view = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    const show = (): void => {
+      if (view.current !== null) view.current.textContent = shown.text ?? ready;
+    };
+    show();
+    return shown.subscribe(show);
+  }, [shown, ready]);
+  return <p ref={view} className={`${DesignSystem.head2} lottery-draw__shown`} data-testid="shown-name" />;
 }
