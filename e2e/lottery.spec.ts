@@ -1,3 +1,4 @@
+import { FinderTab } from './pages/FinderTab';
 import { expect, test } from './support/test';
 import type { LotwiseApp } from './pages/LotwiseApp';
 import { LotteryDrawScreen } from './pages/LotteryDrawScreen';
@@ -9,7 +10,7 @@ const EXAMPLE_PRIZES = '特等奖: 笔记本 - 1, 一等奖: 手机 - 3, 二等�
 async function openLotteries(app: LotwiseApp): Promise<LotteryListPage> {
   await app.start();
   await app.tab('Find').click();
-  await app.route('main').getByTestId('tab-page-2').getByRole('button', { name: 'Luck draw', exact: true }).click();
+  await new FinderTab(app.page).tile('Luck draw').click();
   const list = new LotteryListPage(app.page);
   await list.expectOpen();
   return list;
