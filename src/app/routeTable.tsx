@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
 import type { RouteTransition } from '../navigation/PageRoute';
+import { LotteryCreatePage } from '../tools/lottery/pages/LotteryCreatePage';
+import { LotteryDrawPage } from '../tools/lottery/pages/LotteryDrawPage';
+import { LotteryPage } from '../tools/lottery/pages/LotteryPage';
+import { LotteryPeoplesCreatePage } from '../tools/lottery/pages/LotteryPeoplesCreatePage';
+import { LotteryPrizeCreatePage } from '../tools/lottery/pages/LotteryPrizeCreatePage';
+import { LotteryPrizeSettingPage } from '../tools/lottery/pages/LotteryPrizeSettingPage';
 import { AdvancedSettingIndexPage } from '../wheel/pages/advanced/AdvancedSettingIndexPage';
 import { PanContentCreatePage } from '../wheel/pages/PanContentCreatePage';
 import { PanCreatePage } from '../wheel/pages/PanCreatePage';
@@ -48,4 +54,10 @@ export const routeTable: RouteTable = {
   'setting/feedback': { component: FeedbackPage, transition: 'horizontal' },
   'setting/about': { component: AboutUsPage, transition: 'horizontal' },
   'setting/user_info': { component: UserInfoPage, transition: 'horizontal' },
+  'finder/random_lottery': { component: LotteryPage, transition: 'horizontal' },
+  'lottery/edit': { component: LotteryCreatePage, transition: 'horizontal' },
+  'lottery/people/create': { component: LotteryPeoplesCreatePage, transition: 'horizontal' },
+  'lottery/prize/setting': { component: LotteryPrizeSettingPage, transition: 'horizontal' },
+  'lottery/prize/create': { component: LotteryPrizeCreatePage, transition: 'horizontal' },
+  'lottery/draw': { component: LotteryDrawPage, transition: 'horizontal' },
 };
