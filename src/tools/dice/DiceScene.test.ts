@@ -114,6 +114,15 @@ describe('a die in the scene', () => {
     }
   });
 
+  it('names the face most toward the viewer: the drawn one unless the turn tips it past 45°', () => {
+    const scene = new DiceScene();
+    scene.apply(diceFrame(1, 2, [1, 3, 1], 0));
+    expect(scene.facesTowardViewer()).toEqual([1, 3]);
+    // Die 2 turns by 2.1·θ: θ = π/2.1 tips face 3 over onto its back, so face 4 looks at the viewer.
+    scene.apply(diceFrame(1, 2, [6, 3, 1], Math.PI / 2.1));
+    expect(scene.facesTowardViewer()).toEqual([6, 4]);
+  });
+
   it('rests with its drawn face toward the viewer, tilted only by its own turn', () => {
     const random = new SeededRandom(8);
     const scene = new DiceScene();

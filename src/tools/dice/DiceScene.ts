@@ -5,6 +5,11 @@ import type { DiePose } from './diceFrame';
 /** The stage draws every length, strokes included, at 1.5 logical pixels per unit. */
 export const STAGE_ZOOM = 1.5;
 
+/** Depth toward the viewer of a node after the last graph update (the renderer keeps it on the node). */
+function depthOf(node: Zdog.Anchor): number {
+  return (node as unknown as { renderOrigin: Zdog.Vector }).renderOrigin.z;
+}
+
 interface DieNodes {
   place: Zdog.Anchor;
   body: Zdog.Anchor;
@@ -41,6 +46,26 @@ export class DiceScene {
   /** The die objects in layout order, for reading back where their faces point. */
   get dieBodies(): readonly Dice[] {
     return this.dice.map((d) => d.dice);
+  }
+
+  /**
+   * For each die, the face turned most toward the viewer in the last applied frame: what a person sees
+   * on top, which is what the page announces (a die resting tilted may show another face than it drew).
+   */
+  facesTowardViewer(): number[] {
+    return this.dice.map(({ dice }) => {
+      const centre = depthOf(dice);
+      let best = 1;
+      let bestZ = -Infinity;
+      dice.pipCentres.forEach((pips, i) => {
+        const z = depthOf(pips) - centre;
+        if (z > bestZ) {
+          bestZ = z;
+          best = i + 1;
+        }
+      });
+      return best;
+    });
   }
 
   /**

@@ -22,11 +22,11 @@ describe('FingerField', () => {
     for (let id = 1; id <= 8; id++) expect(field.down(id, id, id, 0)).toBe(true);
     expect(field.freeColors).toEqual([]);
     expect(new Set(colors(field))).toEqual(new Set(FINGER_PALETTE));
-    const before = field.redrawCounter;
+    const before = field.revision;
     expect(field.down(9, 5, 5, 0)).toBe(false);
     expect(field.move(9, 6, 6)).toBe(false);
     expect(field.up(9)).toBe(false);
-    expect(field.redrawCounter).toBe(before);
+    expect(field.revision).toBe(before);
     expect(field.fingers).toHaveLength(8);
   });
 

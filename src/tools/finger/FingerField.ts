@@ -1,3 +1,4 @@
+import { BaseProvider } from '../../state/BaseProvider';
 import type { PointItem } from './PointItem';
 
 /** Colours a landing finger takes from the end of, and a lifting finger gives back to. */
@@ -17,12 +18,10 @@ export const HIGHLIGHT_COLOR = 0xfffdcb6e;
  * The choice is held by pointer id rather than by position in the list, so the highlight stays on the
  * finger that was chosen when another finger lifts, and goes out when the chosen finger itself lifts.
  */
-export class FingerField {
+export class FingerField extends BaseProvider {
   private readonly list: PointItem[] = [];
   private readonly free: number[] = [...FINGER_PALETTE];
   private chosenPointer: number | undefined;
-  private revision = 0;
-  private readonly listeners = new Set<() => void>();
 
   get fingers(): readonly PointItem[] {
     return this.list;
@@ -35,16 +34,6 @@ export class FingerField {
   /** Position in `fingers` of the highlighted finger, −1 for none. */
   get chosenIndex(): number {
     return this.chosenPointer === undefined ? -1 : this.list.findIndex((f) => f.pointerId === this.chosenPointer);
-  }
-
-  /** Increases after every change: the drawing and the overlay follow it. */
-  get redrawCounter(): number {
-    return this.revision;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   /** A finger lands; false when it is not tracked (no colour free, or the pointer is already down). */
@@ -91,8 +80,8 @@ export class FingerField {
     this.redraw();
   }
 
+  /** Every change notifies: the ripple layer redraws and the overlay checks whether "GO" shows. */
   private redraw(): void {
-    this.revision += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

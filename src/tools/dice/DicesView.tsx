@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState } from 'react';
+import { format } from '../../i18n/format';
+import { useS } from '../../i18n/useS';
+import type { Random } from '../../platform/random/Random';
+import type { FrameClock } from '../../ui/animation/FrameLoop';
+import { useCanvasBox } from '../../ui/animation/useCanvasBox';
+import { DiceRoller, STILL_ROLL_MS } from './DiceRoller';
+
+export interface DicesViewProps {
+  diceCount: number;
+  clock: FrameClock;
+  random: Random;
+  /** Reduced motion: a roll shows the new faces at once, at rest, and only fades them in. */
+  still: boolean;
+  /** Every tap on the dice, rolling or not. */
+  onTap: () => void;
+  /** A roll starts. */
+  onRoll: () => void;
+}
+
+/** The dice, drawn on one canvas; the whole area is the button that rolls them. */
+export function DicesView({ diceCount, clock, random, still, onTap, onRoll }: DicesViewProps) {
+  const s = useS();
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const box = useCanvasBox(canvasRef);
+  const [shown, setShown] = useState('');
+  const [roller] = useState(() => new DiceRoller({ clock, random, onRested: (faces) => setShown(faces.join(', ')) }));
+
+  useEffect(() => () => roller.dispose(), [roller]);
+  useEffect(() => roller.setCount(diceCount), [roller, diceCount]);
+  useEffect(() => roller.attach(canvasRef.current, box), [roller, box]);
+
+  const onClick = (): void => {
+    onTap();
+    if (!roller.start(still)) return;
+    onRoll();
+    setShown('');
+    if (still) canvasRef.current?.animate([{ opacity: 0.35 }, { opacity: 1 }], { duration: STILL_ROLL_MS });
+  };
+
+  return (
+    <div className="dices-view">
+      <button type="button" className="dices-view__area" aria-label={s.web_dice_roll} onClick={onClick}>
+        <canvas ref={canvasRef} className="dices-view__canvas" data-testid="dice-canvas" />
+      </button>
+      <p className="ds-visually-hidden" role="status">
+        {shown === '' ? '' : format(s.web_dice_shown, shown)}
+      </p>
+    </div>
+  );
+}
