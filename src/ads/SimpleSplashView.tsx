@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { appRootRef } from '../app/appRootRef';
+import { useAppContext } from '../app/AppContext';
 import { log } from '../platform/log/log';
-import { AdUtil } from './AdUtil';
 
 const WITH_BUILDER_MS = 2000;
 const WITHOUT_BUILDER_MS = 300;
@@ -11,19 +10,21 @@ const WITHOUT_BUILDER_MS = 300;
  * with one, 2 s later unless advertising came on meanwhile (then the builder's view ends it).
  */
 export function SimpleSplashView({ onFinish }: { onFinish: () => void }) {
-  const builder = appRootRef.current?.splashBuilder;
+  const { adUtil, builders, clock } = useAppContext();
+  const builder = builders.splashBuilder;
   const hasBuilder = builder !== undefined;
 
-  useEffect(() => {
-    const timer = setTimeout(
-      () => {
-        if (!hasBuilder || !AdUtil.enable) onFinish();
-      },
-      hasBuilder ? WITH_BUILDER_MS : WITHOUT_BUILDER_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [hasBuilder, onFinish]);
+  useEffect(
+    () =>
+      clock.setTimeout(
+        () => {
+          if (!hasBuilder || !adUtil.enable) onFinish();
+        },
+        hasBuilder ? WITH_BUILDER_MS : WITHOUT_BUILDER_MS,
+      ),
+    [adUtil, clock, hasBuilder, onFinish],
+  );
 
-  log(`AdUtil.enable ${AdUtil.enable}`);
+  log(`AdUtil.enable ${adUtil.enable}`);
   return <div className="splash-slot">{builder === undefined ? null : builder(onFinish)}</div>;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BannerType } from '../ads/BannerType';
 import type { LanguageLocal } from '../i18n/LanguageLocal';
+import type { AppContextValue } from './AppContext';
 
 /** What the splash hands `afterConsent`, so it can ask the splash to show its slot. */
 export interface SplashHandle {
@@ -17,5 +18,6 @@ export interface AppBuilders {
   bannerBuilder?: (type: BannerType) => ReactNode;
   splashBuilder?: (onFinish: () => void) => ReactNode;
   accountPanelBuilder?: () => ReactNode;
-  afterConsent?: (splash: SplashHandle) => Promise<void>;
+  /** Starts the services that need consent (e.g. turns `app.adUtil.enable` on), then rebuilds the splash. */
+  afterConsent?: (app: AppContextValue, splash: SplashHandle) => Promise<void>;
 }

@@ -1,18 +1,46 @@
 import { createContext, useContext } from 'react';
+import type { AdUtil } from '../ads/AdUtil';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import type { AudioPlayers } from '../platform/audio/AudioPlayers';
+import type { Clock } from '../platform/clock/Clock';
+import type { Random } from '../platform/random/Random';
 import type { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import type { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
+import type { DbStatusStore } from '../storage/DbStatusStore';
 import type { LotteryProvider } from '../tools/lottery/LotteryProvider';
+import type { ToastStore } from '../ui/toast/ToastStore';
+import type { UiServices } from '../ui/UiServices';
 import type { HomeProvider } from '../wheel/HomeProvider';
+import type { SpinController } from '../wheel/spin/SpinController';
+import type { AppBuilders } from './AppBuilders';
+import type { DGRouteObserver } from './DGRouteObserver';
 
-/** The application-wide holders and services, created once at start. */
-export interface AppContextValue {
+/**
+ * Everything app-wide, built once by `createAppContext` (at start, or by a test with its own fakes) and
+ * handed to screens through `useAppContext()`. Nothing app-wide lives in a module variable.
+ */
+export interface AppContextValue extends UiServices {
   global: GlobalProvider;
   home: HomeProvider;
   lottery: LotteryProvider;
   services: AppServices;
   /** The one review prompt check of the app, shared by the spin, the number run and the dice. */
   autoReview: AutoReviewUtil;
+  navigator: AppNavigator;
+  routeObserver: DGRouteObserver;
+  clock: Clock;
+  /** The one random source: every draw of the app comes from it. */
+  random: Random;
+  audio: AudioPlayers;
+  /** The spin of the home wheel; it outlives every remount of the home screen. */
+  spin: SpinController;
+  toasts: ToastStore;
+  /** The pieces the entry point injected (ad slots, account panel, afterConsent). */
+  builders: AppBuilders;
+  /** The advertising switch (`AdUtil.enable`). */
+  adUtil: AdUtil;
+  dbStatus: DbStatusStore;
 }
 
 export const AppContext = createContext<AppContextValue | null>(null);

@@ -10,26 +10,24 @@ import { effectiveBrightness } from '../ui/theme/effectiveBrightness';
 import { useDocumentTheme } from '../ui/theme/useDocumentTheme';
 import { useSystemBrightness } from '../ui/theme/useSystemBrightness';
 import { ToastHost } from '../ui/toast/ToastHost';
+import { UiServicesContext } from '../ui/UiServices';
 import { useFrameUnits } from '../ui/useFrameUnits';
 import { AppContext, type AppContextValue } from './AppContext';
 import { blocksApp } from './blocksApp';
 import { blurOutsideFields } from './blurOutsideFields';
-import type { DbStatusStore } from './DbStatusStore';
-import type { AppNavigator } from './navigator/AppNavigator';
-import { NavigatorView } from './navigator/NavigatorView';
+import { NavigatorView } from '../navigation/NavigatorView';
 import { StartupNotice } from './StartupNotice';
 
 export interface MyAppProps {
   context: AppContextValue;
-  navigator: AppNavigator;
-  dbStatus: DbStatusStore;
 }
 
 /**
  * The root: language and theme from GlobalProvider, the portrait frame with its design units, the
  * navigator's stack, toasts and the database notices.
  */
-export function MyApp({ context, navigator, dbStatus }: MyAppProps) {
+export function MyApp({ context }: MyAppProps) {
+  const { dbStatus, navigator } = context;
   const [themeMode, language] = useProvider(context.global, (g) => [g.themeMode, g.language]);
   const s = useMemo(() => S.loadSync(toLocal(language)), [language]);
   const brightness = effectiveBrightness(themeMode, useSystemBrightness());
@@ -55,22 +53,24 @@ export function MyApp({ context, navigator, dbStatus }: MyAppProps) {
   const blocked = blocksApp(status);
   return (
     <AppContext value={context}>
-      <SContext value={s}>
-        <BrightnessContext value={brightness}>
-          <div
-            ref={frame}
-            className="app-frame"
-            data-theme={brightness}
-            onPointerDown={(event) => blurOutsideFields(event.target)}
-          >
-            <StartupNotice status={status} />
-            <div className="app-frame__stack" inert={blocked} aria-hidden={blocked ? true : undefined}>
-              <NavigatorView navigator={navigator} />
+      <UiServicesContext value={context}>
+        <SContext value={s}>
+          <BrightnessContext value={brightness}>
+            <div
+              ref={frame}
+              className="app-frame"
+              data-theme={brightness}
+              onPointerDown={(event) => blurOutsideFields(event.target)}
+            >
+              <StartupNotice status={status} />
+              <div className="app-frame__stack" inert={blocked} aria-hidden={blocked ? true : undefined}>
+                <NavigatorView navigator={navigator} />
+              </div>
+              <ToastHost />
             </div>
-            <ToastHost />
-          </div>
-        </BrightnessContext>
-      </SContext>
+          </BrightnessContext>
+        </SContext>
+      </UiServicesContext>
     </AppContext>
   );
 }

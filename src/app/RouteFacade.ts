@@ -1,26 +1,26 @@
 import { createElement } from 'react';
 import { WebViewPage } from '../settings/WebViewPage';
 import { config } from './config';
-import { appNavigator } from './navigator/AppNavigator';
+import type { AppNavigator } from '../navigation/AppNavigator';
 
 // Vite's dev server resolves an address without ".html" only for files in the project root, not in
 // public/, where the agreement pages live; the built app (preview, any static host) resolves it.
 const devSuffix = import.meta.env.DEV ? '.html' : '';
 
-function openWebPage(title: string, path: string): Promise<void> {
+function openWebPage(navigator: AppNavigator, title: string, path: string): Promise<void> {
   const url = `${config.webHost}${path}${devSuffix}`;
-  return appNavigator
+  return navigator
     .push({ kind: 'page', label: title, build: () => createElement(WebViewPage, { title, url }) })
     .then(() => undefined);
 }
 
 /** Shortcuts to the two agreement pages on the web host. */
 export const RouteFacade = {
-  goPrivacyAgreement(): Promise<void> {
-    return openWebPage('隐私政策', '/common/privacy/4');
+  goPrivacyAgreement(navigator: AppNavigator): Promise<void> {
+    return openWebPage(navigator, '隐私政策', '/common/privacy/4');
   },
 
-  goServiceAgreement(): Promise<void> {
-    return openWebPage('用户协议', '/common/privacy/3');
+  goServiceAgreement(navigator: AppNavigator): Promise<void> {
+    return openWebPage(navigator, '用户协议', '/common/privacy/3');
   },
 };

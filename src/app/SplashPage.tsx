@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SimpleSplashView } from '../ads/SimpleSplashView';
 import { useS } from '../i18n/useS';
-import { webClock } from '../platform/clock/Clock';
 import { log } from '../platform/log/log';
 import { keyPrivacyAgree } from '../storage/PrefKeys';
 import { DesignSystem } from '../ui/DesignSystem';
 import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
 import { du } from '../ui/units';
 import { useAppContext } from './AppContext';
-import { appRootRef } from './appRootRef';
-import { appNavigator } from './navigator/AppNavigator';
+import { RouteFacade } from './RouteFacade';
 
 const CLOSE_DELAY_MS = 300;
 
@@ -23,7 +21,8 @@ export interface SplashPageProps {
  * services, shows the splash slot and then gives way to the tab shell for good.
  */
 export function SplashPage({ onExit }: SplashPageProps) {
-  const { home, services } = useAppContext();
+  const app = useAppContext();
+  const { home, services, navigator, clock } = app;
   const s = useS();
   const [showSlot, setShowSlot] = useState(false);
   const started = useRef(false);
@@ -40,35 +39,38 @@ export function SplashPage({ onExit }: SplashPageProps) {
     void (async () => {
       const stored = (await services.storeUtil.getBool(keyPrivacyAgree)) === true;
       if (!stored) {
-        const answer = await CommonDialogUtil.showPrivacy();
+        const answer = await CommonDialogUtil.showPrivacy(navigator, {
+          openServiceAgreement: () => void RouteFacade.goServiceAgreement(navigator),
+          openPrivacyAgreement: () => void RouteFacade.goPrivacyAgreement(navigator),
+        });
         if (answer !== true) {
-          await webClock.delay(CLOSE_DELAY_MS);
+          await clock.delay(CLOSE_DELAY_MS);
           onExit();
           return;
         }
         await services.storeUtil.putBool(keyPrivacyAgree, true);
       }
       const rebuild = (): void => setShowSlot(true);
-      const afterConsent = appRootRef.current?.afterConsent;
+      const afterConsent = app.builders.afterConsent;
       if (afterConsent === undefined) {
         rebuild();
         return;
       }
       try {
-        await afterConsent({ rebuild });
+        await afterConsent(app, { rebuild });
       } catch (error: unknown) {
         // A consent-bound service that fails to start must not keep the user on the splash.
         log(`afterConsent failed: ${error instanceof Error ? error.message : String(error)}`);
         rebuild();
       }
     })();
-  }, [home, services, onExit]);
+  }, [app, home, services, navigator, clock, onExit]);
 
   const goMain = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    void appNavigator.replaceNamed('main', undefined);
-  }, []);
+    void navigator.replaceNamed('main', undefined);
+  }, [navigator]);
 
   return (
     <div className="splash-page" data-testid="splash">

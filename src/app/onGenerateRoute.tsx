@@ -1,5 +1,5 @@
 import { log } from '../platform/log/log';
-import type { PageRoute } from './navigator/PageRoute';
+import type { PageRoute } from '../navigation/PageRoute';
 import { routeTable } from './routeTable';
 import type { RouteArgs, RouteName, RouteResult } from './routeTypes';
 

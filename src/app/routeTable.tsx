@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteTransition } from './navigator/PageRoute';
+import type { RouteTransition } from '../navigation/PageRoute';
 import { AdvancedSettingIndexPage } from '../wheel/pages/advanced/AdvancedSettingIndexPage';
 import { PanContentCreatePage } from '../wheel/pages/PanContentCreatePage';
 import { PanCreatePage } from '../wheel/pages/PanCreatePage';

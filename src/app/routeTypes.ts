@@ -1,25 +1,27 @@
-import type { PanSetting } from '../wheel/PanSetting';
+import type { PanSetting } from '../wheel/model/PanSetting';
 import type { ContentArguments } from '../wheel/pages/ContentArguments';
 import type { PanCreateArguments } from '../wheel/pages/PanCreateArguments';
 
-/** The arguments each named route opens with. */
-export interface RouteArgs {
-  main: undefined;
-  'home/pan_index': undefined;
-  'home/pan_record': undefined;
-  'home/pan/edit': PanCreateArguments;
-  'home/pan/content/edit': ContentArguments | undefined;
-  'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
+// Each named route of the app: what it opens with and what it closes with. A name added here without a
+// page in routeTable.tsx does not compile.
+declare module '../navigation/RouteRegistry' {
+  interface RouteArgs {
+    main: undefined;
+    'home/pan_index': undefined;
+    'home/pan_record': undefined;
+    'home/pan/edit': PanCreateArguments;
+    'home/pan/content/edit': ContentArguments | undefined;
+    'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
+  }
+
+  interface RouteResult {
+    main: never;
+    'home/pan_index': never;
+    'home/pan_record': never;
+    'home/pan/edit': true;
+    'home/pan/content/edit': string;
+    'home/pan/advanced/setting': PanSetting;
+  }
 }
 
-/** The value each named route closes with (its push completes with it, or with undefined). */
-export interface RouteResult {
-  main: never;
-  'home/pan_index': never;
-  'home/pan_record': never;
-  'home/pan/edit': true;
-  'home/pan/content/edit': string;
-  'home/pan/advanced/setting': PanSetting;
-}
-
-export type RouteName = keyof RouteArgs;
+export type { RouteArgs, RouteName, RouteResult } from '../navigation/RouteRegistry';

@@ -1,4 +1,4 @@
-import type { PageRoute } from './navigator/PageRoute';
+import type { PageRoute } from '../navigation/PageRoute';
 import { SplashPage } from './SplashPage';
 
 /** The first route of every start; "main" replaces it. */

@@ -1,30 +1,25 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { createWebAudioPlayer } from '../platform/audio/AudioPlayer';
+import { LangUtil } from '../i18n/LangUtil';
+import { toLocal } from '../i18n/languageSettingUtil';
+import { S } from '../i18n/S';
+import { webHistoryPort } from '../navigation/HistoryPort';
+import { createWebAudioPlayers } from '../platform/audio/AudioPlayers';
 import { webClock } from '../platform/clock/Clock';
 import { webAppExit } from '../platform/exit/AppExit';
 import { log } from '../platform/log/log';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
+import { CryptoRandom } from '../platform/random/Random';
 import { webReviewService } from '../platform/review/webReviewService';
 import { webKeyValueStore } from '../platform/store/webKeyValueStore';
-import { AutoReviewUtil } from '../settings/AutoReviewUtil';
-import { GlobalProvider } from '../state/GlobalProvider';
-import { createAppServices, type AppServices } from '../storage/AppServices';
-import { DbManager } from '../storage/DbManager';
-import { openWorkerDatabase } from '../storage/worker/openWorkerDatabase';
-import { LangUtil } from '../i18n/LangUtil';
-import { toLocal } from '../i18n/languageSettingUtil';
-import { S } from '../i18n/S';
-import { LotteryProvider } from '../tools/lottery/LotteryProvider';
-import { HomeProvider } from '../wheel/HomeProvider';
+import { createAppServices } from '../storage/AppServices';
+import { createWorkerDbManager } from '../storage/createWorkerDbManager';
+import { DbStatusStore } from '../storage/DbStatusStore';
+import { WaapiWheelAnimator } from '../wheel/spin/WaapiWheelAnimator';
 import type { AppBuilders } from './AppBuilders';
-import { appRootRef } from './appRootRef';
-import { DbStatusStore } from './DbStatusStore';
-import { DGRouteObserver } from './DGRouteObserver';
+import type { AppContextValue } from './AppContext';
+import { createAppContext } from './createAppContext';
 import { MyApp } from './MyApp';
-import { appNavigator } from './navigator/AppNavigator';
-import { webHistoryPort } from './navigator/HistoryPort';
-import { onGenerateRoute } from './onGenerateRoute';
 import { splashRoute } from './splashRoute';
 
 export interface StartOptions {
@@ -36,10 +31,10 @@ export interface StartOptions {
  * After a refused consent: close the window where the browser allows it; otherwise end the database
  * worker (releasing the file) and leave an inert page that says the app has ended.
  */
-async function endApp(root: Root, container: HTMLElement, services: AppServices): Promise<void> {
+async function endApp(root: Root, container: HTMLElement, app: AppContextValue): Promise<void> {
   webAppExit.close();
-  appNavigator.stop();
-  await services.dbManager.shutdown();
+  app.navigator.stop();
+  await app.services.dbManager.shutdown();
   root.unmount();
   const notice = document.createElement('p');
   notice.className = 'app-ended ds-sub1';
@@ -51,43 +46,42 @@ async function endApp(root: Root, container: HTMLElement, services: AppServices)
 
 /**
  * Starts the app: portrait, storage, the language (loaded before anything seeds a text into the
- * database), the three app-wide holders created once here (StrictMode and hot reload re-run effects,
- * which must never seed twice), the navigator, and the root.
+ * database), everything app-wide built once here (StrictMode and hot reload re-run effects, which must
+ * never seed twice), the navigator, and the root.
  */
 export async function startApp(options: StartOptions = {}): Promise<void> {
   void lockPortrait();
   const dbStatus = new DbStatusStore();
-  const dbManager = new DbManager((signal) =>
-    openWorkerDatabase({ onStatus: dbStatus.set, importFile: options.dbImport, signal }),
-  );
-  const services = createAppServices(dbManager, webKeyValueStore);
+  const services = createAppServices(createWorkerDbManager(dbStatus, options.dbImport), webKeyValueStore);
   const language = await LangUtil.getLang(services.storeUtil);
   S.loadSync(toLocal(language));
 
-  const global = new GlobalProvider(language, { services, audio: createWebAudioPlayer() });
+  const builders: AppBuilders = { language, channel: 'huawei' };
+  const app = createAppContext({
+    language,
+    services,
+    dbStatus,
+    builders,
+    clock: webClock,
+    random: new CryptoRandom(),
+    audio: createWebAudioPlayers(),
+    animator: new WaapiWheelAnimator(),
+    review: webReviewService,
+  });
   // The theme is a preference, not a database row: read it before the first render, so a dark theme
   // never starts light and also covers the notice shown while another tab holds the database.
-  await global.loadTheme();
-  const home = new HomeProvider({ services });
-  const lottery = new LotteryProvider({ services });
-  const autoReview = new AutoReviewUtil({ storeUtil: services.storeUtil, review: webReviewService, clock: webClock });
-  const context = { global, home, lottery, services, autoReview };
-
-  const builders: AppBuilders = { language, channel: 'huawei' };
-  appRootRef.set(builders);
-  DGRouteObserver.instance.attach(context);
-  appNavigator.setRouteFactory(onGenerateRoute);
+  await app.global.loadTheme();
 
   const container = document.getElementById('root');
   if (container === null) throw new Error('No #root element');
   const root = createRoot(container);
-  await appNavigator.start(
+  await app.navigator.start(
     webHistoryPort,
-    splashRoute(() => void endApp(root, container, services)),
+    splashRoute(() => void endApp(root, container, app)),
   );
   root.render(
     <StrictMode>
-      <MyApp context={context} navigator={appNavigator} dbStatus={dbStatus} />
+      <MyApp context={app} />
     </StrictMode>,
   );
 }

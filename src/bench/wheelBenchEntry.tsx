@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { webClock } from '../platform/clock/Clock';
 import { randomIndexAngle } from '../wheel/spin/randomIndexAngle';
 import { WaapiWheelAnimator } from '../wheel/spin/WaapiWheelAnimator';
 import { WheelView } from '../wheel/WheelView';
@@ -34,52 +35,57 @@ function fromUrl(): BenchOptions {
   return { n: read('n', 10), dur: read('dur', 5500), turns: read('turns', 30) };
 }
 
-const nextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+const nextFrame = (): Promise<void> => new Promise((resolve) => webClock.nextFrame(() => resolve()));
+
+/** Puts the driver's handle on the page; the wheel, its options and its version live in here. */
+function installWheelBench(container: HTMLElement): void {
+  const root = createRoot(container);
+  const animator = new WaapiWheelAnimator();
+  let wheel: HTMLDivElement | null = null;
+  let current = fromUrl();
+  let version = 0;
+
+  /** Renders the wheel as the next version and resolves once that drawing is on screen. */
+  async function show(n: number, selectedIndex: number): Promise<void> {
+    version += 1;
+    const labels = Array.from({ length: n }, (_, i) => `Option ${i + 1}`);
+    await new Promise<void>((resolve) => {
+      root.render(
+        <WheelView
+          options={labels}
+          version={version}
+          selectedIndex={selectedIndex}
+          setting={undefined}
+          rotateRef={(element) => {
+            wheel = element;
+          }}
+          onPainted={resolve}
+        />,
+      );
+    });
+    await nextFrame();
+    await nextFrame();
+  }
+
+  window.__wheelbench = {
+    async setup(options = {}) {
+      current = { ...current, ...options };
+      await show(current.n, Math.floor(current.n / 3));
+      return { ...current, dpr: window.devicePixelRatio };
+    },
+
+    // A fixed target (the option at n / 3) keeps runs comparable.
+    async spin() {
+      if (wheel === null) throw new Error('call setup() before spin()');
+      const { n, dur, turns } = current;
+      const theta = turns * 2 * Math.PI + randomIndexAngle(Math.floor(n / 3), n);
+      await animator.spin(wheel, 0, theta, dur);
+    },
+
+    highlight: (index) => show(current.n, index),
+  };
+}
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('bench.html has no #root');
-const root = createRoot(container);
-const animator = new WaapiWheelAnimator();
-let wheel: HTMLDivElement | null = null;
-let current = fromUrl();
-let version = 0;
-
-/** Renders the wheel as the next version and resolves once that drawing is on screen. */
-async function show(n: number, selectedIndex: number): Promise<void> {
-  version += 1;
-  const labels = Array.from({ length: n }, (_, i) => `Option ${i + 1}`);
-  await new Promise<void>((resolve) => {
-    root.render(
-      <WheelView
-        options={labels}
-        version={version}
-        selectedIndex={selectedIndex}
-        setting={undefined}
-        rotateRef={(element) => {
-          wheel = element;
-        }}
-        onPainted={resolve}
-      />,
-    );
-  });
-  await nextFrame();
-  await nextFrame();
-}
-
-window.__wheelbench = {
-  async setup(options = {}) {
-    current = { ...current, ...options };
-    await show(current.n, Math.floor(current.n / 3));
-    return { ...current, dpr: window.devicePixelRatio };
-  },
-
-  // A fixed target (the option at n / 3) keeps runs comparable.
-  async spin() {
-    if (wheel === null) throw new Error('call setup() before spin()');
-    const { n, dur, turns } = current;
-    const theta = turns * 2 * Math.PI + randomIndexAngle(Math.floor(n / 3), n);
-    await animator.spin(wheel, 0, theta, dur);
-  },
-
-  highlight: (index) => show(current.n, index),
-};
+installWheelBench(container);

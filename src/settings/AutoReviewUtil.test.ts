@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Clock } from '../platform/clock/Clock';
+import { ManualClock } from '../platform/clock/ManualClock';
 import { FakeReviewService } from '../platform/review/FakeReviewService';
 import { MemoryKeyValueStore } from '../platform/store/MemoryKeyValueStore';
 import { StoreUtil } from '../storage/StoreUtil';
 import { AutoReviewUtil } from './AutoReviewUtil';
 
 function setUp(available: boolean, start: Date, store = new MemoryKeyValueStore()) {
-  let now = start;
-  const clock: Clock = {
-    now: () => now,
-    delay: () => Promise.resolve(),
-    setTimeout: () => () => undefined,
-  };
+  const clock = new ManualClock(start);
   const review = new FakeReviewService(available);
   const storeUtil = new StoreUtil(store);
   const util = new AutoReviewUtil({ storeUtil, review, clock });
@@ -20,9 +15,7 @@ function setUp(available: boolean, start: Date, store = new MemoryKeyValueStore(
     review,
     store,
     storeUtil,
-    setNow: (date: Date) => {
-      now = date;
-    },
+    setNow: (date: Date) => clock.setNow(date),
   };
 }
 

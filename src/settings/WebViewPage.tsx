@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import IconBack from '~icons/ic/baseline-arrow-back';
 import IconClose from '~icons/ic/baseline-close';
-import { useCloseRoute } from '../app/navigator/useCloseRoute';
+import { useCloseRoute } from '../navigation/useCloseRoute';
 import { useS } from '../i18n/useS';
 import { DesignSystem } from '../ui/DesignSystem';
 import { LimitGestureDetector } from '../ui/LimitGestureDetector';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageLocal } from '../i18n/LanguageLocal';
 import { FakeAudioPlayer } from '../platform/audio/FakeAudioPlayer';
 import { MemoryKeyValueStore } from '../platform/store/MemoryKeyValueStore';
@@ -7,7 +7,6 @@ import { Group } from '../storage/Group';
 import { keyTheme, keyVolume, langKey } from '../storage/PrefKeys';
 import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import { GlobalProvider } from './GlobalProvider';
-import { getSoundOn, setSoundOn } from './soundOn';
 
 const DEFAULT_GROUP = new Group(1, '今晚吃什么？', 3, '法国#意大利#比利时#英国#葡萄牙#德国#芬兰#冰岛#西班牙');
 
@@ -27,10 +26,6 @@ function start(app: App, audio = new FakeAudioPlayer()): GlobalProvider {
   return new GlobalProvider(LanguageLocal.system, { services, audio });
 }
 
-beforeEach(() => {
-  setSoundOn(true);
-});
-
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -38,14 +33,13 @@ afterEach(() => {
 describe('GlobalProvider start-up', () => {
   it('on a first run shows light, sound on and no group, then seeds exactly the default group', async () => {
     const app = await firstInstall();
-    setSoundOn(false);
     const global = start(app);
     const notified = vi.fn();
     global.subscribe(notified);
-    expect([global.themeMode, global.group]).toEqual(['light', undefined]);
+    expect([global.themeMode, global.soundOn, global.group]).toEqual(['light', true, undefined]);
 
     await global.ready;
-    expect(getSoundOn()).toBe(true);
+    expect(global.soundOn).toBe(true);
     expect(global.themeMode).toBe('light');
     expect(global.group).toEqual(DEFAULT_GROUP);
     expect(await app.services.groupServer.list()).toEqual([DEFAULT_GROUP]);
@@ -73,11 +67,10 @@ describe('GlobalProvider start-up', () => {
     expect(debug).toHaveBeenCalledWith('[lotwise] setTheme dark');
     expect([app.store.entries.get(keyVolume), app.store.entries.get(keyTheme)]).toEqual(['false', '"ThemeMode.dark"']);
 
-    setSoundOn(true);
     const restartAudio = new FakeAudioPlayer();
     const restarted = start(app, restartAudio);
     await restarted.ready;
-    expect(getSoundOn()).toBe(false);
+    expect(restarted.soundOn).toBe(false);
     expect(restarted.themeMode).toBe('dark');
     await restarted.playTap();
     expect(restartAudio.played).toEqual([]);
@@ -104,11 +97,5 @@ describe('GlobalProvider changes', () => {
     global.updateGroup(group);
     expect(global.group).toBe(group);
     expect(seen).toHaveLength(2);
-  });
-
-  it('is reachable without a view context once created', async () => {
-    const global = start(await firstInstall());
-    expect(GlobalProvider.getInstance()).toBe(global);
-    await global.ready;
   });
 });

@@ -5,8 +5,8 @@ import { log } from '../platform/log/log';
 import type { AppServices } from '../storage/AppServices';
 import type { ThemeMode } from '../storage/AppStore';
 import type { Group } from '../storage/Group';
+import { HashList } from '../storage/HashList';
 import { BaseProvider } from './BaseProvider';
-import { setSoundOn, getSoundOn } from './soundOn';
 
 export interface GlobalProviderDeps {
   services: AppServices;
@@ -17,17 +17,20 @@ export interface GlobalProviderDeps {
 const DEFAULT_GROUP = {
   name: '今晚吃什么？',
   count: 3,
-  content: ['法国', '意大利', '比利时', '英国', '葡萄牙', '德国', '芬兰', '冰岛', '西班牙'].join('#'),
+  content: HashList.join(['法国', '意大利', '比利时', '英国', '葡萄牙', '德国', '芬兰', '冰岛', '西班牙']),
 };
 
 /** What every screen may need: theme, language, sound, the current grouping setup and the tap sound. */
 export class GlobalProvider extends BaseProvider {
-  private static current: GlobalProvider | undefined;
-
   themeMode: ThemeMode = 'light';
   language: LanguageLocal;
   readonly tapSound = 'raws/result_0.mp3';
   group: Group | undefined = undefined;
+  /**
+   * The app-wide sound switch, read by the tap sound, the spin and the tools' sounds. Changes only
+   * through `setVolume` (and once at start from the stored choice).
+   */
+  soundOn = true;
   /** Completes when the start-up reads (and the first-run seeding) are done. */
   readonly ready: Promise<void>;
 
@@ -39,18 +42,11 @@ export class GlobalProvider extends BaseProvider {
     this.language = language;
     this.services = deps.services;
     this.audio = deps.audio;
-    GlobalProvider.current = this;
     this.ready = this.initialise();
     // The earlier values stay in place; the database notice tells the user why nothing loaded.
     this.ready.catch((error: unknown) => {
       log(`GlobalProvider init failed: ${error instanceof Error ? error.message : String(error)}`);
     });
-  }
-
-  /** The one holder of the app, for code without a view context. */
-  static getInstance(): GlobalProvider {
-    if (GlobalProvider.current === undefined) throw new Error('GlobalProvider has not been created yet');
-    return GlobalProvider.current;
   }
 
   async loadTheme(): Promise<void> {
@@ -72,14 +68,14 @@ export class GlobalProvider extends BaseProvider {
   }
 
   async setVolume(on: boolean): Promise<void> {
-    setSoundOn(on);
+    this.soundOn = on;
     await this.services.appStore.setVolume(on);
     this.notifyListeners();
   }
 
   /** Silent while the sound switch is off. */
   async playTap(): Promise<void> {
-    if (!getSoundOn()) return;
+    if (!this.soundOn) return;
     await this.audio.play(this.tapSound);
   }
 
@@ -89,7 +85,7 @@ export class GlobalProvider extends BaseProvider {
   }
 
   private async initialise(): Promise<void> {
-    setSoundOn((await this.services.appStore.getVolume()) ?? true);
+    this.soundOn = (await this.services.appStore.getVolume()) ?? true;
     // The first request opens (on a first run: creates) the database before the groups are looked at.
     await this.services.panItemServer.list();
     let groups = await this.services.groupServer.list();

@@ -1,7 +1,17 @@
-import { parseDecimalInt } from '../wheel/parseDecimalInt';
-import { PanSetting } from '../wheel/PanSetting';
+import { parseDecimalInt } from '../wheel/model/parseDecimalInt';
+import { PanSetting } from '../wheel/model/PanSetting';
 import type { Row } from './Database';
+import { HashList } from './HashList';
+import type { NewPanItem } from './PanItemServer';
 import { RowReader } from './RowReader';
+
+/** A wheel as its editor holds it, before it becomes a row. */
+export interface PanItemFields {
+  name: string;
+  options: readonly string[];
+  weights: readonly number[];
+  setting: PanSetting;
+}
 
 /** A wheel: one row of `pan_items`. Options and weights are "#"-joined texts; views are derived on each call. */
 export class PanItem {
@@ -25,13 +35,29 @@ export class PanItem {
     );
   }
 
+  /** The row a new wheel is stored as. */
+  static newRow(fields: PanItemFields): NewPanItem {
+    return {
+      name: fields.name,
+      content: HashList.join(fields.options),
+      weight: HashList.join(fields.weights),
+      setting: JSON.stringify(fields.setting.toJson()),
+    };
+  }
+
+  /** The wheel `id` with its fields replaced, as a new object. */
+  static edited(id: number, fields: PanItemFields): PanItem {
+    const row = PanItem.newRow(fields);
+    return new PanItem(id, row.name, row.content, row.weight, row.setting);
+  }
+
   toMap(): Row {
     return { id: this.id, name: this.name, content: this.content, weight: this.weight, setting: this.setting };
   }
 
   /** An empty content is one empty option; "a##b" is three options. */
   getItems(): string[] {
-    return this.content.split('#');
+    return HashList.split(this.content);
   }
 
   /**
@@ -40,7 +66,7 @@ export class PanItem {
    */
   getWeights(): number[] {
     const count = this.getItems().length;
-    const pieces = this.weight.split('#');
+    const pieces = HashList.split(this.weight);
     if (pieces.length !== count) return new Array<number>(count).fill(1);
     return pieces.map((piece) => parseDecimalInt(piece) ?? 1);
   }

@@ -95,7 +95,7 @@ describe('an upgrade cut off before it commits', () => {
     },
   ])('leaves the file whole at its old version when $where, and the next open upgrades it', async ({ deny }) => {
     const sqlite3 = await loadTestSqlite();
-    const path = `/interrupted-${String(Math.random()).slice(2)}.db`;
+    const path = `/interrupted-${crypto.randomUUID()}.db`;
     sqlite3.capi.sqlite3_js_posix_create_file(path, fixture(1));
 
     const first = new sqlite3.oo1.DB(path, 'c');

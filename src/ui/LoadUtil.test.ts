@@ -1,50 +1,60 @@
 import { describe, expect, it } from 'vitest';
-import { appNavigator } from '../app/navigator/AppNavigator';
-import { FakeHistory } from '../app/navigator/testing/FakeHistory';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { FakeHistory } from '../navigation/testing/FakeHistory';
+import { webClock } from '../platform/clock/Clock';
+import { ManualClock } from '../platform/clock/ManualClock';
+import { SeededRandom } from '../platform/random/SeededRandom';
 import { LoadUtil } from './LoadUtil';
 
-async function settle(): Promise<void> {
+/** Lets the history traversals land (a task later) and the navigator's queue drain. */
+async function settle(navigator: AppNavigator): Promise<void> {
   for (let i = 0; i < 4; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await appNavigator.settled();
+    await webClock.delay(0);
+    await navigator.settled();
   }
 }
 
-function stack(): (string | undefined)[] {
-  return appNavigator.getSnapshot().stack.map((e) => e.route.label);
+function stack(navigator: AppNavigator): (string | undefined)[] {
+  return navigator.getSnapshot().stack.map((e) => e.route.label);
+}
+
+function newNavigator(): AppNavigator {
+  return new AppNavigator({ clock: new ManualClock(), random: new SeededRandom(2) });
 }
 
 describe('LoadUtil', () => {
   it('does nothing before the first screen exists', async () => {
-    LoadUtil.show('正在登录');
-    LoadUtil.hide();
-    await settle();
-    expect(stack()).toEqual([]);
+    const navigator = newNavigator();
+    LoadUtil.show(navigator, '正在登录');
+    LoadUtil.hide(navigator);
+    await settle(navigator);
+    expect(stack(navigator)).toEqual([]);
   });
 
   it('shows an overlay that the back action cannot close, and hides it even right after showing it', async () => {
+    const navigator = newNavigator();
     const history = new FakeHistory();
-    await appNavigator.start(history, { kind: 'page', label: 'home', build: () => null });
+    await navigator.start(history, { kind: 'page', label: 'home', build: () => null });
 
-    LoadUtil.show('正在登录');
-    await settle();
-    expect(stack()).toEqual(['home', '正在登录']);
+    LoadUtil.show(navigator, '正在登录');
+    await settle(navigator);
+    expect(stack(navigator)).toEqual(['home', '正在登录']);
     history.back();
-    await settle();
-    expect(stack()).toEqual(['home', '正在登录']);
-    LoadUtil.hide();
-    await settle();
-    expect(stack()).toEqual(['home']);
+    await settle(navigator);
+    expect(stack(navigator)).toEqual(['home', '正在登录']);
+    LoadUtil.hide(navigator);
+    await settle(navigator);
+    expect(stack(navigator)).toEqual(['home']);
 
-    LoadUtil.show('正在获取数据...');
-    LoadUtil.hide();
-    await settle();
-    expect(stack()).toEqual(['home']);
+    LoadUtil.show(navigator, '正在获取数据...');
+    LoadUtil.hide(navigator);
+    await settle(navigator);
+    expect(stack(navigator)).toEqual(['home']);
     expect(history.index).toBe(0);
 
     // With nothing above the first route, hide leaves it alone.
-    LoadUtil.hide();
-    await settle();
-    expect(stack()).toEqual(['home']);
+    LoadUtil.hide(navigator);
+    await settle(navigator);
+    expect(stack(navigator)).toEqual(['home']);
   });
 });

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import { appNavigator } from '../app/navigator/AppNavigator';
+import type { AppNavigator } from '../navigation/AppNavigator';
 import { LoadingDialog } from './LoadingDialog';
 
 /** The modal waiting overlay. Pair every show with one hide: hide closes whatever route is on top. */
 export const LoadUtil = {
   /** Returns at once; does nothing before the first screen exists. */
-  show(text: string): void {
-    if (!appNavigator.ready) return;
-    void appNavigator.push({
+  show(navigator: AppNavigator, text: string): void {
+    if (!navigator.ready) return;
+    void navigator.push({
       kind: 'overlay',
       refusesBack: true,
       barrierDismissible: false,
@@ -17,7 +17,7 @@ export const LoadUtil = {
   },
 
   /** Closes the top route when there is one above the first; queued behind a show made just before. */
-  hide(): void {
-    appNavigator.pop();
+  hide(navigator: AppNavigator): void {
+    navigator.pop();
   },
 };

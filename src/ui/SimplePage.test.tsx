@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator, appNavigator } from '../app/navigator/AppNavigator';
-import { NavigatorView } from '../app/navigator/NavigatorView';
-import { FakeHistory } from '../app/navigator/testing/FakeHistory';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { FakeHistory } from '../navigation/testing/FakeHistory';
 import { S } from '../i18n/S';
+import { webClock } from '../platform/clock/Clock';
+import { ManualClock } from '../platform/clock/ManualClock';
+import { SeededRandom } from '../platform/random/SeededRandom';
 import { SimplePage } from './SimplePage';
 
 afterEach(cleanup);
@@ -15,9 +18,10 @@ function titles(navigator: AppNavigator): (string | undefined)[] {
 
 describe('SimplePage', () => {
   it('its back control closes its own page, once, however fast it is tapped', async () => {
-    await appNavigator.start(new FakeHistory(), { kind: 'page', label: 'root', build: () => null });
+    const navigator = new AppNavigator({ clock: new ManualClock(), random: new SeededRandom(4) });
+    await navigator.start(new FakeHistory(), { kind: 'page', label: 'root', build: () => null });
     for (const title of ['first', 'second']) {
-      void appNavigator.push({
+      void navigator.push({
         kind: 'page',
         label: title,
         build: () => (
@@ -27,17 +31,18 @@ describe('SimplePage', () => {
         ),
       });
     }
-    render(<NavigatorView navigator={appNavigator} />);
+    render(<NavigatorView navigator={navigator} />);
     await screen.findByRole('heading', { name: 'second' });
 
     const back = screen.getByRole('button', { name: S.current.web_back });
     fireEvent.click(back);
     fireEvent.click(back);
-    await waitFor(() => expect(titles(appNavigator)).toEqual(['root', 'first']));
-    await appNavigator.settled();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await appNavigator.settled();
-    expect(titles(appNavigator)).toEqual(['root', 'first']);
+    await waitFor(() => expect(titles(navigator)).toEqual(['root', 'first']));
+    // The second tap's close, had it gone through, would land a history traversal later.
+    await navigator.settled();
+    await webClock.delay(0);
+    await navigator.settled();
+    expect(titles(navigator)).toEqual(['root', 'first']);
     expect(screen.getByText('body of first')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import IconBack from '~icons/ic/baseline-arrow-back-ios-new';
-import { useCloseRoute } from '../app/navigator/useCloseRoute';
+import { useCloseRoute } from '../navigation/useCloseRoute';
 import { useS } from '../i18n/useS';
 import { DesignSystem } from './DesignSystem';
 import { LimitGestureDetector } from './LimitGestureDetector';

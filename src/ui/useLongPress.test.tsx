@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from '../platform/clock/ManualClock';
+import { ToastStore } from './toast/ToastStore';
+import { UiServicesContext } from './UiServices';
 import { useLongPress } from './useLongPress';
 
 function Row({ onLongPress, onTap }: { onLongPress: () => void; onTap: () => void }) {
@@ -15,34 +18,27 @@ function Row({ onLongPress, onTap }: { onLongPress: () => void; onTap: () => voi
 }
 
 function setup() {
+  const clock = new ManualClock();
   const onLongPress = vi.fn();
   const onTap = vi.fn();
-  render(<Row onLongPress={onLongPress} onTap={onTap} />);
-  return { onLongPress, onTap, row: screen.getByRole('button', { name: 'row' }) };
+  render(
+    <UiServicesContext value={{ clock, toasts: new ToastStore(clock) }}>
+      <Row onLongPress={onLongPress} onTap={onTap} />
+    </UiServicesContext>,
+  );
+  const wait = (ms: number): Promise<void> => act(() => clock.advance(ms));
+  return { onLongPress, onTap, wait, row: screen.getByRole('button', { name: 'row' }) };
 }
 
-function wait(ms: number): void {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+afterEach(cleanup);
 
 describe('useLongPress', () => {
-  it('fires after a 500 ms hold and swallows the click that ends it', () => {
-    const { onLongPress, onTap, row } = setup();
+  it('fires after a 500 ms hold and swallows the click that ends it', async () => {
+    const { onLongPress, onTap, wait, row } = setup();
     fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
-    wait(499);
+    await wait(499);
     expect(onLongPress).not.toHaveBeenCalled();
-    wait(1);
+    await wait(1);
     expect(onLongPress).toHaveBeenCalledTimes(1);
     fireEvent.pointerUp(row);
     fireEvent.click(row);
@@ -56,22 +52,22 @@ describe('useLongPress', () => {
   it.each([
     ['a release before 500 ms', (row: HTMLElement) => fireEvent.pointerUp(row)],
     ['a move of more than 8 px', (row: HTMLElement) => fireEvent.pointerMove(row, { clientX: 10, clientY: 19 })],
-  ])('does not fire after %s, and the tap goes through', (_case, interrupt) => {
-    const { onLongPress, onTap, row } = setup();
+  ])('does not fire after %s, and the tap goes through', async (_case, interrupt) => {
+    const { onLongPress, onTap, wait, row } = setup();
     fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
-    wait(200);
+    await wait(200);
     interrupt(row);
-    wait(1000);
+    await wait(1000);
     expect(onLongPress).not.toHaveBeenCalled();
     fireEvent.click(row);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('a small tremor under 8 px still counts as holding still', () => {
-    const { onLongPress, row } = setup();
+  it('a small tremor under 8 px still counts as holding still', async () => {
+    const { onLongPress, wait, row } = setup();
     fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
     fireEvent.pointerMove(row, { clientX: 15, clientY: 15 });
-    wait(500);
+    await wait(500);
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { useUiServices } from './UiServices';
 
 const HOLD_MS = 500;
 const SLOP_PX = 8;
@@ -23,8 +24,9 @@ export interface LongPressProps {
  * press is swallowed so the row's own tap does not run too.
  */
 export function useLongPress(onLongPress: () => void): LongPressProps {
+  const { clock } = useUiServices();
   const callback = useRef(onLongPress);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelTimer = useRef<(() => void) | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | null>(null);
   const firedAt = useRef(-Infinity);
   const swallowClick = useRef(false);
@@ -33,16 +35,16 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
     callback.current = onLongPress;
   }, [onLongPress]);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => () => cancelTimer.current?.(), []);
 
   const fire = (): void => {
-    firedAt.current = performance.now();
+    firedAt.current = clock.elapsedMs();
     callback.current();
   };
 
   const cancel = (): void => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
+    cancelTimer.current?.();
+    cancelTimer.current = undefined;
     start.current = null;
   };
 
@@ -52,8 +54,8 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
       cancel();
       swallowClick.current = false;
       start.current = { x: event.clientX, y: event.clientY };
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
+      cancelTimer.current = clock.setTimeout(() => {
+        cancelTimer.current = undefined;
         start.current = null;
         swallowClick.current = true;
         fire();
@@ -70,7 +72,7 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
     onContextMenu(event) {
       event.preventDefault();
       // A touch hold raises its own context menu event; the timer already handles that gesture.
-      if (start.current !== null || performance.now() - firedAt.current < SAME_GESTURE_MS) return;
+      if (start.current !== null || clock.elapsedMs() - firedAt.current < SAME_GESTURE_MS) return;
       fire();
     },
     onKeyDown(event) {

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Clock } from '../platform/clock/Clock';
+import { ManualClock } from '../platform/clock/ManualClock';
 import { PanItem } from '../storage/PanItem';
 import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import { HomeProvider } from './HomeProvider';
 
-const fixedClock: Clock = {
-  now: () => new Date(2026, 0, 2, 3, 4, 5, 6),
-  delay: () => Promise.resolve(),
-  setTimeout: () => () => undefined,
-};
-
 async function setUp() {
   const services = await createMemoryServices();
-  const home = new HomeProvider({ services, clock: fixedClock });
+  const home = new HomeProvider({ services, clock: new ManualClock(new Date(2026, 0, 2, 3, 4, 5, 6)) });
   return { services, home };
 }
 

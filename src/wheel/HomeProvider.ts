@@ -1,16 +1,16 @@
 import { S } from '../i18n/S';
-import { webClock, type Clock } from '../platform/clock/Clock';
+import type { Clock } from '../platform/clock/Clock';
 import { log } from '../platform/log/log';
 import { BaseProvider } from '../state/BaseProvider';
 import type { AppServices } from '../storage/AppServices';
 import { createTimeText } from '../storage/createTimeText';
 import type { PanItem } from '../storage/PanItem';
-import { PanSetting } from './PanSetting';
+import { PanSetting } from './model/PanSetting';
 import type { ModeCounters } from './spin/ModeCounters';
 
 export interface HomeProviderDeps {
   services: AppServices;
-  clock?: Clock;
+  clock: Clock;
 }
 
 /** The wheels, the current wheel, the answer shown on the home screen and the mode counters. */
@@ -35,7 +35,7 @@ export class HomeProvider extends BaseProvider implements ModeCounters {
   constructor(deps: HomeProviderDeps) {
     super();
     this.services = deps.services;
-    this.clock = deps.clock ?? webClock;
+    this.clock = deps.clock;
   }
 
   /**

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useBrightness } from '../ui/theme/useBrightness';
-import type { PanSetting } from './PanSetting';
+import type { PanSetting } from './model/PanSetting';
 import { LabelLayer } from './painter/LabelLayer';
 import { prepareCanvas } from './painter/prepareCanvas';
 import { WheelPainter } from './painter/WheelPainter';

@@ -38,4 +38,3 @@ export class CryptoRandom implements Random {
   }
 }
 
-export const appRandom: Random = new CryptoRandom();

@@ -7,8 +7,6 @@ import { openDatabase } from '../openDatabase';
 import { SqlExecutor } from '../SqlExecutor';
 import { loadTestSqlite } from './loadTestSqlite';
 
-let fileCount = 0;
-
 export interface MemoryServicesOptions {
   /** A database file to start from (e.g. an old version); by default the database is created empty. */
   file?: Uint8Array;
@@ -24,8 +22,7 @@ export async function createMemoryServices(options: MemoryServicesOptions = {}):
     const sqlite3 = await loadTestSqlite();
     let path = ':memory:';
     if (options.file !== undefined) {
-      fileCount += 1;
-      path = `/memory-services-${fileCount}.db`;
+      path = `/memory-services-${crypto.randomUUID()}.db`;
       sqlite3.capi.sqlite3_js_posix_create_file(path, options.file);
     }
     const db = new sqlite3.oo1.DB(path, 'c');

@@ -1,17 +1,19 @@
 import { readFileSync } from 'node:fs';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { webClock } from '../../platform/clock/Clock';
+import { ManualClock } from '../../platform/clock/ManualClock';
 import { FakeLockManager } from '../testing/FakeLockManager';
 import { loadTestSqlite } from '../testing/loadTestSqlite';
 import { connectDbWorker } from './connectDbWorker';
 import { DB_LOCK_NAME, DbHost, type DbHostDeps } from './DbHost';
-import type { DbStatus, DbWorkerPort, FromDbWorker, ToDbWorker } from './protocol';
+import type { DbStatus } from '../DbStatus';
+import type { DbWorkerPort, FromDbWorker, ToDbWorker } from './protocol';
 
 const openPorts: MessagePort[] = [];
 
 afterEach(() => {
   for (const port of openPorts.splice(0)) port.close();
-  vi.useRealTimers();
 });
 
 /** A worker stand-in: the real DbHost at the far end of a real MessageChannel (structured clone and all). */
@@ -24,6 +26,7 @@ function workerPort(
     post: (message) => port2.postMessage(message),
     loadSqlite: loadTestSqlite,
     locks: undefined,
+    clock: webClock,
     ...deps,
   });
   port2.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);
@@ -94,15 +97,17 @@ describe('the database worker', () => {
   });
 
   it('waits for the lock another tab holds, tells so after 3 s, and opens once it is released', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const clock = new ManualClock();
     const locks = new FakeLockManager();
     const release = locks.holdElsewhere(DB_LOCK_NAME);
     const statuses: DbStatus[] = [];
-    const opening = connectDbWorker(workerPort({ locks }), { onStatus: (s) => statuses.push(s) });
+    const opening = connectDbWorker(workerPort({ locks, clock }), { onStatus: (s) => statuses.push(s) });
 
     // The host starts its notice timer once the open message has crossed the channel.
-    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
-    await vi.advanceTimersByTimeAsync(3_000);
+    await vi.waitFor(() => expect(clock.pending).toBe(1));
+    await clock.advance(2_999);
+    expect(statuses).toEqual(['opening']);
+    await clock.advance(1);
     await vi.waitFor(() => expect(statuses).toEqual(['opening', 'waiting-for-other-tab']));
     release();
     const db = await opening;

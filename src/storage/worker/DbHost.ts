@@ -1,4 +1,5 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Clock } from '../../platform/clock/Clock';
 import { log } from '../../platform/log/log';
 import type { DbOperation } from '../DbOperation';
 import { openDatabase } from '../openDatabase';
@@ -14,6 +15,8 @@ export interface DbHostDeps {
   loadSqlite(): Promise<Sqlite3Static>;
   /** The Web Locks API, where the browser has one. */
   locks: LockRequester | undefined;
+  /** Times the notice about another tab and the pause before a retried pool install. */
+  clock: Clock;
 }
 
 function messageOf(error: unknown): string {
@@ -48,11 +51,16 @@ export class DbHost {
       // A failure is reported below once awaited; until then it must not count as unhandled.
       loading.catch(() => undefined);
       if (this.deps.locks !== undefined) {
-        await acquireLock(this.deps.locks, DB_LOCK_NAME, () => {
-          this.deps.post({ kind: 'status', status: 'waiting-for-other-tab' });
-        });
+        await acquireLock(
+          this.deps.locks,
+          DB_LOCK_NAME,
+          () => {
+            this.deps.post({ kind: 'status', status: 'waiting-for-other-tab' });
+          },
+          this.deps.clock,
+        );
       }
-      const storage = await openStorage(await loading, importFile);
+      const storage = await openStorage(await loading, this.deps.clock, importFile);
       openDatabase(storage.db, storage.path);
       this.executor = new SqlExecutor(storage.db);
       this.deps.post({ kind: 'status', status: storage.persistent ? 'open' : 'memory-only' });

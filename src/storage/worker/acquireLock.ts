@@ -1,3 +1,5 @@
+import type { Clock } from '../../platform/clock/Clock';
+
 /** The part of the Web Locks API this needs. */
 export interface LockRequester {
   request(name: string, options: { mode: 'exclusive' }, callback: () => Promise<never>): Promise<unknown>;
@@ -12,18 +14,19 @@ export function acquireLock(
   locks: LockRequester,
   name: string,
   onWaiting: () => void,
+  clock: Clock,
   noticeAfterMs = 3000,
 ): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    const notice = setTimeout(onWaiting, noticeAfterMs);
+    const cancelNotice = clock.setTimeout(onWaiting, noticeAfterMs);
     locks
       .request(name, { mode: 'exclusive' }, () => {
-        clearTimeout(notice);
+        cancelNotice();
         resolve();
         return new Promise<never>(() => undefined);
       })
       .catch((error: unknown) => {
-        clearTimeout(notice);
+        cancelNotice();
         reject(error instanceof Error ? error : new Error(String(error)));
       });
   });

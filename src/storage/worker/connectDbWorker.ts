@@ -1,5 +1,6 @@
 import type { Database } from '../Database';
-import type { DbStatus, DbWorkerPort } from './protocol';
+import type { DbStatus } from '../DbStatus';
+import type { DbWorkerPort } from './protocol';
 import { WorkerDatabase } from './WorkerDatabase';
 
 export interface DbWorkerOptions {

@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { webClock } from '../../platform/clock/Clock';
 import { DbHost } from './DbHost';
 import type { FromDbWorker, ToDbWorker } from './protocol';
 
@@ -10,6 +11,7 @@ const host = new DbHost({
   post: (message: FromDbWorker) => scope.postMessage(message),
   loadSqlite: () => sqlite3InitModule(),
   locks: 'locks' in navigator ? navigator.locks : undefined,
+  clock: webClock,
 });
 
 scope.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);

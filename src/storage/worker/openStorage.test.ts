@@ -1,5 +1,6 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from '../../platform/clock/ManualClock';
 import { loadTestSqlite } from '../testing/loadTestSqlite';
 import { openStorage } from './openStorage';
 
@@ -39,12 +40,11 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 describe('openStorage', () => {
   it('retries a failed pool install with the force flag, never letting the pool delete its files', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const clock = new ManualClock();
     stubOpfs(() => Promise.resolve({}));
     const sqlite3 = await loadTestSqlite();
     const pool = fakePool(sqlite3, []);
@@ -52,8 +52,8 @@ describe('openStorage', () => {
       .fn<Sqlite3Static['installOpfsSAHPoolVfs']>()
       .mockRejectedValueOnce(new Error('NoModificationAllowedError'))
       .mockResolvedValueOnce(pool);
-    const opening = openStorage(withInstall(sqlite3, install));
-    await vi.advanceTimersByTimeAsync(500);
+    const opening = openStorage(withInstall(sqlite3, install), clock);
+    await clock.advance(500);
     const storage = await opening;
 
     expect(install.mock.calls.map(([options]) => options)).toEqual([
@@ -65,12 +65,12 @@ describe('openStorage', () => {
   });
 
   it('gives up after three failed installs', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const clock = new ManualClock();
     stubOpfs(() => Promise.resolve({}));
     const install = vi.fn<Sqlite3Static['installOpfsSAHPoolVfs']>().mockRejectedValue(new Error('locked'));
-    const opening = openStorage(withInstall(await loadTestSqlite(), install));
+    const opening = openStorage(withInstall(await loadTestSqlite(), install), clock);
     const outcome = expect(opening).rejects.toThrow('locked');
-    await vi.advanceTimersByTimeAsync(1_000);
+    await clock.advance(1_000);
     await outcome;
     expect(install).toHaveBeenCalledTimes(3);
   });
@@ -85,6 +85,7 @@ describe('openStorage', () => {
     const bytes = new Uint8Array([1, 2, 3]);
     await openStorage(
       withInstall(sqlite3, () => Promise.resolve(pool)),
+      new ManualClock(),
       bytes,
     );
     expect(pool.importDb.mock.calls).toEqual(imported ? [['/lotwise_vek.db', bytes]] : []);
@@ -93,7 +94,7 @@ describe('openStorage', () => {
   it('opens in memory, and says so, where the browser refuses the OPFS directory', async () => {
     stubOpfs(() => Promise.reject(new DOMException('private mode', 'SecurityError')));
     const install = vi.fn<Sqlite3Static['installOpfsSAHPoolVfs']>();
-    const storage = await openStorage(withInstall(await loadTestSqlite(), install));
+    const storage = await openStorage(withInstall(await loadTestSqlite(), install), new ManualClock());
     expect(storage.persistent).toBe(false);
     expect(install).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import type { Clock } from '../../platform/clock/Clock';
 import type { Database as SqliteDb, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { log } from '../../platform/log/log';
 import { DB_FILE_NAME } from '../openDatabase';
@@ -41,7 +42,7 @@ async function opfsUsable(): Promise<boolean> {
  * Installs the SAH pool. A reload's old worker may let go of the lock a moment before its file handles,
  * so a failed install is retried after a short pause, with the flag that lets the pool retry at all.
  */
-async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+async function installPool(sqlite3: Sqlite3Static, clock: Clock): Promise<SAHPoolUtil> {
   // Without preserveOnInitFailure a failed install deletes every stored file.
   const first: PoolOptions = { preserveOnInitFailure: true };
   const retry: PoolOptions = { ...first, forceReinitIfPreviouslyFailed: true };
@@ -51,7 +52,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
     } catch (error) {
       if (attempt >= INSTALL_ATTEMPTS) throw error;
       log(`installOpfsSAHPoolVfs failed, retrying: ${error instanceof Error ? error.message : String(error)}`);
-      await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
+      await clock.delay(RETRY_DELAY_MS);
     }
   }
 }
@@ -68,9 +69,13 @@ function openInMemory(sqlite3: Sqlite3Static, importFile: Uint8Array | undefined
  * yet: importing under an existing file would overwrite the user's data. Where the browser has no OPFS
  * at all, the database lives in memory and says so.
  */
-export async function openStorage(sqlite3: Sqlite3Static, importFile?: Uint8Array): Promise<OpenedStorage> {
+export async function openStorage(
+  sqlite3: Sqlite3Static,
+  clock: Clock,
+  importFile?: Uint8Array,
+): Promise<OpenedStorage> {
   if (!opfsAvailable() || !(await opfsUsable())) return openInMemory(sqlite3, importFile);
-  const pool = await installPool(sqlite3);
+  const pool = await installPool(sqlite3, clock);
   if (importFile !== undefined && !pool.getFileNames().includes(FILE)) {
     await pool.importDb(FILE, importFile);
     log(`importDb ${FILE} ${importFile.byteLength} bytes`);

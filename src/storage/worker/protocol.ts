@@ -1,6 +1,5 @@
 import type { DbOperation, DbResult } from '../DbOperation';
-
-export type DbStatus = 'opening' | 'waiting-for-other-tab' | 'open' | 'memory-only' | 'failed';
+import type { DbStatus } from '../DbStatus';
 
 /** Main thread to database worker. Requests are answered strictly in the order they were sent. */
 export type ToDbWorker =

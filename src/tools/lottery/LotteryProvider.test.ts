@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Clock } from '../../platform/clock/Clock';
-import { webClock } from '../../platform/clock/Clock';
+import { ManualClock } from '../../platform/clock/ManualClock';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
 import { LotteryProvider } from './LotteryProvider';
 import { PrizeItem } from './PrizeItem';
 
-const clock: Clock = { ...webClock, now: () => new Date(2024, 0, 31, 9, 5, 7, 8) };
+const clock = new ManualClock(new Date(2024, 0, 31, 9, 5, 7, 8));
 
 describe('LotteryProvider', () => {
   it('seeds the example activity once, also when loads overlap on an empty table', async () => {

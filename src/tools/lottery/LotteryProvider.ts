@@ -1,14 +1,15 @@
-import { webClock, type Clock } from '../../platform/clock/Clock';
+import type { Clock } from '../../platform/clock/Clock';
 import { log } from '../../platform/log/log';
 import { BaseProvider } from '../../state/BaseProvider';
 import type { AppServices } from '../../storage/AppServices';
 import { createTimeText } from '../../storage/createTimeText';
+import { HashList } from '../../storage/HashList';
 import type { Lottery } from '../../storage/Lottery';
 import { PrizeItem } from './PrizeItem';
 
 export interface LotteryProviderDeps {
   services: AppServices;
-  clock?: Clock;
+  clock: Clock;
 }
 
 const EXAMPLE_PRIZES = [
@@ -34,7 +35,7 @@ export class LotteryProvider extends BaseProvider {
   constructor(deps: LotteryProviderDeps) {
     super();
     this.services = deps.services;
-    this.clock = deps.clock ?? webClock;
+    this.clock = deps.clock;
     this.loadLotteries().catch((error: unknown) => log(`loadLotteries failed: ${messageOf(error)}`));
   }
 
@@ -53,7 +54,7 @@ export class LotteryProvider extends BaseProvider {
         .add({
           name: '公司年会',
           prizes: PrizeItem.arrayToJson(EXAMPLE_PRIZES),
-          peoples: EXAMPLE_PEOPLE.join('#'),
+          peoples: HashList.join(EXAMPLE_PEOPLE),
           create_at: createTimeText(this.clock.now()),
         })
         .catch((error: unknown) => log(`loadLotteries seeding failed: ${messageOf(error)}`));

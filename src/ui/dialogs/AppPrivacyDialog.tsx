@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AppNavigator } from '../../navigation/AppNavigator';
 import { DesignSystem } from '../DesignSystem';
 import { LimitGestureDetector } from '../LimitGestureDetector';
 import { du } from '../units';
@@ -14,8 +15,9 @@ export const AppPrivacyDialog = {
    * The first-run consent: true for "同意", false for "拒绝退出", undefined after the back action.
    * A tap outside does not close it.
    */
-  show(body: ReactNode): Promise<boolean | undefined> {
+  show(navigator: AppNavigator, body: ReactNode): Promise<boolean | undefined> {
     return showDialog<boolean>(
+      navigator,
       (close) => (
         <DialogSurface insetH={34} insetV={40} paddingH={20} paddingV={20} className="privacy-dialog">
           <h2 className={`${DesignSystem.head3} dialog__title`}>{TITLE}</h2>

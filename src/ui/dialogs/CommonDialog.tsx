@@ -1,3 +1,4 @@
+import type { AppNavigator } from '../../navigation/AppNavigator';
 import { DesignSystem } from '../DesignSystem';
 import { LimitGestureDetector } from '../LimitGestureDetector';
 import { du } from '../units';
@@ -40,6 +41,7 @@ export const CommonDialog = {
    * outside or the back action. `positiveTap` runs after the dialog has closed.
    */
   async show(
+    navigator: AppNavigator,
     content: string,
     negativeText: string,
     positiveText: string,
@@ -47,6 +49,7 @@ export const CommonDialog = {
     opts?: { positiveTap?: () => void },
   ): Promise<boolean | undefined> {
     const result = await showDialog<boolean>(
+      navigator,
       (close) => (
         <CommonDialogView
           title={title}

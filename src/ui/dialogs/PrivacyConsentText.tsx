@@ -1,19 +1,24 @@
-import { RouteFacade } from '../../app/RouteFacade';
 import { DesignSystem } from '../DesignSystem';
 import { du } from '../units';
 
+/** Opens each agreement page above the consent dialog. */
+export interface AgreementLinks {
+  openServiceAgreement: () => void;
+  openPrivacyAgreement: () => void;
+}
+
 /** The consent text, with the two agreements as links that open above the dialog. */
-export function PrivacyConsentText() {
+export function PrivacyConsentText({ openServiceAgreement, openPrivacyAgreement }: AgreementLinks) {
   const paragraph = `${DesignSystem.text2} privacy-dialog__text`;
   return (
     <>
       <p className={paragraph}>
         感谢使用LotwiseApp。请仔细查看
-        <button type="button" className="ds-link" onClick={() => void RouteFacade.goServiceAgreement()}>
+        <button type="button" className="ds-link" onClick={openServiceAgreement}>
           《用户协议》
         </button>
         和
-        <button type="button" className="ds-link" onClick={() => void RouteFacade.goPrivacyAgreement()}>
+        <button type="button" className="ds-link" onClick={openPrivacyAgreement}>
           《隐私政策》
         </button>
         帮助你了解我们提供的服务。我们将在上述协议中重点讲述一下内容：

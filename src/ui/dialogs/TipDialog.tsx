@@ -1,3 +1,4 @@
+import type { AppNavigator } from '../../navigation/AppNavigator';
 import { DesignSystem } from '../DesignSystem';
 import { LimitGestureDetector } from '../LimitGestureDetector';
 import { du } from '../units';
@@ -9,8 +10,9 @@ const CONFIRM = '确认';
 
 export const TipDialog = {
   /** Shows a message with one "确认" button: true when it is tapped, undefined when dismissed. */
-  show(text: string, textAlign: 'center' | 'start'): Promise<boolean | undefined> {
+  show(navigator: AppNavigator, text: string, textAlign: 'center' | 'start'): Promise<boolean | undefined> {
     return showDialog<boolean>(
+      navigator,
       (close) => (
         <DialogSurface insetH={40} insetV={140} paddingH={24} paddingV={20}>
           <p

@@ -1,47 +1,57 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../app/navigator/AppNavigator';
-import { NavigatorView } from '../../app/navigator/NavigatorView';
-import { FakeHistory } from '../../app/navigator/testing/FakeHistory';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { NavigatorView } from '../../navigation/NavigatorView';
+import { FakeHistory } from '../../navigation/testing/FakeHistory';
 import { S } from '../../i18n/S';
+import { ManualClock } from '../../platform/clock/ManualClock';
+import { SeededRandom } from '../../platform/random/SeededRandom';
+import { SimplePage } from '../SimplePage';
 import { CommonDialog } from './CommonDialog';
 import { CommonDialogUtil } from './CommonDialogUtil';
 import { TipDialog } from './TipDialog';
 
 const s = S.current;
 
-beforeAll(async () => {
-  await appNavigator.start(new FakeHistory(), {
+afterEach(cleanup);
+
+/** A navigator of its own under a page with one button, drawn. */
+async function mount(): Promise<AppNavigator> {
+  const navigator = new AppNavigator({ clock: new ManualClock(), random: new SeededRandom(5) });
+  await navigator.start(new FakeHistory(), {
     kind: 'page',
     label: 'home',
     build: () => <button type="button">opener</button>,
   });
-});
-
-afterEach(async () => {
-  while (appNavigator.canPop()) {
-    appNavigator.pop();
-    await waitFor(() => expect(appNavigator.getSnapshot().stack.length).toBeLessThan(3));
-    await appNavigator.settled();
-  }
-  for (const entry of appNavigator.getSnapshot().rendered) appNavigator.finishExit(entry.key);
-  cleanup();
-});
-
-function mount(): void {
-  render(<NavigatorView navigator={appNavigator} />);
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
 }
 
-function stackDepth(): number {
-  return appNavigator.getSnapshot().stack.length;
+function stackDepth(navigator: AppNavigator): number {
+  return navigator.getSnapshot().stack.length;
+}
+
+/** The two agreement links, opening a plain page each. */
+function agreementLinks(navigator: AppNavigator) {
+  const open = (title: string) => () =>
+    void navigator.push({
+      kind: 'page',
+      label: title,
+      build: () => (
+        <SimplePage title={title}>
+          <p>{title}</p>
+        </SimplePage>
+      ),
+    });
+  return { openServiceAgreement: open('用户协议'), openPrivacyAgreement: open('隐私政策') };
 }
 
 describe('CommonDialogUtil.showDeleteConfirm', () => {
   it('asks the default question and runs the callback only after "Yes", once the dialog has closed', async () => {
-    mount();
+    const navigator = await mount();
     const seen: number[] = [];
-    CommonDialogUtil.showDeleteConfirm(() => seen.push(stackDepth()));
+    CommonDialogUtil.showDeleteConfirm(navigator, () => seen.push(stackDepth(navigator)));
     const dialog = await screen.findByRole('dialog', { name: s.f_010 });
     expect(within(dialog).getByText(s.f_013)).toBeTruthy();
 
@@ -57,9 +67,10 @@ describe('CommonDialogUtil.showDeleteConfirm', () => {
     ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
     ['Escape', (dialog: HTMLElement) => fireEvent.keyDown(dialog, { key: 'Escape' })],
   ])('runs nothing after %s', async (_how, close) => {
-    mount();
+    const navigator = await mount();
     let confirmed = false;
     CommonDialogUtil.showDeleteConfirm(
+      navigator,
       () => {
         confirmed = true;
       },
@@ -68,8 +79,8 @@ describe('CommonDialogUtil.showDeleteConfirm', () => {
     const dialog = await screen.findByRole('dialog', { name: s.f_010 });
     expect(within(dialog).getByText(s.f_014)).toBeTruthy();
     close(dialog);
-    await waitFor(() => expect(stackDepth()).toBe(1));
-    await appNavigator.settled();
+    await waitFor(() => expect(stackDepth(navigator)).toBe(1));
+    await navigator.settled();
     expect(confirmed).toBe(false);
   });
 });
@@ -79,25 +90,25 @@ describe('CommonDialog.show', () => {
     ['positive', s.f_011, true],
     ['negative', s.f_012, false],
   ])('completes with the answer of the %s button', async (_which, label, answer) => {
-    mount();
-    const result = CommonDialog.show(s.f_013, s.f_012, s.f_011, s.f_010);
+    const navigator = await mount();
+    const result = CommonDialog.show(navigator, s.f_013, s.f_012, s.f_011, s.f_010);
     fireEvent.click(await screen.findByRole('button', { name: label }));
     await expect(result).resolves.toBe(answer);
   });
 
   it('completes without a value after a tap outside', async () => {
-    mount();
-    const result = CommonDialog.show('content', 'no', 'yes', 'title');
+    const navigator = await mount();
+    const result = CommonDialog.show(navigator, 'content', 'no', 'yes', 'title');
     await screen.findByRole('dialog', { name: 'title' });
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await expect(result).resolves.toBeUndefined();
   });
 
   it('moves focus onto the dialog, enters it at either end, keeps Tab inside and gives focus back', async () => {
-    mount();
+    const navigator = await mount();
     const opener = screen.getByRole('button', { name: 'opener' });
     opener.focus();
-    const result = CommonDialog.show('content', 'no', 'yes', 'title');
+    const result = CommonDialog.show(navigator, 'content', 'no', 'yes', 'title');
     const dialog = await screen.findByRole('dialog', { name: 'title' });
     const no = within(dialog).getByRole('button', { name: 'no' });
     const yes = within(dialog).getByRole('button', { name: 'yes' });
@@ -128,8 +139,8 @@ describe('TipDialog', () => {
     ['43 Chinese characters', 'ds-sub1', '字'.repeat(43)],
     ['22 emoji (44 UTF-16 units)', 'ds-sub2', '😀'.repeat(22)],
   ])('draws %s with %s', async (_what, style, text) => {
-    mount();
-    const result = TipDialog.show(text, 'center');
+    const navigator = await mount();
+    const result = TipDialog.show(navigator, text, 'center');
     const shown = await screen.findByText(text);
     expect(shown.className.split(' ')).toContain(style);
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
@@ -139,26 +150,26 @@ describe('TipDialog', () => {
 
 describe('CommonDialogUtil.showPrivacy', () => {
   it('stays open on a tap outside and behind an agreement page, then answers', async () => {
-    mount();
-    const answer = CommonDialogUtil.showPrivacy();
+    const navigator = await mount();
+    const answer = CommonDialogUtil.showPrivacy(navigator, agreementLinks(navigator));
     const dialog = await screen.findByRole('dialog', { name: '服务协议和隐私政策' });
     fireEvent.click(screen.getByTestId('dialog-barrier'));
-    await act(() => appNavigator.settled());
-    expect(stackDepth()).toBe(2);
+    await act(() => navigator.settled());
+    expect(stackDepth(navigator)).toBe(2);
 
     fireEvent.click(within(dialog).getByRole('button', { name: '《用户协议》' }));
     await waitFor(() => expect(screen.getByRole('heading', { name: '用户协议' })).toBeTruthy());
-    expect(stackDepth()).toBe(3);
-    fireEvent.click(screen.getByRole('button', { name: s.web_close }));
-    await waitFor(() => expect(stackDepth()).toBe(2));
+    expect(stackDepth(navigator)).toBe(3);
+    fireEvent.click(screen.getByRole('button', { name: s.web_back }));
+    await waitFor(() => expect(stackDepth(navigator)).toBe(2));
 
     fireEvent.click(await screen.findByRole('button', { name: '同意' }));
     await expect(answer).resolves.toBe(true);
   });
 
   it('answers false for "拒绝退出"', async () => {
-    mount();
-    const answer = CommonDialogUtil.showPrivacy();
+    const navigator = await mount();
+    const answer = CommonDialogUtil.showPrivacy(navigator, agreementLinks(navigator));
     fireEvent.click(await screen.findByRole('button', { name: '拒绝退出' }));
     await expect(answer).resolves.toBe(false);
   });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { appNavigator } from '../../app/navigator/AppNavigator';
-import type { PageRoute } from '../../app/navigator/PageRoute';
+import type { AppNavigator } from '../../navigation/AppNavigator';
+import type { PageRoute } from '../../navigation/PageRoute';
 
 export interface ShowDialogOptions {
   /** A tap outside the dialog closes it without a value; true unless given. */
@@ -13,6 +13,7 @@ export interface ShowDialogOptions {
  * completes once the dialog has left the stack (undefined after a tap outside or the back action).
  */
 export function showDialog<T>(
+  navigator: AppNavigator,
   build: (close: (value?: T) => void) => ReactNode,
   opts?: ShowDialogOptions,
 ): Promise<T | undefined> {
@@ -20,7 +21,7 @@ export function showDialog<T>(
     kind: 'dialog',
     barrierDismissible: opts?.barrierDismissible ?? true,
     label: opts?.label,
-    build: () => build((value) => appNavigator.popRoute(route, value)),
+    build: () => build((value) => navigator.popRoute(route, value)),
   };
-  return appNavigator.push(route);
+  return navigator.push(route);
 }

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { toastStore } from './ToastStore';
+import { useUiServices } from '../UiServices';
 
 /** The live region the toasts appear in; it is always present so screen readers announce each toast. */
 export function ToastHost() {
-  const message = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot);
+  const { toasts } = useUiServices();
+  const message = useSyncExternalStore(toasts.subscribe, toasts.getSnapshot);
   return (
     <div className="toast-host" role="status" aria-live="polite" aria-atomic="true">
       {message === null ? null : (

@@ -1,3 +1,5 @@
+import type { Clock } from '../../platform/clock/Clock';
+
 export interface ToastMessage {
   id: number;
   text: string;
@@ -5,22 +7,25 @@ export interface ToastMessage {
 
 const SHOW_MS = 2000;
 
-/** The toast being shown, if any; a new toast replaces the one on screen. */
+/** The toast being shown, if any; a new toast replaces the one on screen. One per app, in the app context. */
 export class ToastStore {
   private current: ToastMessage | null = null;
   private nextId = 1;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelTimer: (() => void) | undefined;
   private readonly listeners = new Set<() => void>();
 
-  show(text: string): void {
-    clearTimeout(this.timer);
+  constructor(private readonly clock: Clock) {}
+
+  /** Shows a short message near the bottom for about two seconds and announces it politely. */
+  show = (text: string): void => {
+    this.cancelTimer?.();
     const message = { id: this.nextId++, text };
     this.current = message;
-    this.timer = setTimeout(() => {
+    this.cancelTimer = this.clock.setTimeout(() => {
       if (this.current === message) this.set(null);
     }, SHOW_MS);
     this.emit();
-  }
+  };
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -38,5 +43,3 @@ export class ToastStore {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-export const toastStore = new ToastStore();

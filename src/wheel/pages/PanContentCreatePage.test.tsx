@@ -1,28 +1,22 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../app/navigator/AppNavigator';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import type { ClipboardReadResult } from '../../platform/clipboard/ClipboardService';
 import { FakeClipboardService } from '../../platform/clipboard/FakeClipboardService';
-import { toastStore } from '../../ui/toast/ToastStore';
 import { PanContentCreatePage } from './PanContentCreatePage';
-import { startWheelTestApp } from './testing/startWheelTestApp';
 
-beforeAll(async () => {
-  await startWheelTestApp();
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await createTestApp({ loadWheels: true });
+  await app.render();
 });
 
-afterEach(async () => {
-  while (appNavigator.canPop()) {
-    appNavigator.pop();
-    await appNavigator.settled();
-  }
-});
-
-afterAll(cleanup);
+afterEach(cleanup);
 
 async function open(content: string | undefined, clipboard = new FakeClipboardService()) {
-  const closed = appNavigator.push<string>({
+  const closed = app.context.navigator.push<string>({
     kind: 'page',
     build: () => <PanContentCreatePage args={content === undefined ? undefined : { content }} clipboard={clipboard} />,
   });
@@ -70,15 +64,15 @@ describe('PanContentCreatePage', () => {
     const { closed, area } = await open(undefined);
     fireEvent.change(area, { target: { value: ' \n\t ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(toastStore.getSnapshot()?.text).toBe('Cannot be empty');
+    expect(app.context.toasts.getSnapshot()?.text).toBe('Cannot be empty');
 
     fireEvent.change(area, { target: { value: 'short\n abcdefghijkl\nabcdefghijklmnop' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await tipText()).toContain(
       'Detect that the data option  abcdefghijkl has exceeded 12 characters. Recommend to reduce the character',
     );
-    appNavigator.pop();
-    await appNavigator.settled();
+    app.context.navigator.pop();
+    await app.context.navigator.settled();
     expect(area.value).toBe('short\n abcdefghijkl\nabcdefghijklmnop');
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

@@ -3,16 +3,18 @@ import IconCancel from '~icons/ic/baseline-cancel';
 import IconClose from '~icons/ic/baseline-close';
 import IconCopy from '~icons/ic/baseline-content-copy';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
-import { useCloseRoute } from '../../app/navigator/useCloseRoute';
+import { useAppContext } from '../../app/AppContext';
+import { useCloseRoute } from '../../navigation/useCloseRoute';
+import { useNavigator } from '../../navigation/useNavigator';
 import { format } from '../../i18n/format';
 import { useS } from '../../i18n/useS';
 import type { ClipboardService } from '../../platform/clipboard/ClipboardService';
 import { webClipboardService } from '../../platform/clipboard/webClipboardService';
 import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../ui/DesignSystem';
+import { HashList } from '../../storage/HashList';
 import { LabelButton } from '../../ui/LabelButton';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
-import { showToast } from '../../ui/toast/showToast';
 import type { ContentArguments } from './ContentArguments';
 import { CONTENT_ENTRY_LIMIT, contentSave } from './contentSave';
 import './PanContentCreatePage.css';
@@ -21,7 +23,7 @@ import './PanContentCreatePage.css';
 const TYPING_LIMIT = 120;
 
 const TEMPLATE_ENTRIES = ['选项1', '选项2', '选项3', '选项4', '选项5', '选项6', '选项7'];
-const TEMPLATE = `案例一:\n${TEMPLATE_ENTRIES.join('#')}\n案例二：\n${TEMPLATE_ENTRIES.join('\n')}`;
+const TEMPLATE = `案例一:\n${HashList.join(TEMPLATE_ENTRIES)}\n案例二：\n${TEMPLATE_ENTRIES.join('\n')}`;
 
 export interface PanContentCreatePageProps {
   args: ContentArguments | undefined;
@@ -31,21 +33,26 @@ export interface PanContentCreatePageProps {
 /** Writes a whole list of entries as one text and hands it back "#"-joined. */
 export function PanContentCreatePage({ args, clipboard = webClipboardService }: PanContentCreatePageProps): ReactNode {
   const s = useS();
+  const { toasts } = useAppContext();
+  const navigator = useNavigator();
   const close = useCloseRoute();
-  const [text, setText] = useState(() => (args?.content ?? '').replaceAll('#', '\n'));
+  const [text, setText] = useState(() => HashList.toLines(args?.content ?? ''));
 
   const copyFromClipboard = async (): Promise<void> => {
     const read = await clipboard.readText();
     if (read.kind === 'text') setText((current) => current + read.text);
-    else if (read.kind === 'empty') CommonDialogUtil.showTip(s.content_empty_clipboard_error);
-    else CommonDialogUtil.showTip(s.web_clipboard_denied);
+    else if (read.kind === 'empty') CommonDialogUtil.showTip(navigator, s.content_empty_clipboard_error);
+    else CommonDialogUtil.showTip(navigator, s.web_clipboard_denied);
   };
 
   const save = (): void => {
     const result = contentSave(text);
-    if (result.kind === 'empty') showToast(s.content_empty_error);
+    if (result.kind === 'empty') toasts.show(s.content_empty_error);
     else if (result.kind === 'tooLong') {
-      CommonDialogUtil.showTip(format(s.content_input_choice_tip, result.entry, String(CONTENT_ENTRY_LIMIT)));
+      CommonDialogUtil.showTip(
+        navigator,
+        format(s.content_input_choice_tip, result.entry, String(CONTENT_ENTRY_LIMIT)),
+      );
     } else close(result.content);
   };
 
@@ -78,7 +85,7 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
         <button
           type="button"
           className={`${DesignSystem.text4} pan-content__template`}
-          onClick={() => CommonDialogUtil.showTip(TEMPLATE, { textAlign: 'start' })}
+          onClick={() => CommonDialogUtil.showTip(navigator, TEMPLATE, { textAlign: 'start' })}
         >
           {s.content_template}
         </button>

@@ -1,26 +1,21 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../app/navigator/AppNavigator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import type { PanItem } from '../../storage/PanItem';
-import { toastStore } from '../../ui/toast/ToastStore';
-import { startWheelTestApp, type WheelTestApp } from './testing/startWheelTestApp';
 
-let app: WheelTestApp;
+let app: TestApp;
 
-beforeAll(async () => {
-  app = await startWheelTestApp();
+beforeEach(async () => {
+  app = await createTestApp({ loadWheels: true });
+  await app.render();
 });
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  while (appNavigator.canPop()) {
-    appNavigator.pop();
-    await appNavigator.settled();
-  }
 });
 
-afterAll(cleanup);
+afterEach(cleanup);
 
 async function storedWheel(content: string, weight: string): Promise<PanItem> {
   const id = await app.services.panItemServer.add({ name: 'Meals', content, weight, setting: '' });
@@ -31,7 +26,7 @@ async function storedWheel(content: string, weight: string): Promise<PanItem> {
 
 /** Opens the editor; `closed` completes with the page's result. */
 async function openEditor(panItem: PanItem | undefined): Promise<{ closed: Promise<true | undefined> }> {
-  const closed = appNavigator.pushNamed('home/pan/edit', { panItem });
+  const closed = app.context.navigator.pushNamed('home/pan/edit', { panItem });
   await screen.findByRole('heading', { name: 'Edit' });
   return { closed };
 }
@@ -57,7 +52,7 @@ async function openWeightDialog(option: string, weight: number): Promise<HTMLEle
 
 async function save(): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-  await appNavigator.settled();
+  await app.context.navigator.settled();
 }
 
 describe('PanCreatePage', () => {
@@ -70,9 +65,9 @@ describe('PanCreatePage', () => {
     expect(weightLabels()).toEqual(['weight: 5', 'weight: 3', 'weight: 1']);
 
     fireEvent.click(rowButton('A', 'Move up'));
-    expect(toastStore.getSnapshot()?.text).toBe("It's the first item of choices.");
+    expect(app.context.toasts.getSnapshot()?.text).toBe("It's the first item of choices.");
     fireEvent.click(rowButton('B', 'Move down'));
-    expect(toastStore.getSnapshot()?.text).toBe("It's the last item of choices.");
+    expect(app.context.toasts.getSnapshot()?.text).toBe("It's the last item of choices.");
     fireEvent.click(rowButton('A', 'Move down'));
     expect(rowTexts()).toEqual(['C', 'A', 'B']);
     expect(weightLabels()).toEqual(['weight: 3', 'weight: 5', 'weight: 1']);
@@ -81,7 +76,7 @@ describe('PanCreatePage', () => {
     await expect(closed).resolves.toBe(true);
     const stored = (await app.services.panItemServer.list()).find((p) => p.id === pan.id);
     expect(stored?.toMap()).toMatchObject({ content: 'C#A#B', weight: '3#5#1' });
-    await waitFor(() => expect(app.home.pans.find((p) => p.id === pan.id)?.content).toBe('C#A#B'));
+    await waitFor(() => expect(app.context.home.pans.find((p) => p.id === pan.id)?.content).toBe('C#A#B'));
   });
 
   it('takes any integer from the weight dialog, shows the range message, and ignores other texts', async () => {
@@ -109,7 +104,7 @@ describe('PanCreatePage', () => {
     for (const text of ['1.5', '']) {
       fireEvent.change(field, { target: { value: text } });
       fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
-      await appNavigator.settled();
+      await app.context.navigator.settled();
       expect(screen.getByRole('dialog')).toBe(dialog);
     }
 
@@ -144,7 +139,7 @@ describe('PanCreatePage', () => {
       if (existing) fireEvent.click(rowButton('B', 'Delete'));
 
       await save();
-      expect(toastStore.getSnapshot()?.text).toBe(toast);
+      expect(app.context.toasts.getSnapshot()?.text).toBe(toast);
       expect(screen.getByRole('heading', { name: 'Edit' })).toBeDefined();
       expect(title).toHaveProperty('value', '  Lunch  ');
       if (existing) expect(rowTexts()).toEqual(['A', 'C']);

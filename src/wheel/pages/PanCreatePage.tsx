@@ -3,24 +3,22 @@ import IconArrowDown from '~icons/ic/baseline-arrow-downward';
 import IconArrowUp from '~icons/ic/baseline-arrow-upward';
 import IconForward from '~icons/ic/baseline-arrow-forward-ios';
 import { useAppContext } from '../../app/AppContext';
-import { appNavigator } from '../../app/navigator/AppNavigator';
-import { useCloseRoute } from '../../app/navigator/useCloseRoute';
+import { useCloseRoute } from '../../navigation/useCloseRoute';
+import { useNavigator } from '../../navigation/useNavigator';
 import { useS } from '../../i18n/useS';
 import { log } from '../../platform/log/log';
+import { HashList } from '../../storage/HashList';
 import { PanItem } from '../../storage/PanItem';
 import { CommonViews } from '../../ui/CommonViews';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { SimplePage } from '../../ui/SimplePage';
-import { showToast } from '../../ui/toast/showToast';
-import { PanSetting } from '../PanSetting';
+import { PanSetting } from '../model/PanSetting';
 import { AppbarTextAction } from './AppbarTextAction';
 import { bulkWeightMapping } from './bulkWeightMapping';
 import type { PanCreateArguments } from './PanCreateArguments';
 import './PanCreatePage.css';
 import { WeightEditDialog } from './WeightEditDialog';
-
-let lastRowKey = 0;
 
 interface OptionRow {
   /** Stable across moves, so a row's controls keep their focus when it changes place. */
@@ -32,8 +30,16 @@ interface OptionRow {
 /** Creates a wheel or edits one; nothing reaches storage before Save. */
 export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode {
   const s = useS();
-  const { home, services } = useAppContext();
+  const { home, services, toasts } = useAppContext();
+  const navigator = useNavigator();
   const close = useCloseRoute();
+  // Row keys count up for the page's whole life, so a key is never reused for another row.
+  const [nextRowKey] = useState(() => {
+    let last = 0;
+    return () => ++last;
+  });
+  const toRows = (options: string[], weights: number[]): OptionRow[] =>
+    options.map((text, i) => ({ key: nextRowKey(), text, weight: weights[i] ?? 1 }));
   // Set by a successful save: a second tap before the page has gone must not store the wheel twice.
   const saved = useRef(false);
   const titleId = useId();
@@ -58,30 +64,30 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
   };
 
   const moveUp = (i: number): void => {
-    if (i === 0) showToast(s.home_project_list_first_choice_tip);
+    if (i === 0) toasts.show(s.home_project_list_first_choice_tip);
     else swap(i, i - 1);
   };
 
   const moveDown = (i: number): void => {
-    if (i === rows.length - 1) showToast(s.home_project_list_last_choice_tip);
+    if (i === rows.length - 1) toasts.show(s.home_project_list_last_choice_tip);
     else swap(i, i + 1);
   };
 
   const editWeight = async (row: OptionRow): Promise<void> => {
-    const weight = await WeightEditDialog.show(row.weight);
+    const weight = await WeightEditDialog.show(navigator, row.weight);
     if (weight === undefined) return;
     setRows((current) => current.map((r) => (r.key === row.key ? { ...r, weight } : r)));
   };
 
   const editContent = async (): Promise<void> => {
-    const text = await appNavigator.pushNamed('home/pan/content/edit', { content: options.join('#') });
+    const text = await navigator.pushNamed('home/pan/content/edit', { content: HashList.join(options) });
     if (text === undefined) return;
     const mapped = bulkWeightMapping({ options, weights: rows.map((row) => row.weight) }, text);
     setRows(toRows(mapped.options, mapped.weights));
   };
 
   const editAdvanced = async (): Promise<void> => {
-    const result = await appNavigator.pushNamed('home/pan/advanced/setting', {
+    const result = await navigator.pushNamed('home/pan/advanced/setting', {
       setting,
       data: options,
     });
@@ -90,23 +96,19 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
 
   const save = async (): Promise<void> => {
     if (saved.current) return;
-    const name = title.trim();
-    const content = options.join('#');
-    const weight = rows.map((row) => row.weight).join('#');
-    const settingJson = JSON.stringify(setting.toJson());
+    const fields = { name: title.trim(), options, weights: rows.map((row) => row.weight), setting };
     // A failed write and a write that throws look the same to the user: a toast, and every edit kept.
     if (pan === undefined) {
-      const id = await services.panItemServer.add({ name, content, weight, setting: settingJson }).catch(logFailure);
+      const id = await services.panItemServer.add(PanItem.newRow(fields)).catch(logFailure);
       if (id === undefined || id < 1) {
-        showToast(s.error_add);
+        toasts.show(s.error_add);
         return;
       }
     } else {
       // A copy, so the list's wheel never shows changes that did not reach storage.
-      const changed = new PanItem(pan.id, name, content, weight, settingJson);
-      const count = await services.panItemServer.update(changed).catch(logFailure);
+      const count = await services.panItemServer.update(PanItem.edited(pan.id, fields)).catch(logFailure);
       if (count === undefined || count < 1) {
-        showToast(s.error_update);
+        toasts.show(s.error_update);
         return;
       }
     }
@@ -180,10 +182,6 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
       </div>
     </SimplePage>
   );
-}
-
-function toRows(options: string[], weights: number[]): OptionRow[] {
-  return options.map((text, i) => ({ key: ++lastRowKey, text, weight: weights[i] ?? 1 }));
 }
 
 function logFailure(error: unknown): undefined {

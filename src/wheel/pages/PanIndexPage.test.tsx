@@ -1,18 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../app/navigator/AppNavigator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { keyPanIndex } from '../../storage/PrefKeys';
-import { toastStore } from '../../ui/toast/ToastStore';
-import { startWheelTestApp, type WheelTestApp } from './testing/startWheelTestApp';
 
-let app: WheelTestApp;
+let app: TestApp;
 
-beforeAll(async () => {
-  app = await startWheelTestApp();
+beforeEach(async () => {
+  app = await createTestApp({ loadWheels: true });
+  await app.render();
 });
 
-afterAll(cleanup);
+afterEach(cleanup);
 
 function names(): string[] {
   return screen.getAllByRole('listitem').map((row) => within(row).getAllByRole('button')[0]?.textContent ?? '');
@@ -28,19 +27,19 @@ function rowOf(name: string): HTMLElement {
 
 describe('PanIndexPage', () => {
   it('keeps the last wheel, deletes after a confirmation, and makes a tapped wheel current', async () => {
-    void appNavigator.pushNamed('home/pan_index', undefined);
+    void app.context.navigator.pushNamed('home/pan_index', undefined);
     await screen.findByRole('heading', { name: 'Wheel setting' });
-    const first = app.home.pans[0]?.name ?? '';
+    const first = app.context.home.pans[0]?.name ?? '';
     expect(names()).toEqual([`${first}(Using)`]);
 
     fireEvent.click(within(rowOf(first)).getByRole('button', { name: 'Delete wheel' }));
-    expect(toastStore.getSnapshot()?.text).toBe('Keep at least one item');
+    expect(app.context.toasts.getSnapshot()?.text).toBe('Keep at least one item');
     expect(screen.queryByRole('dialog')).toBeNull();
 
     for (const name of ['Lunch', 'Games']) {
       await app.services.panItemServer.add({ name, content: 'A#B', weight: '', setting: '' });
     }
-    await app.home.loadPanData();
+    await app.context.home.loadPanData();
     await waitFor(() => expect(names()).toEqual([`${first}(Using)`, 'Lunch', 'Games']));
 
     // Deleting the current wheel moves the mark to the first one left.
@@ -50,25 +49,29 @@ describe('PanIndexPage', () => {
 
     fireEvent.click(within(rowOf('Games')).getAllByRole('button')[0] as HTMLElement);
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Wheel setting' })).toBeNull());
-    expect(app.home.currentPan?.name).toBe('Games');
-    expect(await app.services.storeUtil.getInt(keyPanIndex)).toBe(app.home.currentPan?.id);
+    expect(app.context.home.currentPan?.name).toBe('Games');
+    expect(await app.services.storeUtil.getInt(keyPanIndex)).toBe(app.context.home.currentPan?.id);
   });
 
   it('says so when deleting or choosing a wheel cannot be stored, and keeps the list', async () => {
-    void appNavigator.pushNamed('home/pan_index', undefined);
+    for (const name of ['Lunch', 'Games']) {
+      await app.services.panItemServer.add({ name, content: 'A#B', weight: '', setting: '' });
+    }
+    await app.context.home.loadPanData();
+    void app.context.navigator.pushNamed('home/pan_index', undefined);
     await screen.findByRole('heading', { name: 'Wheel setting' });
     const before = names();
     vi.spyOn(app.services.panItemServer, 'delete').mockRejectedValueOnce(new Error('disk I/O error'));
     fireEvent.click(within(rowOf('Lunch')).getByRole('button', { name: 'Delete wheel' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(toastStore.getSnapshot()?.text).toBe('Update error'));
+    await waitFor(() => expect(app.context.toasts.getSnapshot()?.text).toBe('Update error'));
     expect(names()).toEqual(before);
 
     vi.spyOn(app.services.appStore, 'setPanIndex').mockRejectedValueOnce(new Error('quota exceeded'));
     fireEvent.click(within(rowOf('Lunch')).getAllByRole('button')[0] as HTMLElement);
     await waitFor(() =>
-      expect(toastStore.getSnapshot()?.text).toBe('Could not save. Your changes are kept; try again.'),
+      expect(app.context.toasts.getSnapshot()?.text).toBe('Could not save. Your changes are kept; try again.'),
     );
-    expect(app.home.currentPan?.name).toBe('Lunch');
+    expect(app.context.home.currentPan?.name).toBe('Lunch');
   });
 });

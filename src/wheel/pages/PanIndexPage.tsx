@@ -4,8 +4,8 @@ import IconEdit from '~icons/ic/baseline-edit';
 import IconRemove from '~icons/ic/baseline-remove-circle-outline';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { useAppContext } from '../../app/AppContext';
-import { appNavigator } from '../../app/navigator/AppNavigator';
-import { useCloseRoute } from '../../app/navigator/useCloseRoute';
+import { useCloseRoute } from '../../navigation/useCloseRoute';
+import { useNavigator } from '../../navigation/useNavigator';
 import { useS } from '../../i18n/useS';
 import { log } from '../../platform/log/log';
 import { useProvider } from '../../state/useProvider';
@@ -15,24 +15,24 @@ import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { SimplePage } from '../../ui/SimplePage';
-import { showToast } from '../../ui/toast/showToast';
 import './PanIndexPage.css';
 
 /** The wheel list: choose the current wheel, edit one, delete one, or start a new one. */
 export function PanIndexPage(): ReactNode {
   const s = useS();
-  const { home } = useAppContext();
+  const { home, toasts } = useAppContext();
+  const navigator = useNavigator();
   const close = useCloseRoute();
   const [pans, currentPan] = useProvider(home, (h) => [h.pans, h.currentPan] as const);
 
   const remove = (pan: PanItem): void => {
-    if (pans.length === 1) showToast(s.home_wheel_setting_one_tip);
+    if (pans.length === 1) toasts.show(s.home_wheel_setting_one_tip);
     else {
       // After a failed deletion the row stays in the list that the holder keeps; the toast says why.
-      CommonDialogUtil.showDeleteConfirm(() => {
+      CommonDialogUtil.showDeleteConfirm(navigator, () => {
         home.deletePan(pan).catch((error: unknown) => {
           log(`deletePan error ${String(error)}`);
-          showToast(s.error_update);
+          toasts.show(s.error_update);
         });
       });
     }
@@ -42,7 +42,7 @@ export function PanIndexPage(): ReactNode {
     <SimplePage
       title={s.home_wheel_setting}
       actions={CommonViews.buildAppbarIconButton(<IconAdd />, s.web_add, () =>
-        appNavigator.pushNamed('home/pan/edit', { panItem: undefined }),
+        navigator.pushNamed('home/pan/edit', { panItem: undefined }),
       )}
     >
       <div className="pan-index__body">
@@ -58,11 +58,11 @@ export function PanIndexPage(): ReactNode {
                   // The wheel is current for this run either way; only remembering it failed.
                   home.setSelect(pan).catch((error: unknown) => {
                     log(`setSelect error ${String(error)}`);
-                    showToast(s.web_save_error);
+                    toasts.show(s.web_save_error);
                   });
                   close();
                 }}
-                onEdit={() => appNavigator.pushNamed('home/pan/edit', { panItem: pan })}
+                onEdit={() => navigator.pushNamed('home/pan/edit', { panItem: pan })}
                 onDelete={() => remove(pan)}
               />
             ))}

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../app/navigator/AppNavigator';
-import { toastStore } from '../../ui/toast/ToastStore';
-import { startWheelTestApp, type WheelTestApp } from './testing/startWheelTestApp';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
+import { FRAME_MS } from '../../platform/clock/ManualClock';
 
-let app: WheelTestApp;
+let app: TestApp;
 
-beforeAll(async () => {
-  app = await startWheelTestApp();
+beforeEach(async () => {
+  app = await createTestApp();
+  await app.render();
   for (const [result, time] of [
     ['Soup', '2024-05-01 08:30:15.123456'],
     ['Pizza', '2024-05-02 09:00:00.000'],
@@ -18,10 +18,18 @@ beforeAll(async () => {
   }
 });
 
-afterAll(cleanup);
+afterEach(cleanup);
 
 function rows(): HTMLElement[] {
   return screen.queryAllByRole('listitem');
+}
+
+/** Opens the page and lets its first frame measure the rows. */
+async function openRecords(count: number): Promise<void> {
+  void app.context.navigator.pushNamed('home/pan_record', undefined);
+  await screen.findByRole('heading', { name: 'History' });
+  await app.advance(FRAME_MS);
+  await waitFor(() => expect(rows()).toHaveLength(count));
 }
 
 async function answer(button: 'Yes' | 'Cancel'): Promise<void> {
@@ -32,8 +40,7 @@ async function answer(button: 'Yes' | 'Cancel'): Promise<void> {
 
 describe('PanRecordPage', () => {
   it('lists newest first, deletes a row after a confirmed long press and all rows after "Delete"', async () => {
-    void appNavigator.pushNamed('home/pan_record', undefined);
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await openRecords(3);
     expect(rows().map((row) => row.textContent)).toEqual([
       'Project: LunchSushi2024-05-03 10:45',
       'Project: LunchPizza2024-05-02 09:00',
@@ -69,52 +76,33 @@ describe('PanRecordPage', () => {
     ['held on a row asks about that row and deletes it', 1, 1, ['Sushi', 'Soup']],
     ['moved onto another row asks nothing', 1, 0, ['Sushi', 'Pizza', 'Soup']],
   ])('a press %s', async (_, pressed, movedTo, stored) => {
-    appNavigator.pop();
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'History' })).toBeNull());
-    const server = app.services.panItemRecordServer;
-    for (const [result, time] of [
-      ['Soup', '2024-05-01 08:30:15.123456'],
-      ['Pizza', '2024-05-02 09:00:00.000'],
-      ['Sushi', '2024-05-03 10:45:59.999'],
-    ] as const) {
-      await server.add({ name: 'Lunch', result, create_at: time });
-    }
-    void appNavigator.pushNamed('home/pan_record', undefined);
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await openRecords(3);
     const [from, to] = [rows()[pressed], rows()[movedTo]];
     if (from === undefined || to === undefined) throw new Error('no row');
     fireEvent.pointerDown(from, { button: 0, clientX: 10, clientY: 10 });
     fireEvent.pointerMove(to, { clientX: 10, clientY: 12 });
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await app.advance(500);
     fireEvent.pointerUp(to);
     if (screen.queryByRole('dialog') !== null) {
       expect(screen.getByRole('dialog').textContent).toContain('Do you want to delete this record ?');
       await answer('Yes');
     }
     await waitFor(() => expect(rows()).toHaveLength(stored.length));
-    expect((await server.list()).map((r) => r.result)).toEqual(stored);
-    await server.deleteAll();
+    expect((await app.services.panItemRecordServer.list()).map((r) => r.result)).toEqual(stored);
   });
 
   it('says so when a deletion fails, and keeps the rows', async () => {
-    await app.services.panItemRecordServer.add({
-      name: 'Lunch',
-      result: 'Tacos',
-      create_at: '2024-05-04 12:00:00.000',
-    });
-    appNavigator.pop();
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'History' })).toBeNull());
-    void appNavigator.pushNamed('home/pan_record', undefined);
-    await waitFor(() => expect(rows()).toHaveLength(1));
+    await openRecords(3);
     const server = app.services.panItemRecordServer;
     vi.spyOn(server, 'delete').mockRejectedValueOnce(new Error('disk I/O error'));
     vi.spyOn(server, 'deleteAll').mockRejectedValueOnce(new Error('disk I/O error'));
+    const toasts = app.context.toasts;
 
     const toastAfter = async (act: () => Promise<void>): Promise<string | undefined> => {
-      const before = toastStore.getSnapshot()?.id;
+      const before = toasts.getSnapshot()?.id;
       await act();
-      await waitFor(() => expect(toastStore.getSnapshot()?.id).not.toBe(before));
-      return toastStore.getSnapshot()?.text;
+      await waitFor(() => expect(toasts.getSnapshot()?.id).not.toBe(before));
+      return toasts.getSnapshot()?.text;
     };
     const deleteOne = async (): Promise<void> => {
       fireEvent.keyDown(rows()[0] as HTMLElement, { key: 'ContextMenu' });
@@ -126,7 +114,7 @@ describe('PanRecordPage', () => {
     };
     expect(await toastAfter(deleteOne)).toBe('Update error');
     expect(await toastAfter(deleteAll)).toBe('Update error');
-    expect(rows()).toHaveLength(1);
-    expect((await server.list()).map((r) => r.result)).toEqual(['Tacos']);
+    expect(rows()).toHaveLength(3);
+    expect((await server.list()).map((r) => r.result)).toEqual(['Sushi', 'Pizza', 'Soup']);
   });
 });

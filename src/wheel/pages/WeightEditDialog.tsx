@@ -3,6 +3,7 @@ import { S } from '../../i18n/S';
 import { useS } from '../../i18n/useS';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { DialogSurface } from '../../ui/dialogs/DialogSurface';
+import type { AppNavigator } from '../../navigation/AppNavigator';
 import { showDialog } from '../../ui/dialogs/showDialog';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import './WeightEditDialog.css';
@@ -66,8 +67,8 @@ export function WeightEditDialog({ weight, close }: WeightEditDialogProps): Reac
   );
 }
 
-WeightEditDialog.show = (weight: number): Promise<number | undefined> =>
-  showDialog<number>((close) => <WeightEditDialog weight={weight} close={close} />, {
+WeightEditDialog.show = (navigator: AppNavigator, weight: number): Promise<number | undefined> =>
+  showDialog<number>(navigator, (close) => <WeightEditDialog weight={weight} close={close} />, {
     barrierDismissible: true,
     label: S.current.g_001,
   });

@@ -1,3 +1,4 @@
+import { HashList } from '../../storage/HashList';
 export interface OptionList {
   options: string[];
   weights: number[];
@@ -12,6 +13,6 @@ export function bulkWeightMapping(old: OptionList, text: string): OptionList {
   old.options.forEach((option, i) => {
     if (!firstWeight.has(option)) firstWeight.set(option, old.weights[i] ?? 1);
   });
-  const options = text.split('#');
+  const options = HashList.split(text);
   return { options, weights: options.map((option) => firstWeight.get(option) ?? 1) };
 }

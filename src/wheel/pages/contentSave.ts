@@ -1,3 +1,4 @@
+import { HashList } from '../../storage/HashList';
 /** The longest entry the bulk editor lets through, in UTF-16 code units. */
 export const CONTENT_ENTRY_LIMIT = 12;
 
@@ -12,8 +13,8 @@ export type ContentSaveResult =
 export function contentSave(text: string): ContentSaveResult {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'empty' };
-  const content = trimmed.replace(/\r\n|\r|\n/g, '#');
-  const tooLong = content.split('#').find((entry) => entry.length > CONTENT_ENTRY_LIMIT);
+  const content = HashList.fromLines(trimmed);
+  const tooLong = HashList.split(content).find((entry) => entry.length > CONTENT_ENTRY_LIMIT);
   if (tooLong !== undefined) return { kind: 'tooLong', entry: tooLong };
   return { kind: 'ok', content };
 }

@@ -1,6 +1,6 @@
 import { log } from '../../platform/log/log';
 import type { Brightness } from '../../ui/theme/Brightness';
-import { PanSetting } from '../PanSetting';
+import { PanSetting } from '../model/PanSetting';
 import { argbToCss } from './argbToCss';
 import { getColor } from './getColor';
 import { parseFontSize } from './parseFontSize';

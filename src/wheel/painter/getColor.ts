@@ -1,4 +1,4 @@
-import { PanSetting } from '../PanSetting';
+import { PanSetting } from '../model/PanSetting';
 import { getCustomColor } from './getCustomColor';
 import { getRGBFromAngle } from './getRGBFromAngle';
 

@@ -1,4 +1,4 @@
-import { parseDecimalInt } from '../parseDecimalInt';
+import { parseDecimalInt } from '../model/parseDecimalInt';
 
 export const DEFAULT_FONT_SIZE = 16;
 

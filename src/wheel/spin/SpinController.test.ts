@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayer } from '../../platform/audio/FakeAudioPlayer';
-import { SeededRandom } from '../../platform/random/SeededRandom';
 import { webClock } from '../../platform/clock/Clock';
+import { ManualClock } from '../../platform/clock/ManualClock';
+import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
 import { AutoReviewUtil } from '../../settings/AutoReviewUtil';
-import { setSoundOn } from '../../state/soundOn';
+import { GlobalProvider } from '../../state/GlobalProvider';
 import type { NewPanItem } from '../../storage/PanItemServer';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
 import { HomeProvider } from '../HomeProvider';
@@ -17,7 +18,10 @@ const guarantee = '{"mode":"modeGuarantee","music":"raws/out_n_3.mp3","modeRule"
 async function setUp(wheels: NewPanItem[], seed = 1) {
   const services = await createMemoryServices();
   for (const wheel of wheels) await services.panItemServer.add(wheel);
-  const home = new HomeProvider({ services });
+  const clock = new ManualClock();
+  const global = new GlobalProvider('en', { services, audio: new FakeAudioPlayer() });
+  await global.ready;
+  const home = new HomeProvider({ services, clock });
   await home.loadPanData();
   const animator = new FakeWheelAnimator();
   const audio = new FakeAudioPlayer();
@@ -25,10 +29,11 @@ async function setUp(wheels: NewPanItem[], seed = 1) {
   const review = new AutoReviewUtil({
     storeUtil: services.storeUtil,
     review: new FakeReviewService(false),
-    clock: webClock,
+    clock,
   });
   const controller = new SpinController({
     home,
+    global,
     random: new SeededRandom(seed),
     animator,
     audio,
@@ -37,7 +42,7 @@ async function setUp(wheels: NewPanItem[], seed = 1) {
   });
   const element = { style: { transform: '' } } as unknown as HTMLElement;
   controller.attach(element);
-  return { services, home, animator, audio, toasts, controller, element };
+  return { services, global, home, animator, audio, toasts, controller, element };
 }
 
 function must<T>(value: T | undefined): T {
@@ -50,10 +55,8 @@ async function spinOnce(ctx: Awaited<ReturnType<typeof setUp>>): Promise<void> {
   const spin = ctx.controller.startGo();
   ctx.animator.finish();
   await spin;
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await webClock.delay(0);
 }
-
-afterEach(() => setSoundOn(true));
 
 describe('SpinController.startGo', () => {
   it('spins to the drawn option, then shows, highlights and stores the same option', async () => {
@@ -69,7 +72,7 @@ describe('SpinController.startGo', () => {
     expect(turn?.durationMs).toBeCloseTo((6000 * (turn?.toRad ?? 0)) / (64 * Math.PI), 6);
     ctx.animator.finish();
     await spin;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await webClock.delay(0);
 
     const index = calCurrentIndex(turn?.toRad ?? 0, 5);
     const records = await ctx.services.panItemRecordServer.list();
@@ -102,7 +105,7 @@ describe('SpinController.startGo', () => {
 
   it('stays silent with the sound switched off and spins long without a sound setting', async () => {
     const ctx = await setUp([{ name: 'w', content: 'only', weight: '', setting: '' }]);
-    setSoundOn(false);
+    await ctx.global.setVolume(false);
     await spinOnce(ctx);
     await spinOnce(ctx);
     expect(ctx.audio.played).toEqual([]);
@@ -124,7 +127,7 @@ describe('SpinController.startGo', () => {
     await ctx.home.setSelect(must(ctx.home.pans[1]));
     ctx.animator.finish();
     await spin;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await webClock.delay(0);
     const records = await ctx.services.panItemRecordServer.list();
     expect(records.map((r) => r.name)).toEqual(['first', 'first']);
     expect(['x', 'y']).toContain(records[0]?.result);

@@ -4,7 +4,7 @@ import { log } from '../../platform/log/log';
 import type { Random } from '../../platform/random/Random';
 import type { AutoReviewUtil } from '../../settings/AutoReviewUtil';
 import { BaseProvider } from '../../state/BaseProvider';
-import { getSoundOn } from '../../state/soundOn';
+import type { GlobalProvider } from '../../state/GlobalProvider';
 import type { PanItem } from '../../storage/PanItem';
 import type { HomeProvider } from '../HomeProvider';
 import { applyModeRule } from './applyModeRule';
@@ -17,6 +17,8 @@ import type { WheelAnimator } from './WheelAnimator';
 
 export interface SpinControllerDeps {
   home: HomeProvider;
+  /** Whose sound switch says whether the spin music plays. */
+  global: GlobalProvider;
   random: Random;
   animator: WheelAnimator;
   audio: AudioPlayer;
@@ -38,6 +40,7 @@ export class SpinController extends BaseProvider {
   music = spinPlan(undefined).music;
 
   private readonly home: HomeProvider;
+  private readonly global: GlobalProvider;
   private readonly random: Random;
   private readonly animator: WheelAnimator;
   private readonly audio: AudioPlayer;
@@ -50,6 +53,7 @@ export class SpinController extends BaseProvider {
   constructor(deps: SpinControllerDeps) {
     super();
     this.home = deps.home;
+    this.global = deps.global;
     this.random = deps.random;
     this.animator = deps.animator;
     this.audio = deps.audio;
@@ -94,7 +98,7 @@ export class SpinController extends BaseProvider {
     const options = pan.getItems();
     const plan = spinPlan(this.home.currentSetting?.getMusic());
     this.music = plan.music;
-    if (getSoundOn()) void this.audio.play(plan.music);
+    if (this.global.soundOn) void this.audio.play(plan.music);
     const theta = plan.baseAngle + randomIndexAngle(rule.target, options.length);
     log(`randomIndex ${rule.target} ${options[rule.target] ?? ''}`);
     this.spinning = true;

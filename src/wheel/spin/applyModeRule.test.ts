@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SeededRandom } from '../../platform/random/SeededRandom';
-import { PanSetting } from '../PanSetting';
+import { PanSetting } from '../model/PanSetting';
 import { applyModeRule } from './applyModeRule';
 import { drawWeighted } from './drawWeighted';
 import type { ModeCounters } from './ModeCounters';

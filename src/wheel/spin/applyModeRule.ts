@@ -1,5 +1,5 @@
 import type { Random } from '../../platform/random/Random';
-import { PanSetting } from '../PanSetting';
+import { PanSetting } from '../model/PanSetting';
 import { drawWeighted } from './drawWeighted';
 import type { ModeCounters } from './ModeCounters';
 

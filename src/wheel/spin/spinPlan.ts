@@ -1,4 +1,4 @@
-import { PanSetting } from '../PanSetting';
+import { PanSetting } from '../model/PanSetting';
 
 /** Full range of the rotation: nominal durations are given for a turn through 64π. */
 const FULL_RANGE = 64 * Math.PI;

@@ -1,30 +1,24 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../../app/navigator/AppNavigator';
-import { toastStore } from '../../../ui/toast/ToastStore';
-import { PanSetting } from '../../PanSetting';
-import { startWheelTestApp } from '../testing/startWheelTestApp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
+import { PanSetting } from '../../model/PanSetting';
 
-beforeAll(async () => {
-  await startWheelTestApp();
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await createTestApp({ loadWheels: true });
+  await app.render();
 });
 
-afterEach(async () => {
-  while (appNavigator.canPop()) {
-    appNavigator.pop();
-    await appNavigator.settled();
-  }
-});
-
-afterAll(cleanup);
+afterEach(cleanup);
 
 function pressed(name: string): string | null {
   return screen.getByRole('button', { name }).getAttribute('aria-pressed');
 }
 
 async function open(setting: PanSetting, data: string[]) {
-  const closed = appNavigator.pushNamed('home/pan/advanced/setting', { setting, data });
+  const closed = app.context.navigator.pushNamed('home/pan/advanced/setting', { setting, data });
   await screen.findByRole('heading', { name: 'Advanced setting' });
   return { closed };
 }
@@ -46,7 +40,7 @@ describe('AdvancedSettingIndexPage', () => {
     expect(pressed('Hue circle')).toBe('true');
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await appNavigator.settled();
+    await app.context.navigator.settled();
     expect(setting.toJson()).toMatchObject({ fontSize: '22', theme: 'ring', mode: 'modeSimple' });
   });
 
@@ -60,12 +54,12 @@ describe('AdvancedSettingIndexPage', () => {
     fireEvent.change(n, { target: { value: '4x' } });
     expect(n).toHaveProperty('value', '4');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(toastStore.getSnapshot()?.text).toBe('Parameter is incorrect');
+    expect(app.context.toasts.getSnapshot()?.text).toBe('Parameter is incorrect');
 
     fireEvent.click(screen.getByRole('button', { name: 'Guarantee Mode' }));
     fireEvent.change(screen.getByRole('textbox', { name: 'Value of N:' }), { target: { value: '5' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(toastStore.getSnapshot()?.text).toBe('Enter the correct X value');
+    expect(app.context.toasts.getSnapshot()?.text).toBe('Enter the correct X value');
 
     fireEvent.click(screen.getByRole('button', { name: /Value of X index:/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'C' }));

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { useCloseRoute } from '../../../app/navigator/useCloseRoute';
+import { useCloseRoute } from '../../../navigation/useCloseRoute';
 import { S } from '../../../i18n/S';
 import { useS } from '../../../i18n/useS';
 import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
-import { showToast } from '../../../ui/toast/showToast';
+import { useAppContext } from '../../../app/AppContext';
 import type { RouteArgs } from '../../../app/routeTypes';
 import './AdvancedSettingIndexPage.css';
 import { AdvancedSettingProvider } from './AdvancedSettingProvider';
@@ -18,13 +18,14 @@ import { ThemeSettingView } from './ThemeSettingView';
 /** Edits the wheel editor's settings document in place; Save adds the selected mode's rule and returns it. */
 export function AdvancedSettingIndexPage({ args }: { args: RouteArgs['home/pan/advanced/setting'] }): ReactNode {
   const s = useS();
+  const { toasts } = useAppContext();
   const close = useCloseRoute();
   // Page-scoped: it goes with the page. Creating it writes the defaults, which is idempotent.
   const [provider] = useState(() => new AdvancedSettingProvider(args.setting, args.data));
 
   const save = (): void => {
     const result = provider.save();
-    if (result.kind === 'refused') showToast(S.current[result.message]);
+    if (result.kind === 'refused') toasts.show(S.current[result.message]);
     else close(result.setting);
   };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PanSetting } from '../../PanSetting';
+import { PanSetting } from '../../model/PanSetting';
 import { AdvancedSettingProvider } from './AdvancedSettingProvider';
 
 const options = ['A', 'B', 'C'];

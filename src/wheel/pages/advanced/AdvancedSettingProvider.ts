@@ -1,9 +1,9 @@
 import { log } from '../../../platform/log/log';
 import { BaseProvider } from '../../../state/BaseProvider';
-import { decodeJsonObject } from '../../decodeJsonObject';
-import { GuaranteeRule } from '../../GuaranteeRule';
-import { NoRepeatRule } from '../../NoRepeatRule';
-import { PanSetting } from '../../PanSetting';
+import { decodeJsonObject } from '../../model/decodeJsonObject';
+import { GuaranteeRule } from '../../model/GuaranteeRule';
+import { NoRepeatRule } from '../../model/NoRepeatRule';
+import { PanSetting } from '../../model/PanSetting';
 import { advancedSave } from './advancedSave';
 
 export type AdvancedSaveResult =

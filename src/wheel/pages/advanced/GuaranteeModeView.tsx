@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import IconForward from '~icons/ic/baseline-arrow-forward-ios';
-import { appNavigator } from '../../../app/navigator/AppNavigator';
+import { useNavigator } from '../../../navigation/useNavigator';
 import { useS } from '../../../i18n/useS';
 import { useProvider } from '../../../state/useProvider';
 import { DesignSystem } from '../../../ui/DesignSystem';
@@ -11,10 +11,11 @@ import { RuleNumberField } from './RuleNumberField';
 
 export function GuaranteeModeView({ provider }: { provider: AdvancedSettingProvider }): ReactNode {
   const s = useS();
+  const navigator = useNavigator();
   const [n, xText] = useProvider(provider, (p) => [p.guaranteeRule.n, p.xText()] as const);
 
   const pickX = async (): Promise<void> => {
-    const index = await appNavigator.push<number>({
+    const index = await navigator.push<number>({
       kind: 'page',
       label: s.h_011,
       build: () => <ItemPickerPage options={provider.data} />,

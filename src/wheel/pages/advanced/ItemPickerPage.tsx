@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '../../../app/navigator/useCloseRoute';
+import { useCloseRoute } from '../../../navigation/useCloseRoute';
 import { useS } from '../../../i18n/useS';
 import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../i18n/useS';
 import { useProvider } from '../../../state/useProvider';
 import { DesignSystem } from '../../../ui/DesignSystem';
-import { PanSetting } from '../../PanSetting';
+import { PanSetting } from '../../model/PanSetting';
 import type { AdvancedSettingProvider } from './AdvancedSettingProvider';
 import { ChoiceChip } from './ChoiceChip';
 import { GuaranteeModeView } from './GuaranteeModeView';

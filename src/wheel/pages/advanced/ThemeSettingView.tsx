@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../i18n/useS';
 import { useProvider } from '../../../state/useProvider';
-import { PanSetting } from '../../PanSetting';
+import { PanSetting } from '../../model/PanSetting';
 import type { AdvancedSettingProvider } from './AdvancedSettingProvider';
 import { SettingRow } from './SettingRow';
 

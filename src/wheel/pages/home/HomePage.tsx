@@ -3,9 +3,10 @@ import IconHistory from '~icons/ic/baseline-history';
 import IconTune from '~icons/ic/baseline-tune';
 import { SimpleBannerView } from '../../../ads/SimpleBannerView';
 import { useAppContext } from '../../../app/AppContext';
-import { appNavigator } from '../../../app/navigator/AppNavigator';
+import { useNavigator } from '../../../navigation/useNavigator';
 import { useS } from '../../../i18n/useS';
 import { useProvider } from '../../../state/useProvider';
+import { HashList } from '../../../storage/HashList';
 import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { EmptyAppBar } from '../../../ui/EmptyAppBar';
@@ -13,7 +14,6 @@ import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { HomeProvider } from '../../HomeProvider';
 import { WheelView } from '../../WheelView';
 import './HomePage.css';
-import { homeSpinController } from './homeSpinController';
 import { WheelModeView } from './WheelModeView';
 
 const NO_OPTIONS: readonly string[] = [];
@@ -21,18 +21,18 @@ const NO_OPTIONS: readonly string[] = [];
 /** The wheel tab: title, answer, the wheel with its spin button, the mode line and the hint. */
 export function HomePage(): ReactNode {
   const s = useS();
-  const { home, autoReview } = useAppContext();
-  const spin = homeSpinController(home, autoReview);
+  const { home, spin } = useAppContext();
+  const navigator = useNavigator();
   const [pan, answer, setting, version] = useProvider(
     home,
     (h) => [h.currentPan, h.answer, h.currentSetting, h.wheelVersion] as const,
   );
   const [selectIndex, spinning] = useProvider(spin, (c) => [c.selectIndex, c.spinning] as const);
   const content = pan?.content;
-  const options = useMemo(() => (content === undefined ? NO_OPTIONS : content.split('#')), [content]);
+  const options = useMemo(() => (content === undefined ? NO_OPTIONS : HashList.split(content)), [content]);
 
   const openWheelList = async (): Promise<void> => {
-    await appNavigator.pushNamed('home/pan_index', undefined);
+    await navigator.pushNamed('home/pan_index', undefined);
     // Whatever wheel is current now is drawn afresh.
     home.bumpWheelVersion();
   };
@@ -44,7 +44,7 @@ export function HomePage(): ReactNode {
         <LimitGestureDetector
           className="home-page__history"
           ariaLabel={s.web_records}
-          onTap={() => appNavigator.pushNamed('home/pan_record', undefined)}
+          onTap={() => navigator.pushNamed('home/pan_record', undefined)}
         >
           <IconHistory width={24} height={24} aria-hidden="true" />
         </LimitGestureDetector>

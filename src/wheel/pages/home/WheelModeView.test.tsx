@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { createTestApp } from '../../../app/testing/createTestApp';
 import { createMemoryServices } from '../../../storage/testing/createMemoryServices';
-import { HomeProvider } from '../../HomeProvider';
+import type { HomeProvider } from '../../HomeProvider';
 import { WheelModeView } from './WheelModeView';
 
 afterEach(cleanup);
@@ -11,15 +11,9 @@ afterEach(cleanup);
 async function renderWithWheel(setting: string): Promise<HomeProvider> {
   const services = await createMemoryServices();
   await services.panItemServer.add({ name: 'Lunch', content: 'A#B#C', weight: '', setting });
-  const home = new HomeProvider({ services });
-  await home.loadPanData();
-  // The mode line reads only the home holder.
-  render(
-    <AppContext.Provider value={{ home, services } as AppContextValue}>
-      <WheelModeView />
-    </AppContext.Provider>,
-  );
-  return home;
+  const app = await createTestApp({ services, loadWheels: true });
+  await app.render(<WheelModeView />);
+  return app.context.home;
 }
 
 describe('WheelModeView', () => {

@@ -6,7 +6,7 @@ import { log } from '../../../platform/log/log';
 import { useProvider } from '../../../state/useProvider';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
-import { PanSetting } from '../../PanSetting';
+import { PanSetting } from '../../model/PanSetting';
 
 /** The line under the wheel that names a special mode; the guarantee mode also counts its spins. */
 export function WheelModeView(): ReactNode {

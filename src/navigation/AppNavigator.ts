@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { log } from '../../platform/log/log';
-import type { RouteArgs, RouteName, RouteResult } from '../routeTypes';
+import type { Clock } from '../platform/clock/Clock';
+import { log } from '../platform/log/log';
+import type { Random } from '../platform/random/Random';
+import type { RouteArgs, RouteName, RouteResult } from './RouteRegistry';
 import type { HistoryPort } from './HistoryPort';
 import type { PageRoute } from './PageRoute';
 
@@ -64,10 +66,18 @@ function activeElement(): Element | null {
  * system back gesture closes the top route. A pop the app starts goes through history.back() and
  * completes only when its popstate arrives, so a push queued behind it cannot race it.
  */
+export interface AppNavigatorDeps {
+  /** Times the waits for history and the routes' exit animations. */
+  clock: Clock;
+  /** Names this page's history entries, so entries a previous load left behind are told apart. */
+  random: Random;
+}
+
 export class AppNavigator {
+  readonly clock: Clock;
   private history: HistoryPort | null = null;
   private unlisten: (() => void) | null = null;
-  private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  private readonly session: string;
   private live: Live[] = [];
   private exiting: RouteEntry[] = [];
   private snapshot: NavigatorSnapshot = { stack: [], rendered: [] };
@@ -76,6 +86,12 @@ export class AppNavigator {
   private nextKey = 1;
   private awaitedPop: (() => void) | null = null;
   private factory: RouteFactory | null = null;
+
+  constructor(deps: AppNavigatorDeps) {
+    this.clock = deps.clock;
+    const nonce = deps.random.nextInt(2 ** 32).toString(36);
+    this.session = `${deps.clock.now().getTime().toString(36)}-${nonce}`;
+  }
 
   /** False until `start`: before the first screen exists, callers without a page do nothing. */
   get ready(): boolean {
@@ -245,15 +261,15 @@ export class AppNavigator {
     const from = history.state;
     return new Promise<void>((resolve) => {
       let tries = 1;
-      let timer: ReturnType<typeof setTimeout> | undefined;
+      let cancelTimer: (() => void) | undefined;
       const done = (): void => {
-        clearTimeout(timer);
+        cancelTimer?.();
         if (this.awaitedPop === done) this.awaitedPop = null;
         resolve();
       };
       const step = (): void => {
         history.go(delta);
-        timer = setTimeout(() => {
+        cancelTimer = this.clock.setTimeout(() => {
           if (sameEntry(history.state, from) && tries < MAX_TRAVERSE_TRIES) {
             tries += 1;
             step();
@@ -308,5 +324,3 @@ export class AppNavigator {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-export const appNavigator = new AppNavigator();

@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { webClock, type Clock } from '../platform/clock/Clock';
+import { ManualClock } from '../platform/clock/ManualClock';
+import { SeededRandom } from '../platform/random/SeededRandom';
 import { AppNavigator } from './AppNavigator';
 import type { PageRoute } from './PageRoute';
 import { FakeHistory } from './testing/FakeHistory';
@@ -10,7 +13,7 @@ function page(label: string): PageRoute<string> {
 /** Lets queued traversals land and the navigator's queue drain. */
 async function settle(navigator: AppNavigator): Promise<void> {
   for (let i = 0; i < 4; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await webClock.delay(0);
     await navigator.settled();
   }
 }
@@ -19,8 +22,15 @@ function labels(navigator: AppNavigator): (string | undefined)[] {
   return navigator.getSnapshot().stack.map((e) => e.route.label);
 }
 
-async function started(history = new FakeHistory()): Promise<{ navigator: AppNavigator; history: FakeHistory }> {
-  const navigator = new AppNavigator();
+function navigatorOn(clock: Clock = webClock): AppNavigator {
+  return new AppNavigator({ clock, random: new SeededRandom(7) });
+}
+
+async function started(
+  history = new FakeHistory(),
+  clock: Clock = webClock,
+): Promise<{ navigator: AppNavigator; history: FakeHistory }> {
+  const navigator = navigatorOn(clock);
   await navigator.start(history, page('root'));
   return { navigator, history };
 }
@@ -170,22 +180,18 @@ describe('AppNavigator and the browser back action', () => {
 
 describe('AppNavigator with entries a frame added', () => {
   it('closing a page steps back over its frame entries until the page entry changes', async () => {
-    vi.useFakeTimers();
-    try {
-      const { navigator, history } = await started();
-      void navigator.push(page('web'));
-      await vi.advanceTimersByTimeAsync(0);
-      history.pushFrameEntry();
-      history.pushFrameEntry();
+    const clock = new ManualClock();
+    const { navigator, history } = await started(new FakeHistory([null], 0, clock), clock);
+    void navigator.push(page('web'));
+    await clock.advance(0);
+    history.pushFrameEntry();
+    history.pushFrameEntry();
 
-      navigator.pop();
-      await vi.advanceTimersByTimeAsync(5000);
-      await navigator.settled();
-      expect(labels(navigator)).toEqual(['root']);
-      expect(history.index).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
+    navigator.pop();
+    await clock.advance(5000);
+    await navigator.settled();
+    expect(labels(navigator)).toEqual(['root']);
+    expect(history.index).toBe(0);
   });
 });
 
@@ -208,7 +214,7 @@ describe('AppNavigator start', () => {
   });
 
   it('a push before start completes without a value', async () => {
-    const navigator = new AppNavigator();
+    const navigator = navigatorOn();
     await expect(navigator.push(page('a'))).resolves.toBeUndefined();
     expect(navigator.ready).toBe(false);
   });

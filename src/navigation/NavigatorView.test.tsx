@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ManualClock } from '../platform/clock/ManualClock';
+import { SeededRandom } from '../platform/random/SeededRandom';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView } from './NavigatorView';
 import { FakeHistory } from './testing/FakeHistory';
@@ -17,12 +19,13 @@ function Counter() {
 
 afterEach(cleanup);
 
-async function mounted(): Promise<{ navigator: AppNavigator; history: FakeHistory }> {
-  const navigator = new AppNavigator();
+async function mounted(): Promise<{ navigator: AppNavigator; history: FakeHistory; clock: ManualClock }> {
+  const clock = new ManualClock();
+  const navigator = new AppNavigator({ clock, random: new SeededRandom(3) });
   const history = new FakeHistory();
   await navigator.start(history, { kind: 'page', label: 'home', build: () => <Counter /> });
   render(<NavigatorView navigator={navigator} />);
-  return { navigator, history };
+  return { navigator, history, clock };
 }
 
 function routeElement(label: string): HTMLElement {
@@ -33,7 +36,7 @@ function routeElement(label: string): HTMLElement {
 
 describe('NavigatorView', () => {
   it('keeps a covered page mounted with its state, inert and hidden from assistive technology', async () => {
-    const { navigator, history } = await mounted();
+    const { navigator, history, clock } = await mounted();
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
     void navigator.push({ kind: 'page', label: 'next', transition: 'bottomToTop', build: () => <p>next</p> });
     await waitFor(() => expect(routeElement('next').dataset.active).toBe('true'));
@@ -52,7 +55,8 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();
     // The closed page slides out, then leaves the document.
     expect(routeElement('next').classList.contains('route--exiting')).toBe(true);
-    await waitFor(() => expect(document.querySelector('[data-route="next"]')).toBeNull());
+    await act(() => clock.advance(300));
+    expect(document.querySelector('[data-route="next"]')).toBeNull();
   });
 
   it('closes a dismissible dialog on a barrier tap but not on a tap on the dialog itself', async () => {

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { appNavigator } from './AppNavigator';
 import { RouteContext } from './RouteContext';
+import { useNavigator } from './useNavigator';
 
 /**
  * Closes the route this component is drawn in, and only that one: a second tap on a back button while
@@ -8,8 +8,9 @@ import { RouteContext } from './RouteContext';
  */
 export function useCloseRoute(): (result?: unknown) => void {
   const route = useContext(RouteContext);
+  const navigator = useNavigator();
   return (result) => {
-    if (route === null) appNavigator.pop(result);
-    else appNavigator.popRoute(route, result);
+    if (route === null) navigator.pop(result);
+    else navigator.popRoute(route, result);
   };
 }

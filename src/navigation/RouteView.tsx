@@ -2,6 +2,7 @@ import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import type { AppNavigator, RouteEntry } from './AppNavigator';
 import { focusables } from './focusables';
 import { RouteContext } from './RouteContext';
+import { routeDurations } from './routeDurations';
 
 interface RouteViewProps {
   entry: RouteEntry;
@@ -10,9 +11,6 @@ interface RouteViewProps {
   /** Another page lies fully over this one. */
   covered: boolean;
 }
-
-const PAGE_MS = 300;
-const DIALOG_MS = 150;
 
 function reducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -26,9 +24,8 @@ export function RouteView({ entry, navigator, isTop, covered }: RouteViewProps) 
 
   useEffect(() => {
     if (phase !== 'exiting') return;
-    const ms = reducedMotion() ? 0 : route.kind === 'page' ? PAGE_MS : DIALOG_MS;
-    const timer = setTimeout(() => navigator.finishExit(key), ms);
-    return () => clearTimeout(timer);
+    const ms = reducedMotion() ? 0 : route.kind === 'page' ? routeDurations.pageMs : routeDurations.dialogMs;
+    return navigator.clock.setTimeout(() => navigator.finishExit(key), ms);
   }, [phase, key, route.kind, navigator]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {

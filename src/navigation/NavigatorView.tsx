@@ -1,5 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { AppNavigator, RouteEntry } from './AppNavigator';
+import { NavigatorContext } from './NavigatorContext';
+import { routeDurations } from './routeDurations';
 import { RouteView } from './RouteView';
 
 function routeElement(key: number): HTMLElement | null {
@@ -16,6 +18,11 @@ function focusInto(entry: RouteEntry): void {
   const surface = entry.route.kind === 'page' ? null : root.querySelector<HTMLElement>('.route__dialog');
   (surface ?? root).focus({ preventScroll: true });
 }
+
+const durations = {
+  '--route-page-ms': `${routeDurations.pageMs}ms`,
+  '--route-dialog-ms': `${routeDurations.dialogMs}ms`,
+} as CSSProperties;
 
 /** Draws the navigator's stack and moves focus into each new route and back to its opener. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
@@ -46,19 +53,25 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   });
 
   return (
-    <div className="nav-stack" data-top-route={top?.route.name ?? top?.route.label ?? top?.route.kind}>
-      {rendered.map((entry) => {
-        const index = stack.indexOf(entry);
-        return (
-          <RouteView
-            key={entry.key}
-            entry={entry}
-            navigator={navigator}
-            isTop={entry === top}
-            covered={index !== -1 && index < coveredBelow}
-          />
-        );
-      })}
-    </div>
+    <NavigatorContext value={navigator}>
+      <div
+        className="nav-stack"
+        style={durations}
+        data-top-route={top?.route.name ?? top?.route.label ?? top?.route.kind}
+      >
+        {rendered.map((entry) => {
+          const index = stack.indexOf(entry);
+          return (
+            <RouteView
+              key={entry.key}
+              entry={entry}
+              navigator={navigator}
+              isTop={entry === top}
+              covered={index !== -1 && index < coveredBelow}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext>
   );
 }

@@ -1,4 +1,4 @@
-import { log } from '../platform/log/log';
+import { log } from '../../platform/log/log';
 import { decodeJsonObject } from './decodeJsonObject';
 import { GuaranteeRule } from './GuaranteeRule';
 import { NoRepeatRule } from './NoRepeatRule';

@@ -1,4 +1,4 @@
-import type { DbStatus } from '../storage/worker/protocol';
+import type { DbStatus } from './DbStatus';
 
 /** The database's opening status, for the start-up notices. */
 export class DbStatusStore {

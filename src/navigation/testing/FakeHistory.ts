@@ -1,3 +1,4 @@
+import { webClock, type Clock } from '../../platform/clock/Clock';
 import type { HistoryPort } from '../HistoryPort';
 
 interface Entry {
@@ -16,7 +17,12 @@ export class FakeHistory implements HistoryPort {
   private nextPage = 0;
   private readonly listeners = new Set<(state: unknown) => void>();
 
-  constructor(states: unknown[] = [null], index = states.length - 1) {
+  /** `clock` times the task in which a traversal lands; the browser's own timers unless a test steps them. */
+  constructor(
+    states: unknown[] = [null],
+    index = states.length - 1,
+    private readonly clock: Clock = webClock,
+  ) {
     this.entries = states.map((state) => ({ state, page: this.nextPage++ }));
     this.index = index;
   }
@@ -47,7 +53,7 @@ export class FakeHistory implements HistoryPort {
   go(delta: number): void {
     const target = this.index + delta;
     if (delta === 0 || target < 0 || target >= this.entries.length) return;
-    setTimeout(() => {
+    this.clock.setTimeout(() => {
       const before = this.entries[this.index];
       this.index = target;
       const after = this.entries[target];

@@ -1,0 +1,75 @@
+import { AdUtil } from '../ads/AdUtil';
+import type { LanguageLocal } from '../i18n/LanguageLocal';
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { AudioPlayers } from '../platform/audio/AudioPlayers';
+import type { Clock } from '../platform/clock/Clock';
+import type { Random } from '../platform/random/Random';
+import type { ReviewService } from '../platform/review/ReviewService';
+import { AutoReviewUtil } from '../settings/AutoReviewUtil';
+import { GlobalProvider } from '../state/GlobalProvider';
+import type { AppServices } from '../storage/AppServices';
+import type { DbStatusStore } from '../storage/DbStatusStore';
+import { LotteryProvider } from '../tools/lottery/LotteryProvider';
+import { ToastStore } from '../ui/toast/ToastStore';
+import { HomeProvider } from '../wheel/HomeProvider';
+import { SpinController } from '../wheel/spin/SpinController';
+import type { WheelAnimator } from '../wheel/spin/WheelAnimator';
+import type { AppBuilders } from './AppBuilders';
+import type { AppContextValue } from './AppContext';
+import { DGRouteObserver } from './DGRouteObserver';
+import { onGenerateRoute } from './onGenerateRoute';
+
+/** The platform pieces and injected builders the app is built from: the browser's at start, fakes in a test. */
+export interface AppParts {
+  language: LanguageLocal;
+  services: AppServices;
+  dbStatus: DbStatusStore;
+  builders: AppBuilders;
+  clock: Clock;
+  random: Random;
+  audio: AudioPlayers;
+  animator: WheelAnimator;
+  review: ReviewService;
+}
+
+/**
+ * Builds everything app-wide, once: the three holders in their fixed order (`GlobalProvider`,
+ * `HomeProvider`, `LotteryProvider`), the navigator with its route table, the toasts, the review check
+ * and the home wheel's spin.
+ */
+export function createAppContext(parts: AppParts): AppContextValue {
+  const { services, clock, random } = parts;
+  const global = new GlobalProvider(parts.language, { services, audio: parts.audio.tap });
+  const home = new HomeProvider({ services, clock });
+  const lottery = new LotteryProvider({ services, clock });
+  const autoReview = new AutoReviewUtil({ storeUtil: services.storeUtil, review: parts.review, clock });
+  const navigator = new AppNavigator({ clock, random });
+  navigator.setRouteFactory(onGenerateRoute);
+  const toasts = new ToastStore(clock);
+  const spin = new SpinController({
+    home,
+    global,
+    random,
+    animator: parts.animator,
+    audio: parts.audio.spin,
+    review: autoReview,
+    toast: (text) => toasts.show(text),
+  });
+  return {
+    global,
+    home,
+    lottery,
+    services,
+    autoReview,
+    navigator,
+    routeObserver: new DGRouteObserver(navigator),
+    clock,
+    random,
+    audio: parts.audio,
+    spin,
+    toasts,
+    builders: parts.builders,
+    adUtil: new AdUtil(),
+    dbStatus: parts.dbStatus,
+  };
+}

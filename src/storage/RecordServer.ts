@@ -1,0 +1,44 @@
+import type { Row } from './Database';
+import type { DbManager } from './DbManager';
+
+/**
+ * The reads and deletions a history table shares (the spin results, the number draws): rows with an
+ * integer `id`, newest first.
+ */
+export class RecordServer<R extends { id: number }> {
+  constructor(
+    protected readonly dbManager: DbManager,
+    protected readonly table: string,
+    private readonly fromMap: (row: Row) => R,
+  ) {}
+
+  /** Newest first. */
+  async list(): Promise<R[]> {
+    const db = await this.dbManager.db;
+    return (await db.query(this.table, { orderBy: '-id' })).map(this.fromMap);
+  }
+
+  /**
+   * Up to `limit` records older than `beforeId` (the newest when undefined), newest first. Paging by id
+   * rather than by offset keeps a page correct after rows above it were deleted.
+   */
+  async listPage(beforeId: number | undefined, limit: number): Promise<R[]> {
+    const db = await this.dbManager.db;
+    const rows = await db.query(this.table, {
+      ...(beforeId === undefined ? {} : { where: 'id < ?', whereArgs: [beforeId] }),
+      orderBy: 'id DESC',
+      limit,
+    });
+    return rows.map(this.fromMap);
+  }
+
+  async delete(record: R): Promise<number> {
+    const db = await this.dbManager.db;
+    return db.delete(this.table, 'id = ?', [record.id]);
+  }
+
+  async deleteAll(): Promise<void> {
+    const db = await this.dbManager.db;
+    await db.delete(this.table);
+  }
+}

@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+import type { Clock } from '../platform/clock/Clock';
+import type { ToastStore } from './toast/ToastStore';
+
+/** The app-wide services the shared views need; the app root provides them with the app context. */
+export interface UiServices {
+  clock: Clock;
+  toasts: ToastStore;
+}
+
+export const UiServicesContext = createContext<UiServices | null>(null);
+
+export function useUiServices(): UiServices {
+  const value = useContext(UiServicesContext);
+  if (value === null) throw new Error('useUiServices outside the app root');
+  return value;
+}
