@@ -5,6 +5,9 @@ import { PanContentCreatePage } from '../wheel/pages/PanContentCreatePage';
 import { PanCreatePage } from '../wheel/pages/PanCreatePage';
 import { PanIndexPage } from '../wheel/pages/PanIndexPage';
 import { PanRecordPage } from '../wheel/pages/PanRecordPage';
+import { FlipCoinPage } from '../tools/coin/FlipCoinPage';
+import { FinderDicePage } from '../tools/dice/FinderDicePage';
+import { FingerPage } from '../tools/finger/FingerPage';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
 
@@ -24,4 +27,7 @@ export const routeTable: RouteTable = {
   'home/pan/edit': { component: PanCreatePage, transition: 'horizontal' },
   'home/pan/content/edit': { component: PanContentCreatePage, transition: 'bottomToTop' },
   'home/pan/advanced/setting': { component: AdvancedSettingIndexPage, transition: 'horizontal' },
+  'finder/flip_coin': { component: FlipCoinPage, transition: 'horizontal' },
+  'finder/dice': { component: FinderDicePage, transition: 'horizontal' },
+  'finder/finger': { component: FingerPage, transition: 'horizontal' },
 };

@@ -12,6 +12,9 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': PanCreateArguments;
     'home/pan/content/edit': ContentArguments | undefined;
     'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
+    'finder/flip_coin': undefined;
+    'finder/dice': undefined;
+    'finder/finger': undefined;
   }
 
   interface RouteResult {
@@ -21,6 +24,9 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': true;
     'home/pan/content/edit': string;
     'home/pan/advanced/setting': PanSetting;
+    'finder/flip_coin': never;
+    'finder/dice': never;
+    'finder/finger': never;
   }
 }
 

@@ -3,6 +3,8 @@ import type { CoinAnimator, CoinElements, CoinThrowMotion } from './CoinAnimator
 /** A test animator: records each throw and ends it only when the test calls `finish()`. */
 export class FakeCoinAnimator implements CoinAnimator {
   readonly throws: CoinThrowMotion[] = [];
+  /** Throws stopped before their end. */
+  cancelled = 0;
   private end: ((finished: boolean) => void) | undefined;
 
   throwCoin(_elements: CoinElements, motion: CoinThrowMotion): Promise<boolean> {
@@ -17,6 +19,7 @@ export class FakeCoinAnimator implements CoinAnimator {
   }
 
   cancel(): void {
+    if (this.end !== undefined) this.cancelled += 1;
     this.settle(false);
   }
 

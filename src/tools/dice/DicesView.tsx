@@ -23,8 +23,20 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll }: Di
   const s = useS();
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const box = useCanvasBox(canvasRef);
+  // Rendered once when a roll starts and once when it rests, never per frame.
   const [shown, setShown] = useState('');
-  const [roller] = useState(() => new DiceRoller({ clock, random, onRested: (faces) => setShown(faces.join(', ')) }));
+  const [rolling, setRolling] = useState(false);
+  const [roller] = useState(
+    () =>
+      new DiceRoller({
+        clock,
+        random,
+        onRested: (faces) => {
+          setRolling(false);
+          setShown(faces.join(', '));
+        },
+      }),
+  );
 
   useEffect(() => () => roller.dispose(), [roller]);
   useEffect(() => roller.setCount(diceCount), [roller, diceCount]);
@@ -34,13 +46,20 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll }: Di
     onTap();
     if (!roller.start(still)) return;
     onRoll();
+    setRolling(true);
     setShown('');
     if (still) canvasRef.current?.animate([{ opacity: 0.35 }, { opacity: 1 }], { duration: STILL_ROLL_MS });
   };
 
   return (
     <div className="dices-view">
-      <button type="button" className="dices-view__area" aria-label={s.web_dice_roll} onClick={onClick}>
+      <button
+        type="button"
+        className="dices-view__area"
+        aria-label={s.web_dice_roll}
+        data-rolling={rolling ? 'true' : 'false'}
+        onClick={onClick}
+      >
         <canvas ref={canvasRef} className="dices-view__canvas" data-testid="dice-canvas" />
       </button>
       <p className="ds-visually-hidden" role="status">

@@ -1,4 +1,4 @@
-import { useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { useS } from '../../i18n/useS';
 import type { AudioPlayer } from '../../platform/audio/AudioPlayer';
 import type { Clock } from '../../platform/clock/Clock';
@@ -37,8 +37,31 @@ export function MyFingerView({ clock, random, tick, toast, still, field: given }
     () => new FingerChoice({ field, clock, random, tick, tooFewFingers: () => toast(s.find_touch_finger_error) }),
   );
   const ready = useProvider(field, (f) => f.fingers.length >= 2);
+  const areaRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => () => tick.stop(), [tick]);
+
+  // State attributes for tests and tools to wait on, written straight to the element: no render per change.
+  useEffect(() => {
+    const show = (): void => {
+      const area = areaRef.current;
+      if (area === null) return;
+      area.dataset.fingers = String(field.fingers.length);
+      area.dataset.chosen = String(field.fingers[field.chosenIndex]?.pointerId ?? '');
+    };
+    show();
+    return field.subscribe(show);
+  }, [field]);
+
+  const go = async (): Promise<void> => {
+    const area = areaRef.current;
+    if (area !== null) area.dataset.choosing = 'true';
+    try {
+      await choice.startTask();
+    } finally {
+      if (area !== null) area.dataset.choosing = 'false';
+    }
+  };
 
   const local = (event: PointerEvent<HTMLDivElement>): [number, number] => {
     const rect = event.currentTarget.getBoundingClientRect();
@@ -65,6 +88,7 @@ export function MyFingerView({ clock, random, tick, toast, still, field: given }
 
   return (
     <div
+      ref={areaRef}
       className="finger-view"
       data-testid="finger-area"
       data-fingers-ready={ready ? 'true' : 'false'}
@@ -78,7 +102,7 @@ export function MyFingerView({ clock, random, tick, toast, still, field: given }
       <WaterRippleView field={field} clock={clock} still={still} />
       {ready ? (
         <div className="finger-view__go-box" {...{ [OVERLAY]: '' }}>
-          <LimitGestureDetector className="finger-view__go" onTap={() => choice.startTask()}>
+          <LimitGestureDetector className="finger-view__go" onTap={go}>
             GO
           </LimitGestureDetector>
         </div>

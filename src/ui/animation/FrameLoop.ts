@@ -1,8 +1,7 @@
+import type { Clock } from '../../platform/clock/Clock';
+
 /** The part of the app's clock a frame loop needs. */
-export interface FrameClock {
-  elapsedMs(): number;
-  nextFrame(callback: (ms: number) => void): () => void;
-}
+export type FrameClock = Pick<Clock, 'elapsedMs' | 'nextFrame'>;
 
 /**
  * Calls `frame` once per display frame with the steady time, for as long as it returns true or until
