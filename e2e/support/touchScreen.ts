@@ -7,8 +7,8 @@ interface Point {
 }
 
 /**
- * Real multi-touch input through the DevTools protocol: every call sends the whole set of fingers still on
- * the glass, as a touch screen reports it, and the browser turns the changes into touch and pointer events.
+ * Real multi-touch input through the DevTools protocol. Each event names the finger that changed (by its
+ * id); the others stay where they are, and the browser turns every change into touch and pointer events.
  */
 export class TouchScreen {
   private readonly points = new Map<number, Point>();
@@ -21,31 +21,34 @@ export class TouchScreen {
 
   /** Puts finger `id` down at page coordinates (x, y). */
   async down(id: number, x: number, y: number): Promise<void> {
-    this.points.set(id, { id, x, y });
-    await this.send('touchStart');
+    const point = { id, x, y };
+    this.points.set(id, point);
+    await this.send('touchStart', point);
   }
 
   async move(id: number, x: number, y: number): Promise<void> {
-    this.points.set(id, { id, x, y });
-    await this.send('touchMove');
+    const point = { id, x, y };
+    this.points.set(id, point);
+    await this.send('touchMove', point);
   }
 
   /** Lifts finger `id`; the others stay down. */
   async up(id: number): Promise<void> {
+    const point = this.points.get(id);
+    if (point === undefined) throw new Error(`finger ${id} is not down`);
     this.points.delete(id);
-    await this.send('touchEnd');
+    await this.send('touchEnd', point);
   }
 
-  /** Lifts every finger. */
+  /** Lifts every finger still down. */
   async upAll(): Promise<void> {
-    this.points.clear();
-    await this.send('touchEnd');
+    for (const id of [...this.points.keys()]) await this.up(id);
   }
 
-  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd'): Promise<void> {
+  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', { id, x, y }: Point): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: [...this.points.values()].map(({ id, x, y }) => ({ id, x, y, radiusX: 8, radiusY: 8, force: 1 })),
+      touchPoints: [{ id, x, y, radiusX: 8, radiusY: 8, force: 1 }],
     });
   }
 }

@@ -53,6 +53,10 @@ export function MyFingerView({ clock, random, tick, toast, still, field: given }
     return field.subscribe(show);
   }, [field]);
 
+  // While fingers rest on the screen a browser turns no further touch into a click, so "GO" also answers
+  // a touch that goes down and up on it; the choice ignores the click that a lone tap adds after it.
+  const goPointer = useRef<number | undefined>(undefined);
+
   const go = async (): Promise<void> => {
     const area = areaRef.current;
     if (area !== null) area.dataset.choosing = 'true';
@@ -101,7 +105,18 @@ export function MyFingerView({ clock, random, tick, toast, still, field: given }
     >
       <WaterRippleView field={field} clock={clock} still={still} />
       {ready ? (
-        <div className="finger-view__go-box" {...{ [OVERLAY]: '' }}>
+        <div
+          className="finger-view__go-box"
+          {...{ [OVERLAY]: '' }}
+          onPointerDown={(event) => {
+            goPointer.current = event.pointerId;
+          }}
+          onPointerUp={(event) => {
+            if (goPointer.current !== event.pointerId) return;
+            goPointer.current = undefined;
+            if (event.pointerType === 'touch') void go();
+          }}
+        >
           <LimitGestureDetector className="finger-view__go" onTap={go}>
             GO
           </LimitGestureDetector>

@@ -1,0 +1,68 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The finger chooser, opened from the Find tab. The finger area carries its state as data attributes. */
+export class FingerPage {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-route="finder/finger"][data-active="true"]');
+  }
+
+  get area(): Locator {
+    return this.root.getByTestId('finger-area');
+  }
+
+  get go(): Locator {
+    return this.root.getByRole('button', { name: 'GO', exact: true });
+  }
+
+  get hint(): Locator {
+    return this.root.getByText('Put your fingers ready', { exact: true });
+  }
+
+  /** Waits until the page has slid fully into place, so a touch lands on it and not on the page below. */
+  async expectReady(): Promise<void> {
+    await expect(this.hint).toBeVisible();
+    await expect.poll(async () => (await this.area.boundingBox())?.x).toBe(0);
+  }
+
+  async expectFingers(count: number): Promise<void> {
+    await expect(this.area).toHaveAttribute('data-fingers', String(count));
+  }
+
+  /** Records, from now on, where each pointer landed, so a chosen pointer id can be found on screen. */
+  async watchLandings(): Promise<() => Promise<Map<number, { x: number; y: number }>>> {
+    const handle = await this.area.evaluateHandle((area: HTMLElement) => {
+      const landed = new Map<number, { x: number; y: number }>();
+      area.addEventListener(
+        'pointerdown',
+        (event: PointerEvent) => landed.set(event.pointerId, { x: event.clientX, y: event.clientY }),
+        {
+          capture: true,
+        },
+      );
+      return landed;
+    });
+    return async () => new Map(await handle.evaluate((landed) => [...landed.entries()]));
+  }
+
+  /** The canvas pixel (red, green, blue) at page point (x, y). */
+  async pixel(x: number, y: number): Promise<[number, number, number]> {
+    return this.root.locator('canvas').evaluate(
+      (canvas: HTMLCanvasElement, [px = 0, py = 0]) => {
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('no 2d context');
+        const box = canvas.getBoundingClientRect();
+        const scale = canvas.width / box.width;
+        const [r = 0, g = 0, b = 0] = context.getImageData(
+          Math.round((px - box.left) * scale),
+          Math.round((py - box.top) * scale),
+          1,
+          1,
+        ).data;
+        return [r, g, b] as [number, number, number];
+      },
+      [x, y],
+    );
+  }
+}
