@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { countColours, screenPixels } from '../support/screenPixels';
 
 /** The dice page and its setting page, opened from the Find tab. */
 export class DicePage {
@@ -36,25 +37,8 @@ export class DicePage {
     return text.replace('The dice show ', '').split(', ').map(Number);
   }
 
-  /** How many pixels of the canvas are close to each colour (CSS hex), for telling the dice apart. */
+  /** How many pixels of the dice area on screen are close to each colour (CSS hex). */
   async colourCounts(colours: string[]): Promise<number[]> {
-    return this.root.getByTestId('dice-canvas').evaluate((canvas: HTMLCanvasElement, hexes) => {
-      const context = canvas.getContext('2d');
-      if (context === null) throw new Error('no 2d context');
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const targets = hexes.map((hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)));
-      const counts = targets.map(() => 0);
-      for (let p = 0; p < data.length; p += 4) {
-        if ((data[p + 3] ?? 0) < 250) continue;
-        targets.forEach(([r = 0, g = 0, b = 0], i) => {
-          const near =
-            Math.abs((data[p] ?? 0) - r) < 12 &&
-            Math.abs((data[p + 1] ?? 0) - g) < 12 &&
-            Math.abs((data[p + 2] ?? 0) - b) < 12;
-          if (near) counts[i] = (counts[i] ?? 0) + 1;
-        });
-      }
-      return counts;
-    }, colours);
+    return countColours(await screenPixels(this.page, this.dice), colours);
   }
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pixelAt, screenPixels } from '../support/screenPixels';
 
 /** The finger chooser, opened from the Find tab. The finger area carries its state as data attributes. */
 export class FingerPage {
@@ -46,23 +47,10 @@ export class FingerPage {
     return async () => new Map(await handle.evaluate((landed) => [...landed.entries()]));
   }
 
-  /** The canvas pixel (red, green, blue) at page point (x, y). */
+  /** The colour (red, green, blue) shown at page point (x, y). */
   async pixel(x: number, y: number): Promise<[number, number, number]> {
-    return this.root.locator('canvas').evaluate(
-      (canvas: HTMLCanvasElement, [px = 0, py = 0]) => {
-        const context = canvas.getContext('2d');
-        if (context === null) throw new Error('no 2d context');
-        const box = canvas.getBoundingClientRect();
-        const scale = canvas.width / box.width;
-        const [r = 0, g = 0, b = 0] = context.getImageData(
-          Math.round((px - box.left) * scale),
-          Math.round((py - box.top) * scale),
-          1,
-          1,
-        ).data;
-        return [r, g, b] as [number, number, number];
-      },
-      [x, y],
-    );
+    const box = await this.area.boundingBox();
+    if (box === null) throw new Error('the finger area is not on screen');
+    return pixelAt(await screenPixels(this.page, this.area), x - box.x, y - box.y);
   }
 }

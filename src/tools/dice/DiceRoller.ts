@@ -1,9 +1,9 @@
 import type { Random } from '../../platform/random/Random';
 import { FrameLoop, type FrameClock } from '../../ui/animation/FrameLoop';
-import type { CanvasBox } from '../../ui/animation/useCanvasBox';
-import { diceFrame } from './diceFrame';
-import { DiceScene } from './DiceScene';
+import type { FrameSink } from '../../ui/animation/FrameCanvas';
+import { diceFrame, type DiePose } from './diceFrame';
 import { drawRoll, type Roll } from './drawRoll';
+import { visibleFaces } from './visibleFaces';
 
 /** A roll lasts 2 seconds. */
 export const ROLL_MS = 2000;
@@ -18,9 +18,9 @@ export interface DiceRollerDeps {
 }
 
 /**
- * The dice view's roll: the drawn values and angle, the 2-second clock, and the frame loop that rebuilds
- * the scene's transforms and draws it on every frame of a roll. Between rolls nothing runs; the canvas keeps
- * the last frame (a new size or count draws it again).
+ * The dice view's roll: the drawn values and angle, the 2-second clock, and the frame loop that hands the
+ * canvas the dice's poses on every frame of a roll. Between rolls nothing runs; the canvas keeps the last
+ * frame (a new size or count draws it again).
  */
 export class DiceRoller {
   private roll: Roll = { values: [1, 1, 1], spinAngle: 0 };
@@ -30,9 +30,8 @@ export class DiceRoller {
   /** The clock value drawn last: 0 before the first roll, 1 once a roll has rested. */
   private t = 0;
   private count = 1;
-  private canvas: HTMLCanvasElement | null = null;
-  private box: CanvasBox = { width: 0, height: 0, dpr: 1 };
-  private readonly scene = new DiceScene();
+  private sink: FrameSink<DiePose[]> | null = null;
+  private poses: DiePose[] = [];
   private readonly loop: FrameLoop;
 
   constructor(private readonly deps: DiceRollerDeps) {
@@ -70,9 +69,8 @@ export class DiceRoller {
     this.draw(this.t);
   }
 
-  attach(canvas: HTMLCanvasElement | null, box: CanvasBox): void {
-    this.canvas = canvas;
-    this.box = box;
+  attach(sink: FrameSink<DiePose[]> | null): void {
+    this.sink = sink;
     this.draw(this.t);
   }
 
@@ -87,15 +85,13 @@ export class DiceRoller {
     this.draw(this.still ? 1 : t);
     if (t < 1) return true;
     this.startedAt = undefined;
-    this.deps.onRested(this.scene.facesTowardViewer());
+    this.deps.onRested(visibleFaces(this.poses));
     return false;
   }
 
   private draw(t: number): void {
     this.t = t;
-    this.scene.apply(diceFrame(t, this.count, this.roll.values, this.roll.spinAngle));
-    const context = this.canvas?.getContext('2d');
-    if (context === null || context === undefined || this.box.width === 0) return;
-    this.scene.draw(context, this.box.width, this.box.height, this.box.dpr);
+    this.poses = diceFrame(t, this.count, this.roll.values, this.roll.spinAngle);
+    this.sink?.draw(this.poses);
   }
 }

@@ -4,6 +4,7 @@ import { SeededRandom } from '../../platform/random/SeededRandom';
 import { diceFrame } from './diceFrame';
 import { DiceScene } from './DiceScene';
 import { drawRoll } from './drawRoll';
+import { visibleFaces } from './visibleFaces';
 
 type Vec = [number, number, number];
 
@@ -114,13 +115,21 @@ describe('a die in the scene', () => {
     }
   });
 
-  it('names the face most toward the viewer: the drawn one unless the turn tips it past 45°', () => {
+  it('agrees with visibleFaces on the face most toward the viewer, in any frame', () => {
     const scene = new DiceScene();
-    scene.apply(diceFrame(1, 2, [1, 3, 1], 0));
-    expect(scene.facesTowardViewer()).toEqual([1, 3]);
-    // Die 2 turns by 2.1·θ: θ = π/2.1 tips face 3 over onto its back, so face 4 looks at the viewer.
-    scene.apply(diceFrame(1, 2, [6, 3, 1], Math.PI / 2.1));
-    expect(scene.facesTowardViewer()).toEqual([6, 4]);
+    const random = new SeededRandom(5);
+    for (let i = 0; i < 200; i++) {
+      const { values, spinAngle } = drawRoll(random);
+      const poses = diceFrame(random.nextInt(1001) / 1000, 3, values, spinAngle);
+      scene.apply(poses);
+      const rendered = [0, 1, 2].map((die) => {
+        const z = [1, 2, 3, 4, 5, 6].map((v) => faceDirection(scene, die, v)[2]);
+        return z.indexOf(Math.max(...z)) + 1;
+      });
+      expect(visibleFaces(poses)).toEqual(rendered);
+    }
+    // Die 2 turns by 2.1·θ: θ = π/2.1 tips a drawn 3 over onto its back, so face 4 looks at the viewer.
+    expect(visibleFaces(diceFrame(1, 2, [6, 3, 1], Math.PI / 2.1))).toEqual([6, 4]);
   });
 
   it('rests with its drawn face toward the viewer, tilted only by its own turn', () => {

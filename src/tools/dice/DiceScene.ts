@@ -1,14 +1,10 @@
 import Zdog from 'zdog';
 import { Dice } from './Dice';
+import type { Context2D } from '../../ui/animation/CanvasBox';
 import type { DiePose } from './diceFrame';
 
 /** The stage draws every length, strokes included, at 1.5 logical pixels per unit. */
 export const STAGE_ZOOM = 1.5;
-
-/** Depth toward the viewer of a node after the last graph update (the renderer keeps it on the node). */
-function depthOf(node: Zdog.Anchor): number {
-  return (node as unknown as { renderOrigin: Zdog.Vector }).renderOrigin.z;
-}
 
 interface DieNodes {
   place: Zdog.Anchor;
@@ -49,37 +45,16 @@ export class DiceScene {
   }
 
   /**
-   * For each die, the face turned most toward the viewer in the last applied frame: what a person sees
-   * on top, which is what the page announces (a die resting tilted may show another face than it drew).
+   * Draws the last applied frame on `context` (cleared), whose canvas is `width` by `height` logical pixels
+   * at `pixelRatio` device pixels each: origin at the centre, no perspective, farthest shapes first.
    */
-  facesTowardViewer(): number[] {
-    return this.dice.map(({ dice }) => {
-      const centre = depthOf(dice);
-      let best = 1;
-      let bestZ = -Infinity;
-      dice.pipCentres.forEach((pips, i) => {
-        const z = depthOf(pips) - centre;
-        if (z > bestZ) {
-          bestZ = z;
-          best = i + 1;
-        }
-      });
-      return best;
-    });
-  }
-
-  /**
-   * Draws the last applied frame on `context`, whose canvas is `width` by `height` logical pixels at
-   * `pixelRatio` device pixels each: origin at the centre, no perspective, farthest shapes first.
-   */
-  draw(context: CanvasRenderingContext2D, width: number, height: number, pixelRatio: number): void {
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, context.canvas.width, context.canvas.height);
+  draw(context: Context2D, width: number, height: number, pixelRatio: number): void {
     const scale = pixelRatio * STAGE_ZOOM;
     context.setTransform(scale, 0, 0, scale, (width / 2) * pixelRatio, (height / 2) * pixelRatio);
     context.lineCap = 'round';
     context.lineJoin = 'round';
-    this.root.renderGraphCanvas(context);
+    // The renderer calls only what both kinds of 2D context have.
+    this.root.renderGraphCanvas(context as CanvasRenderingContext2D);
   }
 
   private rebuild(poses: readonly DiePose[], colors: string): void {

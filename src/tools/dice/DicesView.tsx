@@ -3,8 +3,10 @@ import { format } from '../../i18n/format';
 import { useS } from '../../i18n/useS';
 import type { Random } from '../../platform/random/Random';
 import type { FrameClock } from '../../ui/animation/FrameLoop';
-import { useCanvasBox } from '../../ui/animation/useCanvasBox';
+import { FrameCanvas } from '../../ui/animation/FrameCanvas';
 import { DiceRoller, STILL_ROLL_MS } from './DiceRoller';
+import type { DiePose } from './diceFrame';
+import { createDiceDrawing } from './drawDice';
 
 export interface DicesViewProps {
   diceCount: number;
@@ -21,8 +23,8 @@ export interface DicesViewProps {
 /** The dice, drawn on one canvas; the whole area is the button that rolls them. */
 export function DicesView({ diceCount, clock, random, still, onTap, onRoll }: DicesViewProps) {
   const s = useS();
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const box = useCanvasBox(canvasRef);
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const canvasRef = useRef<FrameCanvas<DiePose[]> | null>(null);
   // Rendered once when a roll starts and once when it rests, never per frame.
   const [shown, setShown] = useState('');
   const [rolling, setRolling] = useState(false);
@@ -38,9 +40,25 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll }: Di
       }),
   );
 
-  useEffect(() => () => roller.dispose(), [roller]);
+  useEffect(() => {
+    const box = boxRef.current;
+    if (box === null) return;
+    const canvas = new FrameCanvas<DiePose[]>(box, {
+      className: 'dices-view__canvas',
+      testId: 'dice-canvas',
+      drawHere: createDiceDrawing(),
+      createWorker: () => new Worker(new URL('./diceCanvasWorker.ts', import.meta.url), { type: 'module' }),
+    });
+    canvasRef.current = canvas;
+    roller.attach(canvas);
+    return () => {
+      roller.attach(null);
+      roller.dispose();
+      canvas.dispose();
+      canvasRef.current = null;
+    };
+  }, [roller]);
   useEffect(() => roller.setCount(diceCount), [roller, diceCount]);
-  useEffect(() => roller.attach(canvasRef.current, box), [roller, box]);
 
   const onClick = (): void => {
     onTap();
@@ -48,7 +66,7 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll }: Di
     onRoll();
     setRolling(true);
     setShown('');
-    if (still) canvasRef.current?.animate([{ opacity: 0.35 }, { opacity: 1 }], { duration: STILL_ROLL_MS });
+    if (still) canvasRef.current?.canvas.animate([{ opacity: 0.35 }, { opacity: 1 }], { duration: STILL_ROLL_MS });
   };
 
   return (
@@ -60,7 +78,7 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll }: Di
         data-rolling={rolling ? 'true' : 'false'}
         onClick={onClick}
       >
-        <canvas ref={canvasRef} className="dices-view__canvas" data-testid="dice-canvas" />
+        <span ref={boxRef} className="dices-view__box" />
       </button>
       <p className="ds-visually-hidden" role="status">
         {shown === '' ? '' : format(s.web_dice_shown, shown)}

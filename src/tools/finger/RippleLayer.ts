@@ -1,19 +1,17 @@
+import type { FrameSink } from '../../ui/animation/FrameCanvas';
 import { FrameLoop, type FrameClock } from '../../ui/animation/FrameLoop';
-import type { CanvasBox } from '../../ui/animation/useCanvasBox';
 import type { FingerField } from './FingerField';
-import { paintFingerLayer } from './paintFingerLayer';
-import { WaterRipplePainter } from './WaterRipplePainter';
+import { rippleSpots, type RippleSpot } from './paintFingerLayer';
 
 /** With reduced motion every ripple is drawn at this point of its pulse. */
 export const STILL_RIPPLE_AT = 0.5;
 
 /**
- * Draws the ripples of every finger on one canvas with one frame loop: it runs while a finger is down and
- * stops after the frame that finds none. With reduced motion no loop runs; each change draws once.
+ * Hands the canvas every finger's ripple, frame by frame, from one frame loop: it runs while a finger is
+ * down and stops after the frame that finds none. With reduced motion no loop runs; each change draws once.
  */
 export class RippleLayer {
-  private canvas: HTMLCanvasElement | null = null;
-  private box: CanvasBox = { width: 0, height: 0, dpr: 1 };
+  private sink: FrameSink<RippleSpot[]> | null = null;
   private still = false;
   private readonly loop: FrameLoop;
 
@@ -28,14 +26,15 @@ export class RippleLayer {
     return this.loop.running;
   }
 
-  attach(canvas: HTMLCanvasElement | null, box: CanvasBox, still: boolean): void {
-    this.canvas = canvas;
-    this.box = box;
+  attach(sink: FrameSink<RippleSpot[]> | null, still: boolean): void {
+    this.sink = sink;
     this.still = still;
     this.changed();
   }
 
-  stop(): void {
+  /** The canvas went away: no more frames. */
+  detach(): void {
+    this.sink = null;
     this.loop.stop();
   }
 
@@ -51,14 +50,7 @@ export class RippleLayer {
 
   /** One frame; true while the ripples need another. */
   private draw(now: number): boolean {
-    const canvas = this.canvas;
-    const context = canvas?.getContext('2d');
-    if (canvas != null && context != null) {
-      context.setTransform(1, 0, 0, 1, 0, 0);
-      context.clearRect(0, 0, canvas.width, canvas.height);
-      context.setTransform(this.box.dpr, 0, 0, this.box.dpr, 0, 0);
-      paintFingerLayer(new WaterRipplePainter(context), this.field, now, this.still ? STILL_RIPPLE_AT : undefined);
-    }
+    this.sink?.draw(rippleSpots(this.field, now, this.still ? STILL_RIPPLE_AT : undefined));
     return !this.still && this.field.fingers.length > 0;
   }
 }

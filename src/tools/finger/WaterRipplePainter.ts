@@ -1,3 +1,5 @@
+import type { Context2D } from '../../ui/animation/CanvasBox';
+
 /** One filled circle of a ripple frame. */
 export interface RippleCircle {
   radius: number;
@@ -32,7 +34,7 @@ export function rippleClock(sinceMs: number, nowMs: number): number {
  * eight fingers cost one loop and one canvas, not eight.
  */
 export class WaterRipplePainter {
-  constructor(private readonly context: CanvasRenderingContext2D) {}
+  constructor(private readonly context: Context2D) {}
 
   /**
    * One ripple frame in a square box of `side` centred at (`cx`, `cy`), clock value `t`, `m` rings, in
