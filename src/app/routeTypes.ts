@@ -1,6 +1,9 @@
+import type { User } from '../account/User';
 import type { PanSetting } from '../wheel/model/PanSetting';
 import type { ContentArguments } from '../wheel/pages/ContentArguments';
 import type { PanCreateArguments } from '../wheel/pages/PanCreateArguments';
+import type { IncomingWheelArguments } from '../wheel/pages/share/IncomingWheelArguments';
+import type { ShareWheelArguments } from '../wheel/pages/share/ShareWheelArguments';
 
 // Each named route of the app: what it opens with and what it closes with. A name added here without a
 // page in routeTable.tsx does not compile.
@@ -12,6 +15,17 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': PanCreateArguments;
     'home/pan/content/edit': ContentArguments | undefined;
     'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
+    'home/pan/share': ShareWheelArguments;
+    'home/pan/incoming': IncomingWheelArguments;
+    'finder/random_number': undefined;
+    'finder/random_number/history': undefined;
+    'finder/random_group': undefined;
+    'finder/group_setting': undefined;
+    'setting/theme': undefined;
+    'setting/language': undefined;
+    'setting/feedback': undefined;
+    'setting/about': undefined;
+    'setting/user_info': User;
     'finder/flip_coin': undefined;
     'finder/dice': undefined;
     'finder/finger': undefined;
@@ -24,6 +38,17 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': true;
     'home/pan/content/edit': string;
     'home/pan/advanced/setting': PanSetting;
+    'home/pan/share': never;
+    'home/pan/incoming': never;
+    'finder/random_number': never;
+    'finder/random_number/history': never;
+    'finder/random_group': never;
+    'finder/group_setting': true;
+    'setting/theme': never;
+    'setting/language': never;
+    'setting/feedback': never;
+    'setting/about': never;
+    'setting/user_info': never;
     'finder/flip_coin': never;
     'finder/dice': never;
     'finder/finger': never;
