@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { countColours, screenPixels } from '../support/screenPixels';
+import { countColours } from '../support/screenPixels';
 
 /** The dice page and its setting page, opened from the Find tab. */
 export class DicePage {
@@ -39,6 +39,6 @@ export class DicePage {
 
   /** How many pixels of the dice area on screen are close to each colour (CSS hex). */
   async colourCounts(colours: string[]): Promise<number[]> {
-    return countColours(await screenPixels(this.page, this.dice), colours);
+    return countColours(this.page, this.dice, colours);
   }
 }

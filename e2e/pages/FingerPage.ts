@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { pixelAt, screenPixels } from '../support/screenPixels';
+import { colourAt } from '../support/screenPixels';
 
 /** The finger chooser, opened from the Find tab. The finger area carries its state as data attributes. */
 export class FingerPage {
@@ -51,6 +51,6 @@ export class FingerPage {
   async pixel(x: number, y: number): Promise<[number, number, number]> {
     const box = await this.area.boundingBox();
     if (box === null) throw new Error('the finger area is not on screen');
-    return pixelAt(await screenPixels(this.page, this.area), x - box.x, y - box.y);
+    return colourAt(this.page, this.area, x - box.x, y - box.y);
   }
 }

@@ -1,60 +1,56 @@
-import type { Locator, Page } from '@playwright/test';
-
-/** RGBA pixels of an element as it is shown on screen, whoever draws it (a worker's canvas included). */
-export interface ScreenPixels {
-  width: number;
-  height: number;
-  /** CSS pixels per image pixel: the page's device pixel ratio. */
-  scale: number;
-  data: number[];
-}
+import type { JSHandle, Locator, Page } from '@playwright/test';
 
 /**
- * Takes a screenshot of `element` and decodes it in the page itself (an image drawn on a scratch canvas),
- * so the test reads what a person sees without a PNG decoder of its own.
+ * What a person sees of `element`, from a screenshot (whoever draws it, a worker's canvas included) decoded
+ * in the page, with the image pixels per CSS pixel. The pixels stay in the page; only answers cross back.
  */
-export async function screenPixels(page: Page, element: Locator): Promise<ScreenPixels> {
+async function onScreen(page: Page, element: Locator): Promise<{ pixels: JSHandle<ImageData>; scale: number }> {
   const png = (await element.screenshot()).toString('base64');
   const box = await element.boundingBox();
   if (box === null) throw new Error('the element is not on screen');
-  return page.evaluate(
-    async ([data, cssWidth]) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d');
-      if (context === null) throw new Error('no 2d context');
-      context.drawImage(image, 0, 0);
-      const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
-      return { width: canvas.width, height: canvas.height, scale: canvas.width / cssWidth, data: [...pixels.data] };
+  const pixels = await page.evaluateHandle(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2d context');
+    context.drawImage(image, 0, 0);
+    return context.getImageData(0, 0, canvas.width, canvas.height);
+  }, png);
+  const width = await pixels.evaluate((p) => p.width);
+  return { pixels, scale: width / box.width };
+}
+
+/** How many pixels of `element` on screen lie within 12 of each colour (CSS hex) on every channel. */
+export async function countColours(page: Page, element: Locator, colours: string[]): Promise<number[]> {
+  const { pixels } = await onScreen(page, element);
+  return pixels.evaluate(({ data }, hexes) => {
+    const targets = hexes.map((hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)));
+    const counts = targets.map(() => 0);
+    for (let p = 0; p < data.length; p += 4) {
+      targets.forEach(([r = 0, g = 0, b = 0], i) => {
+        const near =
+          Math.abs((data[p] ?? 0) - r) < 12 &&
+          Math.abs((data[p + 1] ?? 0) - g) < 12 &&
+          Math.abs((data[p + 2] ?? 0) - b) < 12;
+        if (near) counts[i] = (counts[i] ?? 0) + 1;
+      });
+    }
+    return counts;
+  }, colours);
+}
+
+/** The colour (red, green, blue) shown at CSS point (x, y) of `element`. */
+export async function colourAt(page: Page, element: Locator, x: number, y: number): Promise<[number, number, number]> {
+  const { pixels, scale } = await onScreen(page, element);
+  return pixels.evaluate(
+    ({ data, width }, [px, py]) => {
+      const i = (Math.round(py) * width + Math.round(px)) * 4;
+      return [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0] as [number, number, number];
     },
-    [png, box.width] as const,
+    [x * scale, y * scale] as [number, number],
   );
-}
-
-/** How many pixels lie within 12 of each colour (CSS hex) on every channel. */
-export function countColours(pixels: ScreenPixels, colours: string[]): number[] {
-  const targets = colours.map((hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)));
-  const counts = targets.map(() => 0);
-  const { data } = pixels;
-  for (let p = 0; p < data.length; p += 4) {
-    targets.forEach(([r = 0, g = 0, b = 0], i) => {
-      if (
-        Math.abs((data[p] ?? 0) - r) < 12 &&
-        Math.abs((data[p + 1] ?? 0) - g) < 12 &&
-        Math.abs((data[p + 2] ?? 0) - b) < 12
-      )
-        counts[i] = (counts[i] ?? 0) + 1;
-    });
-  }
-  return counts;
-}
-
-/** The pixel (red, green, blue) at CSS point (x, y) of the element. */
-export function pixelAt(pixels: ScreenPixels, x: number, y: number): [number, number, number] {
-  const i = (Math.round(y * pixels.scale) * pixels.width + Math.round(x * pixels.scale)) * 4;
-  return [pixels.data[i] ?? 0, pixels.data[i + 1] ?? 0, pixels.data[i + 2] ?? 0];
 }
