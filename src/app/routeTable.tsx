@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
 import type { RouteTransition } from '../navigation/PageRoute';
+import { LotteryCreatePage } from '../tools/lottery/pages/LotteryCreatePage';
+import { LotteryDrawPage } from '../tools/lottery/pages/LotteryDrawPage';
+import { LotteryPage } from '../tools/lottery/pages/LotteryPage';
+import { LotteryPeoplesCreatePage } from '../tools/lottery/pages/LotteryPeoplesCreatePage';
+import { LotteryPrizeCreatePage } from '../tools/lottery/pages/LotteryPrizeCreatePage';
+import { LotteryPrizeSettingPage } from '../tools/lottery/pages/LotteryPrizeSettingPage';
 import { AdvancedSettingIndexPage } from '../wheel/pages/advanced/AdvancedSettingIndexPage';
 import { PanContentCreatePage } from '../wheel/pages/PanContentCreatePage';
 import { PanCreatePage } from '../wheel/pages/PanCreatePage';
@@ -11,7 +17,6 @@ import { GroupSettingPage } from '../tools/groups/GroupSettingPage';
 import { RandomGroupPage } from '../tools/groups/RandomGroupPage';
 import { NumberHistoryPage } from '../tools/numbers/NumberHistoryPage';
 import { RandomNumberPage } from '../tools/numbers/RandomNumberPage';
-import { placeholderRoutes } from './placeholderRoutes';
 import { UserInfoPage } from '../account/UserInfoPage';
 import { AboutUsPage } from '../settings/AboutUsPage';
 import { FeedbackPage } from '../settings/FeedbackPage';
@@ -33,7 +38,6 @@ export type RouteTable = { [N in RouteName]: RouteSpec<N> };
 
 /** Route name → page. A page is built afresh, with its arguments, each time its route opens. */
 export const routeTable: RouteTable = {
-  ...placeholderRoutes,
   main: { component: RootPage, transition: 'horizontal' },
   'home/pan_index': { component: PanIndexPage, transition: 'horizontal' },
   'home/pan_record': { component: PanRecordPage, transition: 'horizontal' },
@@ -51,6 +55,12 @@ export const routeTable: RouteTable = {
   'setting/feedback': { component: FeedbackPage, transition: 'horizontal' },
   'setting/about': { component: AboutUsPage, transition: 'horizontal' },
   'setting/user_info': { component: UserInfoPage, transition: 'horizontal' },
+  'finder/random_lottery': { component: LotteryPage, transition: 'horizontal' },
+  'lottery/edit': { component: LotteryCreatePage, transition: 'horizontal' },
+  'lottery/people/create': { component: LotteryPeoplesCreatePage, transition: 'horizontal' },
+  'lottery/prize/setting': { component: LotteryPrizeSettingPage, transition: 'horizontal' },
+  'lottery/prize/create': { component: LotteryPrizeCreatePage, transition: 'horizontal' },
+  'lottery/draw': { component: LotteryDrawPage, transition: 'horizontal' },
   'finder/flip_coin': { component: FlipCoinPage, transition: 'horizontal' },
   'finder/dice': { component: FinderDicePage, transition: 'horizontal' },
   'finder/finger': { component: FingerPage, transition: 'horizontal' },

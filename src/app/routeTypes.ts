@@ -1,4 +1,9 @@
 import type { User } from '../account/User';
+import type { PrizeItem } from '../tools/lottery/PrizeItem';
+import type { LotteryCreateArguments } from '../tools/lottery/pages/LotteryCreateArguments';
+import type { LotteryDrawArguments } from '../tools/lottery/pages/LotteryDrawArguments';
+import type { LotteryPeopleCreateArguments } from '../tools/lottery/pages/LotteryPeopleCreateArguments';
+import type { LotteryPrizeArguments } from '../tools/lottery/pages/LotteryPrizeArguments';
 import type { PanSetting } from '../wheel/model/PanSetting';
 import type { ContentArguments } from '../wheel/pages/ContentArguments';
 import type { PanCreateArguments } from '../wheel/pages/PanCreateArguments';
@@ -26,6 +31,12 @@ declare module '../navigation/RouteRegistry' {
     'setting/feedback': undefined;
     'setting/about': undefined;
     'setting/user_info': User;
+    'finder/random_lottery': undefined;
+    'lottery/edit': LotteryCreateArguments;
+    'lottery/people/create': LotteryPeopleCreateArguments;
+    'lottery/prize/setting': LotteryPrizeArguments;
+    'lottery/prize/create': undefined;
+    'lottery/draw': LotteryDrawArguments;
     'finder/flip_coin': undefined;
     'finder/dice': undefined;
     'finder/finger': undefined;
@@ -49,6 +60,12 @@ declare module '../navigation/RouteRegistry' {
     'setting/feedback': never;
     'setting/about': never;
     'setting/user_info': never;
+    'finder/random_lottery': never;
+    'lottery/edit': never;
+    'lottery/people/create': string;
+    'lottery/prize/setting': PrizeItem[];
+    'lottery/prize/create': PrizeItem;
+    'lottery/draw': never;
     'finder/flip_coin': never;
     'finder/dice': never;
     'finder/finger': never;
