@@ -105,13 +105,15 @@ async function rollOnce(origin, rate) {
     const rollAfter = await metrics(cdp);
     await tap();
     const vsync = median(idle.intervals);
-    const dropped = roll.intervals.reduce((sum, t) => sum + (t > vsync * 1.5 ? Math.round(t / vsync) - 1 : 0), 0);
+    const droppedIn = (intervals) =>
+      intervals.reduce((sum, t) => sum + (t > vsync * 1.5 ? Math.round(t / vsync) - 1 : 0), 0);
     const rollMain = mainMs(rollBefore, rollAfter);
     const idleMain = mainMs(idleBefore, idleAfter) * (roll.intervals.length / Math.max(1, idle.intervals.length));
     return {
       msPerFrame: rollMain / roll.intervals.length,
       idleMsPerFrame: idleMain / roll.intervals.length,
-      dropped,
+      dropped: droppedIn(roll.intervals),
+      idleDropped: droppedIn(idle.intervals),
       msPerTick: (rollMain - idleMain) / Math.max(1, roll.changes),
       ticks: roll.changes,
     };
@@ -164,6 +166,7 @@ try {
     rows.push(
       [`number tab idle: main-thread ms per frame (${rate}x CPU)`, pick('idleMsPerFrame'), 'ms'],
       [`number tab rolling: main-thread ms per frame (${rate}x CPU)`, pick('msPerFrame'), 'ms'],
+      [`number tab idle: dropped frames in ${rollMs} ms (${rate}x CPU)`, pick('idleDropped'), 'frames'],
       [`number tab rolling: dropped frames in ${rollMs} ms (${rate}x CPU)`, pick('dropped'), 'frames'],
       [`number tab rolling: main-thread ms per tick (${rate}x CPU)`, pick('msPerTick'), 'ms'],
       [`number tab rolling: ticks shown in ${rollMs} ms (${rate}x CPU)`, pick('ticks'), 'ticks'],
