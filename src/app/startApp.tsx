@@ -9,6 +9,7 @@ import { S } from '../i18n/S';
 import { webHistoryPort } from '../navigation/HistoryPort';
 import { createWebAudioPlayers } from '../platform/audio/AudioPlayers';
 import { webClock } from '../platform/clock/Clock';
+import { createWebDeviceServices } from '../platform/webDeviceServices';
 import { webAppExit } from '../platform/exit/AppExit';
 import { log } from '../platform/log/log';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
@@ -76,7 +77,8 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     audio: createWebAudioPlayers(),
     animator: new WaapiWheelAnimator(),
     review: webReviewService,
-    storePage: createWebStorePage(),
+    device: createWebDeviceServices(),
+    storePage: createWebStorePage({ ids: { androidPackage: config.storePackage, iosAppId: config.storeAppId } }),
     account: createAccountServices(config, services.storeUtil),
   });
   // The theme is a preference, not a database row: read it before the first render, so a dark theme

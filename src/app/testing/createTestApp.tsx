@@ -5,9 +5,11 @@ import { routeDurations } from '../../navigation/routeDurations';
 import { FakeHistory } from '../../navigation/testing/FakeHistory';
 import { FakeAudioPlayers } from '../../platform/audio/FakeAudioPlayers';
 import { ManualClock } from '../../platform/clock/ManualClock';
+import { FakeDeviceServices } from '../../platform/FakeDeviceServices';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
 import { FakeStorePage } from '../../platform/review/FakeStorePage';
+import type { StoreIds } from '../../platform/review/StorePage';
 import type { AccountServices } from '../../account/AccountServices';
 import { createAccountServices } from '../../account/createAccountServices';
 import type { AppServices } from '../../storage/AppServices';
@@ -32,8 +34,12 @@ export interface TestAppOptions {
   skipReady?: boolean;
   /** Load the wheels (seeding the first-run wheel) before the test starts, as the splash does. */
   loadWheels?: boolean;
+  /** The fragment the app is opened with, e.g. a shared wheel's "#wheel=…". */
+  launchFragment?: string;
   /** The account side; by default one whose servers are nowhere, so a test never reaches a real one. */
   account?: (services: AppServices) => AccountServices;
+  /** The build's store ids (none by default). */
+  storeIds?: StoreIds;
 }
 
 /** One app of its own for a test: real storage and holders, fake platform, a clock the test steps. */
@@ -44,6 +50,7 @@ export interface TestApp {
   audio: FakeAudioPlayers;
   animator: FakeWheelAnimator;
   review: FakeReviewService;
+  device: FakeDeviceServices;
   storePage: FakeStorePage;
   services: AppServices;
   /**
@@ -78,7 +85,8 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const audio = new FakeAudioPlayers();
   const animator = new FakeWheelAnimator();
   const review = new FakeReviewService(options.reviewAvailable ?? false);
-  const storePage = new FakeStorePage();
+  const device = new FakeDeviceServices(options.launchFragment);
+  const storePage = new FakeStorePage(options.storeIds);
   const account =
     options.account?.(services) ??
     createAccountServices(
@@ -95,6 +103,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    device,
     storePage,
     account,
   });
@@ -109,6 +118,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    device,
     storePage,
     services,
     async render(first = <main aria-label="start" />) {
