@@ -113,7 +113,7 @@ async function oneRun(origin, rate) {
     const open = await timed(
       page,
       page.locator(route('home/pan_index')).getByRole('button', { name: 'Edit wheel' }).first(),
-      `${route('home/pan/edit')} li`,
+      `${route('home/pan/edit')} li, ${route('home/pan/edit')} [role="listitem"]`,
     );
     await page.goBack();
     const list = page.locator(route('home/pan_index'));
