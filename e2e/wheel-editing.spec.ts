@@ -217,3 +217,19 @@ test.describe('the bulk option editor', () => {
     await expect.poll(async () => (await bulk.closeButton.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(40);
   });
 });
+
+test.describe('the wheel list', () => {
+  test('a tap anywhere on a row, up to its edges, makes that wheel current', async ({ app, page }) => {
+    await app.start('e2e.html?fixture=v1');
+    for (const edge of ['top', 'bottom'] as const) {
+      await app.home.openWheelList();
+      const list = new WheelListPage(page);
+      const target = edge === 'top' ? 'Weekend 🏃🏻‍♀️' : '午饭吃什么';
+      const box = await list.row(target).boundingBox();
+      if (box === null) throw new Error('row not on screen');
+      // 3 px inside the row's edge, over the name (the 54 px row once had a 17 px target in its middle).
+      await page.touchscreen.tap(box.x + 60, edge === 'top' ? box.y + 3 : box.y + box.height - 3);
+      await expect(app.home.title).toHaveText(target);
+    }
+  });
+});
