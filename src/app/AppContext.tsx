@@ -4,6 +4,7 @@ import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AudioPlayers } from '../platform/audio/AudioPlayers';
 import type { Clock } from '../platform/clock/Clock';
 import type { Random } from '../platform/random/Random';
+import type { TabMessages } from '../platform/tabs/TabMessages';
 import type { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import type { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
@@ -41,6 +42,8 @@ export interface AppContextValue extends UiServices {
   /** The advertising switch (`AdUtil.enable`). */
   adUtil: AdUtil;
   dbStatus: DbStatusStore;
+  /** Notes between this app's tabs (another tab's consent). */
+  tabs: TabMessages;
 }
 
 export const AppContext = createContext<AppContextValue | null>(null);

@@ -5,6 +5,7 @@ import type { AudioPlayers } from '../platform/audio/AudioPlayers';
 import type { Clock } from '../platform/clock/Clock';
 import type { Random } from '../platform/random/Random';
 import type { ReviewService } from '../platform/review/ReviewService';
+import type { TabMessages } from '../platform/tabs/TabMessages';
 import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
@@ -30,6 +31,7 @@ export interface AppParts {
   audio: AudioPlayers;
   animator: WheelAnimator;
   review: ReviewService;
+  tabs: TabMessages;
 }
 
 /**
@@ -71,5 +73,6 @@ export function createAppContext(parts: AppParts): AppContextValue {
     builders: parts.builders,
     adUtil: new AdUtil(),
     dbStatus: parts.dbStatus,
+    tabs: parts.tabs,
   };
 }

@@ -11,6 +11,7 @@ import { log } from '../platform/log/log';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { CryptoRandom } from '../platform/random/Random';
 import { webReviewService } from '../platform/review/webReviewService';
+import { createWebTabMessages } from '../platform/tabs/webTabMessages';
 import { createWebPreferenceStore } from '../platform/store/createWebPreferenceStore';
 import { createAppServices } from '../storage/AppServices';
 import { createWorkerDbManager } from '../storage/createWorkerDbManager';
@@ -71,6 +72,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     audio: createWebAudioPlayers(),
     animator: new WaapiWheelAnimator(),
     review: webReviewService,
+    tabs: createWebTabMessages(),
   });
   // The theme is a preference, not a database row: read it before the first render, so a dark theme
   // never starts light and also covers the notice shown while another tab holds the database.

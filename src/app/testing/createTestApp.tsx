@@ -7,6 +7,8 @@ import { FakeAudioPlayers } from '../../platform/audio/FakeAudioPlayers';
 import { ManualClock } from '../../platform/clock/ManualClock';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
+import { MemoryTabBus } from '../../platform/tabs/MemoryTabMessages';
+import type { TabMessages } from '../../platform/tabs/TabMessages';
 import type { AppServices } from '../../storage/AppServices';
 import { DbStatusStore } from '../../storage/DbStatusStore';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
@@ -25,6 +27,8 @@ export interface TestAppOptions {
   seed?: number;
   /** Whether the fake review prompt reports that it opened. */
   reviewAvailable?: boolean;
+  /** This app's end of a bus shared with other test apps ("tabs"); a bus of its own by default. */
+  tabs?: TabMessages;
   /** Skip the start-up reads of the holders (default: wait for them, as the splash would). */
   skipReady?: boolean;
   /** Load the wheels (seeding the first-run wheel) before the test starts, as the splash does. */
@@ -79,6 +83,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    tabs: options.tabs ?? new MemoryTabBus().tab(),
   });
   if (options.skipReady !== true) await context.global.ready;
   if (options.loadWheels === true) await context.home.loadPanData();
