@@ -5,7 +5,7 @@ import Icons from 'unplugin-icons/vite';
 export default defineConfig({
   plugins: [react(), Icons({ compiler: 'jsx', jsx: 'react' })],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'dev-server/**/*.test.ts'],
     environment: 'node',
     // The component tests' pages live at happy-dom's default address; the agreement pages they frame are
     // served from public/, as the built app serves them.

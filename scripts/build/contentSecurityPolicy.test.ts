@@ -28,6 +28,7 @@ describe('the Content-Security-Policy of a build', () => {
         VITE_SERVER_BASE_URL: 'https://api.example.com/v2/',
         VITE_WEB_HOST: 'https://www.example.com',
         VITE_WX_API_HOST: 'https://wx.example.net',
+        VITE_DEV_SERVER: 'https://peers.example.com',
         VITE_PUBLISHER: 'https not an address',
       },
       'https://app.example.org/lotwise',
@@ -36,6 +37,7 @@ describe('the Content-Security-Policy of a build', () => {
     expect(policy.get('connect-src')).toEqual([
       "'self'",
       'https://api.example.com',
+      'https://peers.example.com',
       'https://www.example.com',
       'https://wx.example.net',
     ]);

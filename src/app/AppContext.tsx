@@ -1,10 +1,14 @@
 import { createContext, useContext } from 'react';
+import type { AccountServices } from '../account/AccountServices';
 import type { AdUtil } from '../ads/AdUtil';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AudioPlayers } from '../platform/audio/AudioPlayers';
 import type { Clock } from '../platform/clock/Clock';
+import type { DeviceServices } from '../platform/DeviceServices';
+import type { Vibrator } from '../platform/vibration/Vibrator';
 import type { Random } from '../platform/random/Random';
 import type { TabMessages } from '../platform/tabs/TabMessages';
+import type { StorePage } from '../platform/review/StorePage';
 import type { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import type { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
@@ -44,6 +48,12 @@ export interface AppContextValue extends UiServices {
   dbStatus: DbStatusStore;
   /** Notes between this app's tabs (another tab's consent). */
   tabs: TabMessages;
+  /** Vibration (following the sound switch), sharing, files, the launch link and restarting. */
+  device: Omit<DeviceServices, 'vibrator'> & { vibrator: Vibrator };
+  /** The account server and the stored user record. */
+  account: AccountServices;
+  /** The application store's page, for the review row. */
+  storePage: StorePage;
 }
 
 export const AppContext = createContext<AppContextValue | null>(null);

@@ -1,11 +1,14 @@
+import type { AccountServices } from '../account/AccountServices';
 import { AdUtil } from '../ads/AdUtil';
 import type { LanguageLocal } from '../i18n/LanguageLocal';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { AudioPlayers } from '../platform/audio/AudioPlayers';
 import type { Clock } from '../platform/clock/Clock';
+import type { DeviceServices } from '../platform/DeviceServices';
 import type { Random } from '../platform/random/Random';
 import type { ReviewService } from '../platform/review/ReviewService';
 import type { TabMessages } from '../platform/tabs/TabMessages';
+import type { StorePage } from '../platform/review/StorePage';
 import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
@@ -32,6 +35,9 @@ export interface AppParts {
   animator: WheelAnimator;
   review: ReviewService;
   tabs: TabMessages;
+  device: DeviceServices;
+  storePage: StorePage;
+  account: AccountServices;
 }
 
 /**
@@ -48,6 +54,7 @@ export function createAppContext(parts: AppParts): AppContextValue {
   const navigator = new AppNavigator({ clock, random });
   navigator.setRouteFactory(onGenerateRoute);
   const toasts = new ToastStore(clock);
+  const vibrator = parts.device.vibrator(() => global.soundOn);
   const spin = new SpinController({
     home,
     global,
@@ -56,6 +63,7 @@ export function createAppContext(parts: AppParts): AppContextValue {
     audio: parts.audio.spin,
     review: autoReview,
     toast: (text) => toasts.show(text),
+    vibrator,
   });
   return {
     global,
@@ -74,5 +82,14 @@ export function createAppContext(parts: AppParts): AppContextValue {
     adUtil: new AdUtil(),
     dbStatus: parts.dbStatus,
     tabs: parts.tabs,
+    device: {
+      vibrator,
+      shareSheet: parts.device.shareSheet,
+      files: parts.device.files,
+      launchLink: parts.device.launchLink,
+      restart: () => parts.device.restart(),
+    },
+    account: parts.account,
+    storePage: parts.storePage,
   };
 }

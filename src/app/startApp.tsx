@@ -1,3 +1,6 @@
+import { createAccountServices } from '../account/createAccountServices';
+import { createWebStorePage } from '../platform/review/webStorePage';
+import { config } from './config';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { LangUtil } from '../i18n/LangUtil';
@@ -6,6 +9,7 @@ import { S } from '../i18n/S';
 import { webHistoryPort } from '../navigation/HistoryPort';
 import { createWebAudioPlayers } from '../platform/audio/AudioPlayers';
 import { webClock } from '../platform/clock/Clock';
+import { createWebDeviceServices } from '../platform/webDeviceServices';
 import { webAppExit } from '../platform/exit/AppExit';
 import { log } from '../platform/log/log';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
@@ -27,6 +31,8 @@ import { splashRoute } from './splashRoute';
 export interface StartOptions {
   /** A database file to put in place before the first open (test builds only). */
   dbImport?: Uint8Array;
+  /** What the entry point injects: the ad slots, the account panel, `afterConsent`; none in the core build. */
+  builders?: Omit<AppBuilders, 'language' | 'channel'>;
 }
 
 /**
@@ -61,7 +67,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   const language = await LangUtil.getLang(services.storeUtil);
   S.loadSync(toLocal(language));
 
-  const builders: AppBuilders = { language, channel: 'huawei' };
+  const builders: AppBuilders = { ...options.builders, language, channel: 'huawei' };
   const app = createAppContext({
     language,
     services,
@@ -73,6 +79,9 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     animator: new WaapiWheelAnimator(),
     review: webReviewService,
     tabs: createWebTabMessages(),
+    device: createWebDeviceServices(),
+    storePage: createWebStorePage(),
+    account: createAccountServices(config, services.storeUtil),
   });
   // The theme is a preference, not a database row: read it before the first render, so a dark theme
   // never starts light and also covers the notice shown while another tab holds the database.

@@ -5,10 +5,14 @@ import { routeDurations } from '../../navigation/routeDurations';
 import { FakeHistory } from '../../navigation/testing/FakeHistory';
 import { FakeAudioPlayers } from '../../platform/audio/FakeAudioPlayers';
 import { ManualClock } from '../../platform/clock/ManualClock';
+import { FakeDeviceServices } from '../../platform/FakeDeviceServices';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
 import { MemoryTabBus } from '../../platform/tabs/MemoryTabMessages';
 import type { TabMessages } from '../../platform/tabs/TabMessages';
+import { FakeStorePage } from '../../platform/review/FakeStorePage';
+import type { AccountServices } from '../../account/AccountServices';
+import { createAccountServices } from '../../account/createAccountServices';
 import type { AppServices } from '../../storage/AppServices';
 import { DbStatusStore } from '../../storage/DbStatusStore';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
@@ -33,6 +37,10 @@ export interface TestAppOptions {
   skipReady?: boolean;
   /** Load the wheels (seeding the first-run wheel) before the test starts, as the splash does. */
   loadWheels?: boolean;
+  /** The fragment the app is opened with, e.g. a shared wheel's "#wheel=…". */
+  launchFragment?: string;
+  /** The account side; by default one whose servers are nowhere, so a test never reaches a real one. */
+  account?: (services: AppServices) => AccountServices;
 }
 
 /** One app of its own for a test: real storage and holders, fake platform, a clock the test steps. */
@@ -43,6 +51,8 @@ export interface TestApp {
   audio: FakeAudioPlayers;
   animator: FakeWheelAnimator;
   review: FakeReviewService;
+  device: FakeDeviceServices;
+  storePage: FakeStorePage;
   services: AppServices;
   /**
    * Starts the navigator with `first` (a route, or a page element) as the only route and renders the
@@ -54,6 +64,9 @@ export interface TestApp {
   /** Lets queued navigator operations run, then steps past the routes' exit animations. */
   settle(): Promise<void>;
 }
+
+/** An address where nothing listens: requests fail at once. */
+const NOWHERE = 'http://127.0.0.1:9';
 
 function isRoute(value: PageRoute | ReactNode): value is PageRoute {
   return typeof value === 'object' && value !== null && 'kind' in value && 'build' in value;
@@ -73,6 +86,14 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const audio = new FakeAudioPlayers();
   const animator = new FakeWheelAnimator();
   const review = new FakeReviewService(options.reviewAvailable ?? false);
+  const device = new FakeDeviceServices(options.launchFragment);
+  const storePage = new FakeStorePage();
+  const account =
+    options.account?.(services) ??
+    createAccountServices(
+      { serverBaseUrl: NOWHERE, wxApiHost: `${NOWHERE}/wx`, wxTokenRelay: `${NOWHERE}/wx-relay` },
+      services.storeUtil,
+    );
   const context = createAppContext({
     language: 'en',
     services,
@@ -84,6 +105,9 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     animator,
     review,
     tabs: options.tabs ?? new MemoryTabBus().tab(),
+    device,
+    storePage,
+    account,
   });
   if (options.skipReady !== true) await context.global.ready;
   if (options.loadWheels === true) await context.home.loadPanData();
@@ -96,6 +120,8 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    device,
+    storePage,
     services,
     async render(first = <main aria-label="start" />) {
       const route: PageRoute = isRoute(first) ? first : { kind: 'page', label: 'start', build: () => first };
