@@ -11,6 +11,7 @@ import { FakeReviewService } from '../../platform/review/FakeReviewService';
 import { MemoryTabBus } from '../../platform/tabs/MemoryTabMessages';
 import type { TabMessages } from '../../platform/tabs/TabMessages';
 import { FakeStorePage } from '../../platform/review/FakeStorePage';
+import type { StoreIds } from '../../platform/review/StorePage';
 import type { AccountServices } from '../../account/AccountServices';
 import { createAccountServices } from '../../account/createAccountServices';
 import type { AppServices } from '../../storage/AppServices';
@@ -41,6 +42,8 @@ export interface TestAppOptions {
   launchFragment?: string;
   /** The account side; by default one whose servers are nowhere, so a test never reaches a real one. */
   account?: (services: AppServices) => AccountServices;
+  /** The build's store ids (none by default). */
+  storeIds?: StoreIds;
 }
 
 /** One app of its own for a test: real storage and holders, fake platform, a clock the test steps. */
@@ -87,7 +90,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const animator = new FakeWheelAnimator();
   const review = new FakeReviewService(options.reviewAvailable ?? false);
   const device = new FakeDeviceServices(options.launchFragment);
-  const storePage = new FakeStorePage();
+  const storePage = new FakeStorePage(options.storeIds);
   const account =
     options.account?.(services) ??
     createAccountServices(
