@@ -224,6 +224,8 @@ test.describe('the wheel list', () => {
     for (const edge of ['top', 'bottom'] as const) {
       await app.home.openWheelList();
       const list = new WheelListPage(page);
+      // The list slides in from the right: tap once it has arrived, as a finger would.
+      await expect.poll(async () => (await list.root.boundingBox())?.x).toBe(0);
       const target = edge === 'top' ? 'Weekend 🏃🏻‍♀️' : '午饭吃什么';
       const box = await list.row(target).boundingBox();
       if (box === null) throw new Error('row not on screen');
