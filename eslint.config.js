@@ -7,7 +7,7 @@ import globals from 'globals';
 const platformOnly = 'Use the service in src/platform instead of the browser global.';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'reports', 'test-results', 'playwright-report', 'bench/results', 'public'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-e2e-core', 'node_modules', 'reports', 'test-results', 'playwright-report', 'bench/results', 'public'] },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
