@@ -40,7 +40,7 @@ export interface TestAppOptions {
   loadWheels?: boolean;
   /** The fragment the app is opened with, e.g. a shared wheel's "#wheel=…". */
   launchFragment?: string;
-  /** The account side; by default one whose servers are nowhere, so a test never reaches a real one. */
+  /** The account side; by default one whose requests all fail, so a test never reaches a real server. */
   account?: (services: AppServices) => AccountServices;
   /** The build's store ids (none by default). */
   storeIds?: StoreIds;
@@ -68,8 +68,9 @@ export interface TestApp {
   settle(): Promise<void>;
 }
 
-/** An address where nothing listens: requests fail at once. */
+/** The default account servers: nowhere, and every request fails as a browser's refused connection does. */
 const NOWHERE = 'http://127.0.0.1:9';
+const refusedTransport: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
 
 function isRoute(value: PageRoute | ReactNode): value is PageRoute {
   return typeof value === 'object' && value !== null && 'kind' in value && 'build' in value;
@@ -96,6 +97,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     createAccountServices(
       { serverBaseUrl: NOWHERE, wxApiHost: `${NOWHERE}/wx`, wxTokenRelay: `${NOWHERE}/wx-relay` },
       services.storeUtil,
+      refusedTransport,
     );
   const context = createAppContext({
     language: 'en',
