@@ -8,6 +8,8 @@ import { ManualClock } from '../../platform/clock/ManualClock';
 import { FakeDeviceServices } from '../../platform/FakeDeviceServices';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
+import { MemoryTabBus } from '../../platform/tabs/MemoryTabMessages';
+import type { TabMessages } from '../../platform/tabs/TabMessages';
 import { FakeStorePage } from '../../platform/review/FakeStorePage';
 import type { StoreIds } from '../../platform/review/StorePage';
 import type { AccountServices } from '../../account/AccountServices';
@@ -30,6 +32,8 @@ export interface TestAppOptions {
   seed?: number;
   /** Whether the fake review prompt reports that it opened. */
   reviewAvailable?: boolean;
+  /** This app's end of a bus shared with other test apps ("tabs"); a bus of its own by default. */
+  tabs?: TabMessages;
   /** Skip the start-up reads of the holders (default: wait for them, as the splash would). */
   skipReady?: boolean;
   /** Load the wheels (seeding the first-run wheel) before the test starts, as the splash does. */
@@ -105,6 +109,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    tabs: options.tabs ?? new MemoryTabBus().tab(),
     device,
     storePage,
     account,
