@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { S } from '../../i18n/S';
 import { useS } from '../../i18n/useS';
 import type { AudioPlayer } from '../../platform/audio/AudioPlayer';
 import type { Clock } from '../../platform/clock/Clock';
@@ -35,6 +36,7 @@ const OVERLAY = 'data-finger-overlay';
 export function MyFingerView({ clock, random, tick, toast, still, field: given, onChosen }: MyFingerViewProps) {
   const s = useS();
   const [field] = useState(() => given ?? new FingerField());
+  // S.current: the texts of the moment the toast shows, not those of the first render.
   const [choice] = useState(
     () =>
       new FingerChoice({
@@ -42,7 +44,7 @@ export function MyFingerView({ clock, random, tick, toast, still, field: given, 
         clock,
         random,
         tick,
-        tooFewFingers: () => toast(s.find_touch_finger_error),
+        tooFewFingers: () => toast(S.current.find_touch_finger_error),
         chosen: onChosen,
       }),
   );
