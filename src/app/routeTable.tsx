@@ -17,18 +17,22 @@ import { GroupSettingPage } from '../tools/groups/GroupSettingPage';
 import { RandomGroupPage } from '../tools/groups/RandomGroupPage';
 import { NumberHistoryPage } from '../tools/numbers/NumberHistoryPage';
 import { RandomNumberPage } from '../tools/numbers/RandomNumberPage';
-import { placeholderRoutes } from './placeholderRoutes';
 import { UserInfoPage } from '../account/UserInfoPage';
 import { AboutUsPage } from '../settings/AboutUsPage';
 import { FeedbackPage } from '../settings/FeedbackPage';
 import { LanguagePage } from '../settings/LanguagePage';
 import { ThemePage } from '../settings/ThemePage';
+import { FlipCoinPage } from '../tools/coin/FlipCoinPage';
+import { FinderDicePage } from '../tools/dice/FinderDicePage';
+import { FingerPage } from '../tools/finger/FingerPage';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
 
 export interface RouteSpec<N extends RouteName> {
   component: (props: { args: RouteArgs[N] }) => ReactNode;
   transition: RouteTransition;
+  /** Arguments that must never reach a log line (a user record with its access token). */
+  privateArgs?: true;
 }
 
 /** Every route name has its page: a name added to RouteArgs without one does not compile. */
@@ -36,7 +40,6 @@ export type RouteTable = { [N in RouteName]: RouteSpec<N> };
 
 /** Route name → page. A page is built afresh, with its arguments, each time its route opens. */
 export const routeTable: RouteTable = {
-  ...placeholderRoutes,
   main: { component: RootPage, transition: 'horizontal' },
   'home/pan_index': { component: PanIndexPage, transition: 'horizontal' },
   'home/pan_record': { component: PanRecordPage, transition: 'horizontal' },
@@ -53,11 +56,14 @@ export const routeTable: RouteTable = {
   'setting/language': { component: LanguagePage, transition: 'horizontal' },
   'setting/feedback': { component: FeedbackPage, transition: 'horizontal' },
   'setting/about': { component: AboutUsPage, transition: 'horizontal' },
-  'setting/user_info': { component: UserInfoPage, transition: 'horizontal' },
+  'setting/user_info': { component: UserInfoPage, transition: 'horizontal', privateArgs: true },
   'finder/random_lottery': { component: LotteryPage, transition: 'horizontal' },
   'lottery/edit': { component: LotteryCreatePage, transition: 'horizontal' },
   'lottery/people/create': { component: LotteryPeoplesCreatePage, transition: 'horizontal' },
   'lottery/prize/setting': { component: LotteryPrizeSettingPage, transition: 'horizontal' },
   'lottery/prize/create': { component: LotteryPrizeCreatePage, transition: 'horizontal' },
   'lottery/draw': { component: LotteryDrawPage, transition: 'horizontal' },
+  'finder/flip_coin': { component: FlipCoinPage, transition: 'horizontal' },
+  'finder/dice': { component: FinderDicePage, transition: 'horizontal' },
+  'finder/finger': { component: FingerPage, transition: 'horizontal' },
 };

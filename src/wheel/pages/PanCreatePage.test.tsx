@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
+import { FRAME_MS } from '../../platform/clock/ManualClock';
 import type { PanItem } from '../../storage/PanItem';
 
 let app: TestApp;
@@ -28,6 +29,8 @@ async function storedWheel(content: string, weight: string): Promise<PanItem> {
 async function openEditor(panItem: PanItem | undefined): Promise<{ closed: Promise<true | undefined> }> {
   const closed = app.context.navigator.pushNamed('home/pan/edit', { panItem });
   await screen.findByRole('heading', { name: 'Edit' });
+  // The option list places its rows once its first frame has measured them.
+  await app.advance(FRAME_MS);
   return { closed };
 }
 
