@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { chromePath, launchProfile, median, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
+import { mainThreadMs, metrics, readTrace, startTrace } from './frameTrace.mjs';
 import { repoRoot } from './loadAppModules.mjs';
 
 const WINDOW_MS = 3000;
@@ -40,21 +41,6 @@ async function openDraw(page, origin) {
   return draw;
 }
 
-async function readTrace(cdp) {
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await done;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream, size: 1 << 22 });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  const parsed = JSON.parse(text);
-  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
-}
-
 /** Mean main-thread ms of the timer tasks between the two marks (none when idle). */
 function tickMs(events) {
   const mark = (name) => events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === name);
@@ -70,9 +56,6 @@ function tickMs(events) {
   };
 }
 
-const metrics = async (cdp) =>
-  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-
 /**
  * One window of frames on the open draw.
  * @param {'idle' | 'bare timer' | 'rolling'} mode
@@ -85,10 +68,7 @@ async function measureOnce(origin, rate, mode) {
     const draw = await openDraw(page, origin);
     const cdp = await throttleCpu(page, rate);
     await cdp.send('Performance.enable');
-    await cdp.send('Tracing.start', {
-      traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
-      transferMode: 'ReturnAsStream',
-    });
+    await startTrace(cdp);
     const before = await metrics(cdp);
     const button = await draw.getByRole('button', { name: 'Start to draw', exact: true }).elementHandle();
     const intervals = await page.evaluate(
@@ -126,9 +106,7 @@ async function measureOnce(origin, rate, mode) {
     const shown = await draw.getByTestId('shown-name').innerText();
     if ((shown === 'Ready') === roll) throw new Error(roll ? 'the names did not roll' : 'the names rolled');
     if (mode !== 'idle' && tick.ticks === 0) throw new Error('no timer task in the trace');
-    const mainMs =
-      (after.TaskDuration - before.TaskDuration - (after.DevToolsCommandDuration - before.DevToolsCommandDuration)) *
-      1000;
+    const mainMs = mainThreadMs(before, after);
     const dropped = intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / VSYNC_MS) - 1), 0);
     return { msPerFrame: mainMs / intervals.length, dropped, tickMs: tick.ms, ticks: tick.ticks };
   } finally {
