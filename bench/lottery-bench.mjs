@@ -26,7 +26,7 @@ const VSYNC_MS = 1000 / 60;
  */
 async function openDraw(page, origin) {
   await page.goto(`${origin}/e2e.html`);
-  await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Agree', exact: true }).tap();
   const shell = page.locator('[data-route="main"]');
   await shell.getByRole('navigation').getByRole('button', { name: 'Find', exact: true }).tap();
   await shell.getByRole('button', { name: 'Luck draw', exact: true }).tap();
