@@ -42,7 +42,7 @@ function spinSound(turns, seconds, seed) {
   const track = new Track(rate, seconds);
   for (const at of ticks) track.add(click(rate, random), at, 0.5);
   track.add(ding, settledAt, 0.55);
-  const fastest = Math.min(...ticks.slice(1).map((t, i) => t - ticks[i]));
+  const fastest = Math.min(...ticks.slice(1).map((t, i) => t - (ticks[i] ?? 0)));
   return {
     samples: track.finish(0.85, 0.08),
     note: `${ticks.length} clicks, at most ${(1 / fastest).toFixed(1)}/s, ding at ${settledAt.toFixed(3)} s`,
@@ -50,7 +50,7 @@ function spinSound(turns, seconds, seed) {
 }
 
 function resultChime() {
-  const tone = (freq) =>
+  const tone = (/** @type {number} */ freq) =>
     bell(rate, {
       freq,
       seconds: 0.32,

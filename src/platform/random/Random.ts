@@ -37,4 +37,3 @@ export class CryptoRandom implements Random {
     }
   }
 }
-
