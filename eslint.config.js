@@ -110,7 +110,9 @@ const layerRules = [
   },
   { folder: 'ui', deny: [noApp('ui/', uiFix), ...off(['ads', ...FEATURES], uiFix)] },
   { folder: 'ads', deny: otherFeatures(undefined) },
-  ...['wheel', 'settings', 'account', 'distribution'].map((folder) => ({
+  // distribution/ is what the distributed build injects (ad views, the sign-in panel): like app/, it may
+  // use any feature; no feature imports it.
+  ...['wheel', 'settings', 'account'].map((folder) => ({
     folder,
     ignores: folder === 'wheel' ? ['src/wheel/model/**'] : [],
     deny: otherFeatures(folder),
@@ -204,10 +206,11 @@ export default tseslint.config(
       'no-restricted-properties': ['error', ...timerProperties],
     },
   },
-  // No module-level mutable state outside platform/ and the database worker, tests included.
+  // No module-level mutable state outside platform/ and the database worker. A test file may keep the fixture
+  // that its beforeEach builds afresh for every test.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/storage/worker/**'],
+    ignores: ['src/platform/**', 'src/storage/worker/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

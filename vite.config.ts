@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
+import { cspPlugin } from './scripts/build/cspPlugin.ts';
 
 // The "e2e" mode adds a test-only entry page (e2e.html) that can seed a database file before the app
 // opens it; the production build never contains it.
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       react(),
+      cspPlugin(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({
         // A new version waits until every Lotwise tab is closed, so an update never reloads the app

@@ -63,4 +63,22 @@ test.describe('wheel records', () => {
     await records.expectLoaded(0);
     await expect(records.emptyText).toBeVisible();
   });
+
+  test('a long press by touch survives its own lift: the question stays open and deletes the record', async ({
+    app,
+    page,
+  }) => {
+    await app.start('e2e.html?fixture=v1');
+    await app.home.openRecords();
+    const records = new RecordsPage(page);
+    const confirm = page.getByRole('dialog', { name: 'Confirm' });
+    await records.expectLoaded(3);
+
+    await records.touchLongPress(records.rows.first(), confirm);
+    // The lift's click lands where the finger was, now the dialog's backdrop: it must not close the dialog.
+    await expect(confirm).toBeVisible();
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await expect(records.rows).toHaveCount(2);
+    expect((await records.entries()).map((e) => e.result)).toEqual(['饺子', '面条']);
+  });
 });

@@ -78,6 +78,22 @@ function fill(db, version) {
   }
 }
 
+// damaged.db: a current (version 5) file in which some rows hold values their readers refuse, as a
+// damaged file or another program's writes leave them. The good rows around them must still show.
+const DAMAGED = [
+  'CREATE TABLE pan_items(id INTEGER PRIMARY KEY AUTOINCREMENT,name TEXT,content TEXT,weight TEXT,setting TEXT)',
+  RECORDS,
+  LOTTERS,
+  GROUPS,
+  NUMBERS,
+  "INSERT INTO pan_items VALUES (1, 'Lunch', 'Rice#Noodles', '1#1', '{}'), (2, NULL, 'a#b', '', ''), (3, 'Blob weight', 'x#y', x'01', ''), (4, 'Weekend', 'Hike#Swim', '', '')",
+  "INSERT INTO pan_item_records VALUES (1, 'Lunch', 'Rice', '2023-05-01 12:00:00.000'), (2, 'Lunch', 'Noodles', NULL), (3, 'Weekend', 'Swim', '2023-05-06 09:30:00.000')",
+  "INSERT INTO groups VALUES (1, 'Broken', 'three', 'a#b'), (2, 'Team', 2, 'Ann#Bob')",
+  "INSERT INTO lotters VALUES (1, x'00', '[]', 'a', 't'), (2, '年会', '[{\"name\":\"一等奖: 手机\",\"count\":1}]', '张三#李四', '2023-01-20 18:00:00.000')",
+  "INSERT INTO numberrecords VALUES (1, '7', NULL), (2, '3', '2023-06-02 08:00:00.002')",
+  'PRAGMA user_version = 5',
+];
+
 const sqlite3 = await sqlite3InitModule();
 mkdirSync(outDir, { recursive: true });
 for (const version of [1, 2, 3, 4]) {
@@ -89,6 +105,16 @@ for (const version of [1, 2, 3, 4]) {
   const bytes = sqlite3.capi.sqlite3_js_db_export(db.pointer);
   db.close();
   const file = resolve(outDir, `v${version}.db`);
+  writeFileSync(file, bytes);
+  console.log(`make-fixtures: ${file} (${bytes.length} bytes)`);
+}
+{
+  const db = new sqlite3.oo1.DB(':memory:');
+  for (const statement of DAMAGED) db.exec(statement);
+  if (db.pointer === undefined) throw new Error('the fixture database closed before its export');
+  const bytes = sqlite3.capi.sqlite3_js_db_export(db.pointer);
+  db.close();
+  const file = resolve(outDir, 'damaged.db');
   writeFileSync(file, bytes);
   console.log(`make-fixtures: ${file} (${bytes.length} bytes)`);
 }

@@ -1,9 +1,26 @@
 import { registerSW } from 'virtual:pwa-register';
 import './ui/styles/app.css';
+import type { AppBuilders } from './app/AppBuilders';
+import { config } from './app/config';
 import { startApp } from './app/startApp';
-import { log } from './platform/log/log';
+import { log, setLogging } from './platform/log/log';
+import { readLogSwitch } from './platform/log/readLogSwitch';
+
+setLogging(readLogSwitch());
+
+/**
+ * The distributed build injects advertising, analytics and WeChat sign-in; the core build
+ * (VITE_BUILD=core) injects nothing, and the bundler leaves those services out of it entirely.
+ */
+async function distributionBuilders(): Promise<Omit<AppBuilders, 'language' | 'channel'>> {
+  if (import.meta.env.VITE_BUILD === 'core') return {};
+  const { createDistribution } = await import('./distribution/createDistribution');
+  return createDistribution(config);
+}
 
 registerSW({ immediate: true });
-startApp({}).catch((error: unknown) => {
-  log(`startApp failed: ${error instanceof Error ? error.message : String(error)}`);
-});
+distributionBuilders()
+  .then((builders) => startApp({ builders }))
+  .catch((error: unknown) => {
+    log(`startApp failed: ${error instanceof Error ? error.message : String(error)}`);
+  });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { touchDown } from '../support/touch';
 
 /** "History": the stored spin results, newest first. */
 export class RecordsPage {
@@ -43,5 +44,12 @@ export class RecordsPage {
     await this.page.mouse.down();
     await expect(dialog).toBeVisible();
     await this.page.mouse.up();
+  }
+
+  /** Holds a finger on a row until the delete question opens, then lifts it, as on a phone. */
+  async touchLongPress(row: Locator, dialog: Locator): Promise<void> {
+    const finger = await touchDown(row);
+    await expect(dialog).toBeVisible();
+    await finger.lift();
   }
 }

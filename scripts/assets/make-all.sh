@@ -10,4 +10,5 @@ cd "$root"
 node "$here/make-sounds.mjs"
 node "$here/check-sounds.mjs"
 node "$here/make-images.mjs"
+node "$here/make-tool-icons.mjs"
 identify -format '%f: %wx%h, %b\n' public/assets/images/*.png public/icons/*.png

@@ -1,7 +1,7 @@
 // Makes the app's pictures: the logo (public/assets/images/splash_logo.png 120 px, logo.png 330 px and
 // public/favicon.svg), the pointer-and-spin-button overlay of the wheel (logo_new.png, 80 x 87 design units
-// at 3x), the two theme pictures (theme_simple.png, theme_ring.png, 76 px at 3x) and the install icons in
-// public/icons. Each is drawn here as SVG, rendered by headless Chromium and stripped and recompressed with
+// at 3x), the two theme pictures (theme_simple.png, theme_ring.png, 76 px at 3x), the two faces of the coin
+// (coin_front.png, coin_back.png, 90 px at 3x) and the install icons in public/icons. Each is drawn here as SVG, rendered by headless Chromium and stripped and recompressed with
 // ImageMagick. Rerun with `node scripts/assets/make-images.mjs` (needs chromium and convert on PATH), or
 // `bash scripts/assets/make-all.sh` for every asset.
 import { execFileSync } from 'node:child_process';
@@ -9,6 +9,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { coinFaceSvg } from './image/coinFaceSvg.mjs';
 import { logoSvg } from './image/logoSvg.mjs';
 import { ringColor } from './image/ringColor.mjs';
 import { spinButtonSvg } from './image/spinButtonSvg.mjs';
@@ -32,6 +33,8 @@ const pictures = [
   [join(images, 'logo_new.png'), spinButtonSvg(3), 240, 261],
   [join(images, 'theme_simple.png'), themeWheelSvg(palette, 3), 228, 228, true],
   [join(images, 'theme_ring.png'), themeWheelSvg(ring, 3), 228, 228, true],
+  [join(images, 'coin_front.png'), coinFaceSvg('front', 270), 270, 270, true],
+  [join(images, 'coin_back.png'), coinFaceSvg('back', 270), 270, 270, true],
   [join(icons, 'icon-192.png'), logoSvg({ size: 192, scale: 0.94 }), 192, 192, true],
   [join(icons, 'icon-512.png'), logoSvg({ size: 512, scale: 0.94 }), 512, 512, true],
   // Maskable: the wheel stays inside the central circle of 80 % that every mask keeps.

@@ -1,9 +1,11 @@
 import { createContext, useContext } from 'react';
+import type { AccountServices } from '../account/AccountServices';
 import type { AdUtil } from '../ads/AdUtil';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AudioPlayers } from '../platform/audio/AudioPlayers';
 import type { Clock } from '../platform/clock/Clock';
 import type { Random } from '../platform/random/Random';
+import type { StorePage } from '../platform/review/StorePage';
 import type { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import type { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
@@ -41,6 +43,10 @@ export interface AppContextValue extends UiServices {
   /** The advertising switch (`AdUtil.enable`). */
   adUtil: AdUtil;
   dbStatus: DbStatusStore;
+  /** The account server and the stored user record. */
+  account: AccountServices;
+  /** The application store's page, for the review row. */
+  storePage: StorePage;
 }
 
 export const AppContext = createContext<AppContextValue | null>(null);

@@ -17,6 +17,7 @@ import { blocksApp } from './blocksApp';
 import { blurOutsideFields } from './blurOutsideFields';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { StartupNotice } from './StartupNotice';
+import { UnreadableRowsNotice } from './UnreadableRowsNotice';
 
 export interface MyAppProps {
   context: AppContextValue;
@@ -63,6 +64,7 @@ export function MyApp({ context }: MyAppProps) {
               onPointerDown={(event) => blurOutsideFields(event.target)}
             >
               <StartupNotice status={status} />
+              <UnreadableRowsNotice rows={context.services.unreadableRows} />
               <div className="app-frame__stack" inert={blocked} aria-hidden={blocked ? true : undefined}>
                 <NavigatorView navigator={navigator} />
               </div>

@@ -4,8 +4,9 @@ import IconNumber from '~icons/ic/outline-looks-5';
 import IconFind from '~icons/ic/baseline-sports-esports';
 import IconSetting from '~icons/ic/baseline-settings';
 import { useS } from '../i18n/useS';
-import { DesignSystem } from '../ui/DesignSystem';
-import { EmptyAppBar } from '../ui/EmptyAppBar';
+import { FinderPage } from '../tools/FinderPage';
+import { RandomNumberPage } from '../tools/numbers/RandomNumberPage';
+import { SettingPage } from '../settings/SettingPage';
 import { HomePage } from '../wheel/pages/home/HomePage';
 
 interface Tab {
@@ -14,24 +15,15 @@ interface Tab {
   page: ReactNode;
 }
 
-function LabelTab({ label }: { label: string }) {
-  return (
-    <div className="root-tab">
-      <EmptyAppBar />
-      <h2 className={DesignSystem.head3}>{label}</h2>
-    </div>
-  );
-}
-
 /** The tab shell: four pages alive at once, only the current one shown, behind a bottom bar. */
 export function RootPage(_props: { args: undefined }) {
   const s = useS();
   const [current, setCurrent] = useState(0);
   const tabs: Tab[] = [
     { label: s.main_tab_wheel, icon: <IconWheel />, page: <HomePage /> },
-    { label: s.main_tab_number, icon: <IconNumber />, page: <LabelTab label={s.main_tab_number} /> },
-    { label: s.main_tab_find, icon: <IconFind />, page: <LabelTab label={s.main_tab_find} /> },
-    { label: s.main_tab_setting, icon: <IconSetting />, page: <LabelTab label={s.main_tab_setting} /> },
+    { label: s.main_tab_number, icon: <IconNumber />, page: <RandomNumberPage /> },
+    { label: s.main_tab_find, icon: <IconFind />, page: <FinderPage /> },
+    { label: s.main_tab_setting, icon: <IconSetting />, page: <SettingPage /> },
   ];
 
   return (

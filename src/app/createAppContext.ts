@@ -1,3 +1,4 @@
+import type { AccountServices } from '../account/AccountServices';
 import { AdUtil } from '../ads/AdUtil';
 import type { LanguageLocal } from '../i18n/LanguageLocal';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -5,6 +6,7 @@ import type { AudioPlayers } from '../platform/audio/AudioPlayers';
 import type { Clock } from '../platform/clock/Clock';
 import type { Random } from '../platform/random/Random';
 import type { ReviewService } from '../platform/review/ReviewService';
+import type { StorePage } from '../platform/review/StorePage';
 import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
@@ -30,6 +32,8 @@ export interface AppParts {
   audio: AudioPlayers;
   animator: WheelAnimator;
   review: ReviewService;
+  storePage: StorePage;
+  account: AccountServices;
 }
 
 /**
@@ -71,5 +75,7 @@ export function createAppContext(parts: AppParts): AppContextValue {
     builders: parts.builders,
     adUtil: new AdUtil(),
     dbStatus: parts.dbStatus,
+    account: parts.account,
+    storePage: parts.storePage,
   };
 }

@@ -5,6 +5,16 @@ import { PanContentCreatePage } from '../wheel/pages/PanContentCreatePage';
 import { PanCreatePage } from '../wheel/pages/PanCreatePage';
 import { PanIndexPage } from '../wheel/pages/PanIndexPage';
 import { PanRecordPage } from '../wheel/pages/PanRecordPage';
+import { GroupSettingPage } from '../tools/groups/GroupSettingPage';
+import { RandomGroupPage } from '../tools/groups/RandomGroupPage';
+import { NumberHistoryPage } from '../tools/numbers/NumberHistoryPage';
+import { RandomNumberPage } from '../tools/numbers/RandomNumberPage';
+import { placeholderRoutes } from './placeholderRoutes';
+import { UserInfoPage } from '../account/UserInfoPage';
+import { AboutUsPage } from '../settings/AboutUsPage';
+import { FeedbackPage } from '../settings/FeedbackPage';
+import { LanguagePage } from '../settings/LanguagePage';
+import { ThemePage } from '../settings/ThemePage';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
 
@@ -18,10 +28,20 @@ export type RouteTable = { [N in RouteName]: RouteSpec<N> };
 
 /** Route name → page. A page is built afresh, with its arguments, each time its route opens. */
 export const routeTable: RouteTable = {
+  ...placeholderRoutes,
   main: { component: RootPage, transition: 'horizontal' },
   'home/pan_index': { component: PanIndexPage, transition: 'horizontal' },
   'home/pan_record': { component: PanRecordPage, transition: 'horizontal' },
   'home/pan/edit': { component: PanCreatePage, transition: 'horizontal' },
   'home/pan/content/edit': { component: PanContentCreatePage, transition: 'bottomToTop' },
   'home/pan/advanced/setting': { component: AdvancedSettingIndexPage, transition: 'horizontal' },
+  'finder/random_number': { component: () => <RandomNumberPage />, transition: 'horizontal' },
+  'finder/random_number/history': { component: NumberHistoryPage, transition: 'horizontal' },
+  'finder/random_group': { component: RandomGroupPage, transition: 'horizontal' },
+  'finder/group_setting': { component: GroupSettingPage, transition: 'horizontal' },
+  'setting/theme': { component: ThemePage, transition: 'horizontal' },
+  'setting/language': { component: LanguagePage, transition: 'horizontal' },
+  'setting/feedback': { component: FeedbackPage, transition: 'horizontal' },
+  'setting/about': { component: AboutUsPage, transition: 'horizontal' },
+  'setting/user_info': { component: UserInfoPage, transition: 'horizontal' },
 };

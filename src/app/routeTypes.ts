@@ -1,3 +1,4 @@
+import type { User } from '../account/User';
 import type { PanSetting } from '../wheel/model/PanSetting';
 import type { ContentArguments } from '../wheel/pages/ContentArguments';
 import type { PanCreateArguments } from '../wheel/pages/PanCreateArguments';
@@ -12,6 +13,15 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': PanCreateArguments;
     'home/pan/content/edit': ContentArguments | undefined;
     'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
+    'finder/random_number': undefined;
+    'finder/random_number/history': undefined;
+    'finder/random_group': undefined;
+    'finder/group_setting': undefined;
+    'setting/theme': undefined;
+    'setting/language': undefined;
+    'setting/feedback': undefined;
+    'setting/about': undefined;
+    'setting/user_info': User;
   }
 
   interface RouteResult {
@@ -21,6 +31,15 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': true;
     'home/pan/content/edit': string;
     'home/pan/advanced/setting': PanSetting;
+    'finder/random_number': never;
+    'finder/random_number/history': never;
+    'finder/random_group': never;
+    'finder/group_setting': true;
+    'setting/theme': never;
+    'setting/language': never;
+    'setting/feedback': never;
+    'setting/about': never;
+    'setting/user_info': never;
   }
 }
 

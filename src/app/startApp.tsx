@@ -1,3 +1,6 @@
+import { createAccountServices } from '../account/createAccountServices';
+import { createWebStorePage } from '../platform/review/webStorePage';
+import { config } from './config';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { LangUtil } from '../i18n/LangUtil';
@@ -11,10 +14,11 @@ import { log } from '../platform/log/log';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { CryptoRandom } from '../platform/random/Random';
 import { webReviewService } from '../platform/review/webReviewService';
-import { webKeyValueStore } from '../platform/store/webKeyValueStore';
+import { createWebPreferenceStore } from '../platform/store/createWebPreferenceStore';
 import { createAppServices } from '../storage/AppServices';
 import { createWorkerDbManager } from '../storage/createWorkerDbManager';
 import { DbStatusStore } from '../storage/DbStatusStore';
+import * as PrefKeys from '../storage/PrefKeys';
 import { WaapiWheelAnimator } from '../wheel/spin/WaapiWheelAnimator';
 import type { AppBuilders } from './AppBuilders';
 import type { AppContextValue } from './AppContext';
@@ -25,6 +29,8 @@ import { splashRoute } from './splashRoute';
 export interface StartOptions {
   /** A database file to put in place before the first open (test builds only). */
   dbImport?: Uint8Array;
+  /** What the entry point injects: the ad slots, the account panel, `afterConsent`; none in the core build. */
+  builders?: Omit<AppBuilders, 'language' | 'channel'>;
 }
 
 /**
@@ -52,11 +58,14 @@ async function endApp(root: Root, container: HTMLElement, app: AppContextValue):
 export async function startApp(options: StartOptions = {}): Promise<void> {
   void lockPortrait();
   const dbStatus = new DbStatusStore();
-  const services = createAppServices(createWorkerDbManager(dbStatus, options.dbImport), webKeyValueStore);
+  const services = createAppServices(
+    createWorkerDbManager(dbStatus, options.dbImport),
+    createWebPreferenceStore(Object.values(PrefKeys)),
+  );
   const language = await LangUtil.getLang(services.storeUtil);
   S.loadSync(toLocal(language));
 
-  const builders: AppBuilders = { language, channel: 'huawei' };
+  const builders: AppBuilders = { ...options.builders, language, channel: 'huawei' };
   const app = createAppContext({
     language,
     services,
@@ -67,6 +76,8 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     audio: createWebAudioPlayers(),
     animator: new WaapiWheelAnimator(),
     review: webReviewService,
+    storePage: createWebStorePage(),
+    account: createAccountServices(config, services.storeUtil),
   });
   // The theme is a preference, not a database row: read it before the first render, so a dark theme
   // never starts light and also covers the notice shown while another tab holds the database.

@@ -1,17 +1,20 @@
 // Entry of the test-only page e2e.html: the app as index.html starts it, minus the service worker, plus
-// "?fixture=v1" … "?fixture=v4" to start from a database file that an older version left behind. The file
+// "?fixture=v1" … "?fixture=v4" to start from a database file that an older version left behind, or
+// "?fixture=damaged" from a current file with rows their readers refuse. The file
 // is put in place only where the browser holds no database yet, before the first open. "?bench=storage"
 // starts no app and offers the storage benchmark instead.
 import '../ui/styles/app.css';
 import { startApp } from '../app/startApp';
-import { log } from '../platform/log/log';
+import { log, setLogging } from '../platform/log/log';
+import { readLogSwitch } from '../platform/log/readLogSwitch';
 import { installStorageBench } from './storageBench';
 import v1 from '../storage/fixtures/v1.db?url';
 import v2 from '../storage/fixtures/v2.db?url';
 import v3 from '../storage/fixtures/v3.db?url';
 import v4 from '../storage/fixtures/v4.db?url';
+import damaged from '../storage/fixtures/damaged.db?url';
 
-const FIXTURES: Readonly<Record<string, string>> = { v1, v2, v3, v4 };
+const FIXTURES: Readonly<Record<string, string>> = { v1, v2, v3, v4, damaged };
 
 async function fixtureBytes(name: string | null): Promise<Uint8Array | undefined> {
   if (name === null) return undefined;
@@ -23,6 +26,7 @@ async function fixtureBytes(name: string | null): Promise<Uint8Array | undefined
 }
 
 async function start(): Promise<void> {
+  setLogging(readLogSwitch());
   const params = new URLSearchParams(location.search);
   if (params.get('bench') === 'storage') {
     installStorageBench();

@@ -2,6 +2,7 @@
 // in the page, without the UI. The production build has no such page.
 import { DbManager } from '../storage/DbManager';
 import { PanItemRecordServer } from '../storage/PanItemRecordServer';
+import { UnreadableRows } from '../storage/UnreadableRows';
 import { createTimeText } from '../storage/createTimeText';
 import { openWorkerDatabase } from '../storage/worker/openWorkerDatabase';
 
@@ -26,7 +27,7 @@ async function run(count: number): Promise<StorageBenchResult> {
   let t = performance.now();
   const db = await openWorkerDatabase({ onStatus: () => undefined });
   const openMs = performance.now() - t;
-  const records = new PanItemRecordServer(new DbManager(() => Promise.resolve(db)));
+  const records = new PanItemRecordServer(new DbManager(() => Promise.resolve(db)), new UnreadableRows());
   const row = (i: number) => ({
     name: 'Bench wheel',
     result: `Option ${i % 10}`,

@@ -5,6 +5,7 @@ import { useCloseRoute } from '../navigation/useCloseRoute';
 import { useS } from '../i18n/useS';
 import { DesignSystem } from '../ui/DesignSystem';
 import { LimitGestureDetector } from '../ui/LimitGestureDetector';
+import { frameSandbox } from './frameSandbox';
 
 export interface WebViewPageProps {
   title: string;
@@ -65,7 +66,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
         className="web-page__frame"
         title={title}
         src={page.src}
-        sandbox="allow-scripts allow-same-origin"
+        sandbox={frameSandbox(page.src, new URL(document.baseURI).origin)}
         onLoad={onLoad}
         data-testid="web-frame"
       />

@@ -99,3 +99,27 @@ describe('GlobalProvider changes', () => {
     expect(seen).toHaveLength(2);
   });
 });
+
+describe('GlobalProvider start-up with damaged data', () => {
+  it('a damaged wheel or group row costs neither the group nor the theme', async () => {
+    const app = await firstInstall();
+    await app.store.set(keyTheme, '"ThemeMode.dark"');
+    const db = await app.services.dbManager.db;
+    await db.execute("INSERT INTO pan_items VALUES (1, NULL, 'a#b', '', '')");
+    await db.execute("INSERT INTO groups VALUES (1, 'Broken', 'three', 'a#b'), (2, 'Team', 2, 'x#y')");
+    const global = start(app);
+    await global.ready;
+    expect(global.group).toEqual(new Group(2, 'Team', 2, 'x#y'));
+    expect(global.themeMode).toBe('dark');
+  });
+
+  it('a step that fails leaves the later steps running, and ready reports the failure', async () => {
+    const app = await firstInstall();
+    await app.store.set(keyTheme, '"ThemeMode.dark"');
+    const services = createAppServices(app.services.dbManager, app.store);
+    vi.spyOn(services.groupServer, 'list').mockRejectedValue(new Error('disk I/O error'));
+    const global = new GlobalProvider(LanguageLocal.system, { services, audio: new FakeAudioPlayer() });
+    await expect(global.ready).rejects.toThrow('disk I/O error');
+    expect(global.themeMode).toBe('dark');
+  });
+});

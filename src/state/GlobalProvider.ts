@@ -84,17 +84,41 @@ export class GlobalProvider extends BaseProvider {
     this.notifyListeners();
   }
 
+  /**
+   * The start-up reads, each on its own: a step that fails (an unreadable preference, a table that
+   * cannot be listed) is logged and the others still run, so a damaged group never costs the theme.
+   * `ready` rejects with the first failure once every step has had its turn.
+   */
   private async initialise(): Promise<void> {
-    this.soundOn = (await this.services.appStore.getVolume()) ?? true;
-    // The first request opens (on a first run: creates) the database before the groups are looked at.
-    await this.services.panItemServer.list();
-    let groups = await this.services.groupServer.list();
+    const failures: unknown[] = [];
+    const step = async (name: string, run: () => Promise<void>): Promise<void> => {
+      try {
+        await run();
+      } catch (error) {
+        log(`GlobalProvider ${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+        failures.push(error);
+      }
+    };
+    await step('volume', async () => {
+      this.soundOn = (await this.services.appStore.getVolume()) ?? true;
+    });
+    // The first database request opens (on a first run: creates) the file before the groups are looked at.
+    await step('wheels', async () => {
+      await this.services.panItemServer.list();
+    });
+    await step('group', () => this.loadGroup());
+    await step('theme', () => this.loadTheme());
+    this.notifyListeners();
+    if (failures.length > 0) throw failures[0];
+  }
+
+  private async loadGroup(): Promise<void> {
+    const { groupServer } = this.services;
+    let groups = await groupServer.list();
     if (groups.length === 0) {
-      await this.services.groupServer.add(DEFAULT_GROUP);
-      groups = await this.services.groupServer.list();
+      await groupServer.add(DEFAULT_GROUP);
+      groups = await groupServer.list();
     }
     if (groups[0] !== undefined) this.group = groups[0];
-    await this.loadTheme();
-    this.notifyListeners();
   }
 }

@@ -7,6 +7,7 @@ import { NumberRecordServer } from './NumberRecordServer';
 import { PanItemRecordServer } from './PanItemRecordServer';
 import { PanItemServer } from './PanItemServer';
 import { StoreUtil } from './StoreUtil';
+import { UnreadableRows } from './UnreadableRows';
 
 /** The table services and preference accessors, all over one connection and one preference store. */
 export interface AppServices {
@@ -18,18 +19,22 @@ export interface AppServices {
   numberRecordServer: NumberRecordServer;
   storeUtil: StoreUtil;
   appStore: AppStore;
+  /** The rows the lists skipped because they could not be read; the app's notice shows their counts. */
+  unreadableRows: UnreadableRows;
 }
 
 export function createAppServices(dbManager: DbManager, store: KeyValueStore): AppServices {
   const storeUtil = new StoreUtil(store);
+  const unreadableRows = new UnreadableRows();
   return {
     dbManager,
-    panItemServer: new PanItemServer(dbManager),
-    panItemRecordServer: new PanItemRecordServer(dbManager),
-    lotteryServer: new LotteryServer(dbManager),
-    groupServer: new GroupServer(dbManager),
-    numberRecordServer: new NumberRecordServer(dbManager),
+    panItemServer: new PanItemServer(dbManager, unreadableRows),
+    panItemRecordServer: new PanItemRecordServer(dbManager, unreadableRows),
+    lotteryServer: new LotteryServer(dbManager, unreadableRows),
+    groupServer: new GroupServer(dbManager, unreadableRows),
+    numberRecordServer: new NumberRecordServer(dbManager, unreadableRows),
     storeUtil,
     appStore: new AppStore(storeUtil),
+    unreadableRows,
   };
 }

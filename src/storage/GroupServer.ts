@@ -1,5 +1,7 @@
 import type { DbManager } from './DbManager';
 import { Group } from './Group';
+import { readRows } from './readRows';
+import type { UnreadableRows } from './UnreadableRows';
 
 export interface NewGroup {
   name: string;
@@ -9,17 +11,25 @@ export interface NewGroup {
 
 /** The random-grouping setups, table `groups`. Groups are never deleted. */
 export class GroupServer {
-  constructor(private readonly dbManager: DbManager) {}
+  constructor(
+    private readonly dbManager: DbManager,
+    private readonly unreadable: UnreadableRows,
+  ) {}
 
   async add(row: NewGroup): Promise<number> {
     const db = await this.dbManager.db;
     return db.insert('groups', { name: row.name, count: row.count, content: row.content });
   }
 
-  /** Ascending id. */
+  /** Ascending id; a row that cannot be read is skipped and reported, never deleted. */
   async list(): Promise<Group[]> {
     const db = await this.dbManager.db;
-    return (await db.query('groups', { orderBy: 'id' })).map((row) => Group.fromMap(row));
+    return readRows(
+      await db.query('groups', { orderBy: 'id' }),
+      'groups',
+      (row) => Group.fromMap(row),
+      this.unreadable,
+    );
   }
 
   async update(group: Group): Promise<number> {

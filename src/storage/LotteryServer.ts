@@ -1,5 +1,7 @@
 import type { DbManager } from './DbManager';
 import { Lottery } from './Lottery';
+import { readRows } from './readRows';
+import type { UnreadableRows } from './UnreadableRows';
 
 export interface NewLottery {
   name: string;
@@ -10,17 +12,25 @@ export interface NewLottery {
 
 /** The lottery activities, table `lotters`. Activities are never deleted. */
 export class LotteryServer {
-  constructor(private readonly dbManager: DbManager) {}
+  constructor(
+    private readonly dbManager: DbManager,
+    private readonly unreadable: UnreadableRows,
+  ) {}
 
   async add(row: NewLottery): Promise<number> {
     const db = await this.dbManager.db;
     return db.insert('lotters', { name: row.name, prizes: row.prizes, peoples: row.peoples, create_at: row.create_at });
   }
 
-  /** Ascending id. */
+  /** Ascending id; a row that cannot be read is skipped and reported, never deleted. */
   async list(): Promise<Lottery[]> {
     const db = await this.dbManager.db;
-    return (await db.query('lotters', { orderBy: 'id' })).map((row) => Lottery.fromMap(row));
+    return readRows(
+      await db.query('lotters', { orderBy: 'id' }),
+      'lotters',
+      (row) => Lottery.fromMap(row),
+      this.unreadable,
+    );
   }
 
   async update(lottery: Lottery): Promise<number> {

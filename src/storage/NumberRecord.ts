@@ -11,7 +11,7 @@ export class NumberRecord {
 
   static fromMap(row: Row): NumberRecord {
     const read = new RowReader(row, 'numberrecords');
-    return new NumberRecord(read.integer('id'), read.text('content'), read.text('create_at'));
+    return new NumberRecord(read.integer('id'), read.shownText('content'), read.shownText('create_at'));
   }
 
   toString(): string {

@@ -1,6 +1,7 @@
 import type { DbManager } from './DbManager';
 import { NumberRecord } from './NumberRecord';
 import { RecordServer } from './RecordServer';
+import type { UnreadableRows } from './UnreadableRows';
 
 export interface NewNumberRecord {
   content: string;
@@ -9,8 +10,8 @@ export interface NewNumberRecord {
 
 /** The random-number history, table `numberrecords`. */
 export class NumberRecordServer extends RecordServer<NumberRecord> {
-  constructor(dbManager: DbManager) {
-    super(dbManager, 'numberrecords', (row) => NumberRecord.fromMap(row));
+  constructor(dbManager: DbManager, unreadable: UnreadableRows) {
+    super(dbManager, 'numberrecords', (row) => NumberRecord.fromMap(row), unreadable);
   }
 
   async add(row: NewNumberRecord): Promise<number> {

@@ -12,7 +12,12 @@ export class PanItemRecord {
 
   static fromMap(row: Row): PanItemRecord {
     const read = new RowReader(row, 'pan_item_records');
-    return new PanItemRecord(read.integer('id'), read.text('name'), read.text('result'), read.text('create_at'));
+    return new PanItemRecord(
+      read.integer('id'),
+      read.shownText('name'),
+      read.shownText('result'),
+      read.shownText('create_at'),
+    );
   }
 
   toString(): string {

@@ -1,6 +1,7 @@
 import type { DbManager } from './DbManager';
 import { PanItemRecord } from './PanItemRecord';
 import { RecordServer } from './RecordServer';
+import type { UnreadableRows } from './UnreadableRows';
 
 export interface NewPanItemRecord {
   name: string;
@@ -10,8 +11,8 @@ export interface NewPanItemRecord {
 
 /** The spin results, table `pan_item_records`. */
 export class PanItemRecordServer extends RecordServer<PanItemRecord> {
-  constructor(dbManager: DbManager) {
-    super(dbManager, 'pan_item_records', (row) => PanItemRecord.fromMap(row));
+  constructor(dbManager: DbManager, unreadable: UnreadableRows) {
+    super(dbManager, 'pan_item_records', (row) => PanItemRecord.fromMap(row), unreadable);
   }
 
   async add(row: NewPanItemRecord): Promise<number> {

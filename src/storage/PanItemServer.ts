@@ -1,5 +1,7 @@
 import type { DbManager } from './DbManager';
 import { PanItem } from './PanItem';
+import { readRows } from './readRows';
+import type { UnreadableRows } from './UnreadableRows';
 
 export interface NewPanItem {
   name: string;
@@ -10,17 +12,25 @@ export interface NewPanItem {
 
 /** The wheels, table `pan_items`. */
 export class PanItemServer {
-  constructor(private readonly dbManager: DbManager) {}
+  constructor(
+    private readonly dbManager: DbManager,
+    private readonly unreadable: UnreadableRows,
+  ) {}
 
   async add(row: NewPanItem): Promise<number> {
     const db = await this.dbManager.db;
     return db.insert('pan_items', { name: row.name, content: row.content, weight: row.weight, setting: row.setting });
   }
 
-  /** Ascending id. */
+  /** Ascending id; a row that cannot be read is skipped and reported, never deleted. */
   async list(): Promise<PanItem[]> {
     const db = await this.dbManager.db;
-    return (await db.query('pan_items', { orderBy: 'id' })).map((row) => PanItem.fromMap(row));
+    return readRows(
+      await db.query('pan_items', { orderBy: 'id' }),
+      'pan_items',
+      (row) => PanItem.fromMap(row),
+      this.unreadable,
+    );
   }
 
   /** Completes with 0 when the wheel's row no longer exists. */

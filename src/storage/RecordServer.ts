@@ -1,5 +1,7 @@
 import type { Row } from './Database';
 import type { DbManager } from './DbManager';
+import { readRows } from './readRows';
+import type { UnreadableRows } from './UnreadableRows';
 
 /**
  * The reads and deletions a history table shares (the spin results, the number draws): rows with an
@@ -8,14 +10,15 @@ import type { DbManager } from './DbManager';
 export class RecordServer<R extends { id: number }> {
   constructor(
     protected readonly dbManager: DbManager,
-    protected readonly table: string,
+    protected readonly table: 'pan_item_records' | 'numberrecords',
     private readonly fromMap: (row: Row) => R,
+    private readonly unreadable: UnreadableRows,
   ) {}
 
   /** Newest first. */
   async list(): Promise<R[]> {
     const db = await this.dbManager.db;
-    return (await db.query(this.table, { orderBy: '-id' })).map(this.fromMap);
+    return readRows(await db.query(this.table, { orderBy: '-id' }), this.table, this.fromMap, this.unreadable);
   }
 
   /**
@@ -29,7 +32,7 @@ export class RecordServer<R extends { id: number }> {
       orderBy: 'id DESC',
       limit,
     });
-    return rows.map(this.fromMap);
+    return readRows(rows, this.table, this.fromMap, this.unreadable);
   }
 
   async delete(record: R): Promise<number> {
@@ -40,5 +43,6 @@ export class RecordServer<R extends { id: number }> {
   async deleteAll(): Promise<void> {
     const db = await this.dbManager.db;
     await db.delete(this.table);
+    this.unreadable.forget(this.table);
   }
 }

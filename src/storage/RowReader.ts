@@ -25,6 +25,17 @@ export class RowReader {
     return value === null || value === undefined ? '' : this.text(column);
   }
 
+  /**
+   * For the history tables, whose rows are only shown: whatever the column holds that can be shown
+   * (a text, or a number as its digits), else empty text. A record with a damaged column still lists,
+   * with what it has, and can be deleted on its own.
+   */
+  shownText(column: string): string {
+    const value = this.row[column];
+    if (typeof value === 'string') return value;
+    return typeof value === 'number' ? String(value) : '';
+  }
+
   private wrongType(column: string, expected: string): TypeError {
     const value = this.row[column];
     const shown = value === undefined ? 'missing' : value instanceof Uint8Array ? 'a blob' : JSON.stringify(value);

@@ -3,6 +3,8 @@ import { Group } from './Group';
 import { NumberRecord } from './NumberRecord';
 import { PanItem } from './PanItem';
 import { PanItemRecord } from './PanItemRecord';
+import type { AppServices } from './AppServices';
+import type { RecordServer } from './RecordServer';
 import { createMemoryServices } from './testing/createMemoryServices';
 
 const WHEEL = { name: 'Lunch', content: 'a#b', weight: '1#1', setting: '{}' };
@@ -123,20 +125,94 @@ describe('lottery activities and groups', () => {
 });
 
 describe('a row with a value of the wrong type', () => {
+  // Each damaged row sits between two good ones; the fixture rows are written as a damaged file holds them.
   it.each([
     {
-      table: 'pan_item_records',
-      sql: "INSERT INTO pan_item_records VALUES (1, 'w', 'r', NULL)",
-      list: 'panItemRecordServer',
+      table: 'pan_items',
+      damaged: "(2, 'w', NULL, '', '')",
+      good: (id: number) => `(${id}, 'wheel ${id}', 'a#b', '', '')`,
+      list: 'panItemServer',
     },
-    { table: 'numberrecords', sql: "INSERT INTO numberrecords VALUES (1, NULL, 't')", list: 'numberRecordServer' },
-    { table: 'groups', sql: "INSERT INTO groups VALUES (1, 'g', 1.5, 'a#b')", list: 'groupServer' },
-    { table: 'groups', sql: "INSERT INTO groups VALUES (1, 'g', 'three', 'a#b')", list: 'groupServer' },
-    { table: 'lotters', sql: "INSERT INTO lotters VALUES (1, x'00', '[]', 'a', 't')", list: 'lotteryServer' },
-    { table: 'pan_items', sql: "INSERT INTO pan_items VALUES (1, 'w', NULL, '', '')", list: 'panItemServer' },
-  ] as const)('fails the list of $table ($sql)', async ({ sql, list }) => {
+    {
+      table: 'pan_items',
+      damaged: "(2, NULL, 'a#b', '', '')",
+      good: (id: number) => `(${id}, 'wheel ${id}', 'a#b', '', '')`,
+      list: 'panItemServer',
+    },
+    {
+      table: 'pan_items',
+      damaged: "(2, 'w', 'a#b', x'01', '')",
+      good: (id: number) => `(${id}, 'wheel ${id}', 'a#b', '', '')`,
+      list: 'panItemServer',
+    },
+    {
+      table: 'groups',
+      damaged: "(2, 'g', 1.5, 'a#b')",
+      good: (id: number) => `(${id}, 'group ${id}', 2, 'a#b')`,
+      list: 'groupServer',
+    },
+    {
+      table: 'groups',
+      damaged: "(2, 'g', 'three', 'a#b')",
+      good: (id: number) => `(${id}, 'group ${id}', 2, 'a#b')`,
+      list: 'groupServer',
+    },
+    {
+      table: 'lotters',
+      damaged: "(2, x'00', '[]', 'a', 't')",
+      good: (id: number) => `(${id}, 'lottery ${id}', '[]', 'a', 't')`,
+      list: 'lotteryServer',
+    },
+  ] as const)('skips it in $table $damaged, reports it, and leaves it in the file', async (c) => {
+    const services = await createMemoryServices();
+    const db = await services.dbManager.db;
+    await db.execute(`INSERT INTO ${c.table} VALUES ${c.good(1)}, ${c.damaged}, ${c.good(3)}`);
+    const before = await db.query(c.table, { where: 'id = ?', whereArgs: [2] });
+
+    expect((await services[c.list].list()).map((row) => row.id)).toEqual([1, 3]);
+    // Read again (every start lists again): still one unreadable row, not two.
+    await services[c.list].list();
+    expect(services.unreadableRows.getSnapshot()).toEqual({ [c.table]: 1 });
+    expect(await db.query(c.table, { where: 'id = ?', whereArgs: [2] })).toEqual(before);
+  });
+
+  async function historyCase<R extends { id: number }>(
+    sql: string,
+    service: (services: AppServices) => RecordServer<R>,
+    fields: (record: R) => string[],
+  ): Promise<string[][]> {
     const services = await createMemoryServices();
     await (await services.dbManager.db).execute(sql);
-    await expect(services[list].list()).rejects.toThrow(TypeError);
+    const records = await service(services).listPage(undefined, 10);
+    expect(records.map((r) => r.id)).toEqual([3, 2, 1]);
+    const damaged = records[1];
+    if (damaged === undefined) throw new Error('record 2 expected');
+    expect(await service(services).delete(damaged)).toBe(1);
+    expect((await service(services).list()).map((r) => r.id)).toEqual([3, 1]);
+    expect(services.unreadableRows.getSnapshot()).toEqual({});
+    return records.slice(0, 2).map(fields);
+  }
+
+  it('a history row shows what it has and can be deleted on its own', async () => {
+    expect(
+      await historyCase(
+        "INSERT INTO pan_item_records VALUES (1, 'w', 'r', '2024-01-01 00:00:00.000'), (2, 'w', x'00', NULL), (3, NULL, 7, 't')",
+        (services) => services.panItemRecordServer,
+        (r) => [r.name, r.result, r.create],
+      ),
+    ).toEqual([
+      ['', '7', 't'],
+      ['w', '', ''],
+    ]);
+    expect(
+      await historyCase(
+        "INSERT INTO numberrecords VALUES (1, '5', 't'), (2, NULL, NULL), (3, 42, x'00')",
+        (services) => services.numberRecordServer,
+        (r) => [r.content, r.create],
+      ),
+    ).toEqual([
+      ['42', ''],
+      ['', ''],
+    ]);
   });
 });

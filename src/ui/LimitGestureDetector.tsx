@@ -6,6 +6,8 @@ export interface LimitGestureDetectorProps {
   children: ReactNode;
   className?: string;
   ariaLabel?: string;
+  /** For a row that is one of several choices: whether it is the chosen one. */
+  ariaPressed?: boolean;
   disabled?: boolean;
   style?: CSSProperties;
   testId?: string;
@@ -29,6 +31,7 @@ export function LimitGestureDetector({
   children,
   className,
   ariaLabel,
+  ariaPressed,
   disabled,
   style,
   testId,
@@ -65,6 +68,7 @@ export function LimitGestureDetector({
       type="button"
       className={className === undefined ? 'ds-tap' : `ds-tap ${className}`}
       aria-label={ariaLabel}
+      aria-pressed={ariaPressed}
       aria-busy={pending ? true : undefined}
       data-busy={pending ? 'true' : undefined}
       data-testid={testId}

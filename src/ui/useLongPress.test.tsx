@@ -6,14 +6,28 @@ import { ToastStore } from './toast/ToastStore';
 import { UiServicesContext } from './UiServices';
 import { useLongPress } from './useLongPress';
 
-function Row({ onLongPress, onTap }: { onLongPress: () => void; onTap: () => void }) {
+function Row({
+  onLongPress,
+  onTap,
+  onBackdrop,
+}: {
+  onLongPress: () => void;
+  onTap: () => void;
+  onBackdrop: () => void;
+}) {
   const press = useLongPress(onLongPress);
   return (
-    <div {...press}>
-      <button type="button" onClick={onTap}>
-        row
+    <>
+      <div {...press}>
+        <button type="button" onClick={onTap}>
+          row
+        </button>
+      </div>
+      {/* What a long press opens lies elsewhere in the page, e.g. a dialog's backdrop. */}
+      <button type="button" onClick={onBackdrop}>
+        backdrop
       </button>
-    </div>
+    </>
   );
 }
 
@@ -21,13 +35,16 @@ function setup() {
   const clock = new ManualClock();
   const onLongPress = vi.fn();
   const onTap = vi.fn();
+  const onBackdrop = vi.fn();
   render(
     <UiServicesContext value={{ clock, toasts: new ToastStore(clock) }}>
-      <Row onLongPress={onLongPress} onTap={onTap} />
+      <Row onLongPress={onLongPress} onTap={onTap} onBackdrop={onBackdrop} />
     </UiServicesContext>,
   );
   const wait = (ms: number): Promise<void> => act(() => clock.advance(ms));
-  return { onLongPress, onTap, wait, row: screen.getByRole('button', { name: 'row' }) };
+  const row = screen.getByRole('button', { name: 'row' });
+  const backdrop = screen.getByRole('button', { name: 'backdrop' });
+  return { onLongPress, onTap, onBackdrop, wait, row, backdrop };
 }
 
 afterEach(cleanup);
@@ -78,6 +95,31 @@ describe('useLongPress', () => {
     const { onLongPress, row } = setup();
     fireEvent.keyDown(row, key);
     expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('swallows the click of the lift wherever it lands, however long the finger stayed, and no later tap', async () => {
+    const { onLongPress, onBackdrop, wait, row, backdrop } = setup();
+    fireEvent.pointerDown(row, { button: 0, pointerId: 3, clientX: 10, clientY: 10 });
+    await wait(2000);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    // A touch lift: the pointer up goes to the row that holds the pointer, the click to what is under the finger.
+    fireEvent.pointerUp(row, { pointerId: 3 });
+    fireEvent.click(backdrop);
+    expect(onBackdrop).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(backdrop, { button: 0, pointerId: 4 });
+    fireEvent.click(backdrop);
+    expect(onBackdrop).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a click through once the lift is past', async () => {
+    const { onBackdrop, wait, row, backdrop } = setup();
+    fireEvent.pointerDown(row, { button: 0, pointerId: 3, clientX: 10, clientY: 10 });
+    await wait(500);
+    fireEvent.pointerUp(row, { pointerId: 3 });
+    await wait(400);
+    fireEvent.click(backdrop);
+    expect(onBackdrop).toHaveBeenCalledTimes(1);
   });
 
   it('fires on a right click and keeps the browser menu away', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { guardGestureEnd } from './guardGestureEnd';
 import { useUiServices } from './UiServices';
 
 const HOLD_MS = 500;
@@ -14,14 +15,13 @@ export interface LongPressProps {
   onPointerLeave: () => void;
   onContextMenu: (event: MouseEvent) => void;
   onKeyDown: (event: KeyboardEvent) => void;
-  onClickCapture: (event: MouseEvent) => void;
   style: CSSProperties;
 }
 
 /**
  * Long press for a row: held ~500 ms without moving more than a few pixels. Keyboard and mouse users
- * get the same action from the context-menu key, Shift+F10 or a right click. The click that ends a long
- * press is swallowed so the row's own tap does not run too.
+ * get the same action from the context-menu key, Shift+F10 or a right click. What the gesture sends
+ * after it has acted (the lift's click, a touch hold's context menu) is swallowed wherever it lands.
  */
 export function useLongPress(onLongPress: () => void): LongPressProps {
   const { clock } = useUiServices();
@@ -29,13 +29,19 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
   const cancelTimer = useRef<(() => void) | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | null>(null);
   const firedAt = useRef(-Infinity);
-  const swallowClick = useRef(false);
+  const endGuard = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     callback.current = onLongPress;
   }, [onLongPress]);
 
-  useEffect(() => () => cancelTimer.current?.(), []);
+  useEffect(
+    () => () => {
+      cancelTimer.current?.();
+      endGuard.current?.();
+    },
+    [],
+  );
 
   const fire = (): void => {
     firedAt.current = clock.elapsedMs();
@@ -52,12 +58,13 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
     onPointerDown(event) {
       if (event.button !== 0) return;
       cancel();
-      swallowClick.current = false;
       start.current = { x: event.clientX, y: event.clientY };
+      const { pointerId } = event;
       cancelTimer.current = clock.setTimeout(() => {
         cancelTimer.current = undefined;
         start.current = null;
-        swallowClick.current = true;
+        endGuard.current?.();
+        endGuard.current = guardGestureEnd(clock, pointerId);
         fire();
       }, HOLD_MS);
     },
@@ -80,12 +87,6 @@ export function useLongPress(onLongPress: () => void): LongPressProps {
         event.preventDefault();
         fire();
       }
-    },
-    onClickCapture(event) {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.preventDefault();
-      event.stopPropagation();
     },
     style: { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none', touchAction: 'manipulation' },
   };

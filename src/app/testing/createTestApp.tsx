@@ -7,6 +7,9 @@ import { FakeAudioPlayers } from '../../platform/audio/FakeAudioPlayers';
 import { ManualClock } from '../../platform/clock/ManualClock';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
+import { FakeStorePage } from '../../platform/review/FakeStorePage';
+import type { AccountServices } from '../../account/AccountServices';
+import { createAccountServices } from '../../account/createAccountServices';
 import type { AppServices } from '../../storage/AppServices';
 import { DbStatusStore } from '../../storage/DbStatusStore';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
@@ -29,6 +32,8 @@ export interface TestAppOptions {
   skipReady?: boolean;
   /** Load the wheels (seeding the first-run wheel) before the test starts, as the splash does. */
   loadWheels?: boolean;
+  /** The account side; by default one whose servers are nowhere, so a test never reaches a real one. */
+  account?: (services: AppServices) => AccountServices;
 }
 
 /** One app of its own for a test: real storage and holders, fake platform, a clock the test steps. */
@@ -39,6 +44,7 @@ export interface TestApp {
   audio: FakeAudioPlayers;
   animator: FakeWheelAnimator;
   review: FakeReviewService;
+  storePage: FakeStorePage;
   services: AppServices;
   /**
    * Starts the navigator with `first` (a route, or a page element) as the only route and renders the
@@ -50,6 +56,9 @@ export interface TestApp {
   /** Lets queued navigator operations run, then steps past the routes' exit animations. */
   settle(): Promise<void>;
 }
+
+/** An address where nothing listens: requests fail at once. */
+const NOWHERE = 'http://127.0.0.1:9';
 
 function isRoute(value: PageRoute | ReactNode): value is PageRoute {
   return typeof value === 'object' && value !== null && 'kind' in value && 'build' in value;
@@ -69,6 +78,13 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const audio = new FakeAudioPlayers();
   const animator = new FakeWheelAnimator();
   const review = new FakeReviewService(options.reviewAvailable ?? false);
+  const storePage = new FakeStorePage();
+  const account =
+    options.account?.(services) ??
+    createAccountServices(
+      { serverBaseUrl: NOWHERE, wxApiHost: `${NOWHERE}/wx`, wxTokenRelay: `${NOWHERE}/wx-relay` },
+      services.storeUtil,
+    );
   const context = createAppContext({
     language: 'en',
     services,
@@ -79,6 +95,8 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    storePage,
+    account,
   });
   if (options.skipReady !== true) await context.global.ready;
   if (options.loadWheels === true) await context.home.loadPanData();
@@ -91,6 +109,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    storePage,
     services,
     async render(first = <main aria-label="start" />) {
       const route: PageRoute = isRoute(first) ? first : { kind: 'page', label: 'start', build: () => first };

@@ -16,4 +16,12 @@ describe('createWebClipboardService', () => {
     await expect(createWebClipboardService(undefined).readText()).resolves.toEqual({ kind: 'denied' });
     await expect(createWebClipboardService({}).readText()).resolves.toEqual({ kind: 'denied' });
   });
+
+  it.each([
+    ['a write the browser accepts', { writeText: () => Promise.resolve() }, true],
+    ['a refused write', { writeText: () => Promise.reject(new DOMException('no', 'NotAllowedError')) }, false],
+    ['a browser without the API', {}, false],
+  ])('reports %s', async (_name, access, copied) => {
+    await expect(createWebClipboardService(access).writeText('3 5 7')).resolves.toBe(copied);
+  });
 });

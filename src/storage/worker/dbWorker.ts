@@ -1,11 +1,13 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { webClock } from '../../platform/clock/Clock';
+import { LOGGING_WORKER_SUFFIX, setLogging } from '../../platform/log/log';
 import { DbHost } from './DbHost';
 import type { FromDbWorker, ToDbWorker } from './protocol';
 
 // The one thread that holds the app's SQLite connection.
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+setLogging(scope.name.endsWith(LOGGING_WORKER_SUFFIX));
 
 const host = new DbHost({
   post: (message: FromDbWorker) => scope.postMessage(message),

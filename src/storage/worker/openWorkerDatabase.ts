@@ -1,4 +1,4 @@
-import { log } from '../../platform/log/log';
+import { LOGGING_WORKER_SUFFIX, log, loggingEnabled } from '../../platform/log/log';
 import { requestPersistentStorage } from '../../platform/store/requestPersistentStorage';
 import { connectDbWorker, type ClosableDatabase, type DbWorkerOptions } from './connectDbWorker';
 import type { DbWorkerPort, FromDbWorker } from './protocol';
@@ -18,7 +18,8 @@ function workerPort(worker: Worker): DbWorkerPort {
 /** Starts the database worker and opens the app's file in it. */
 export function openWorkerDatabase(options: DbWorkerOptions): Promise<ClosableDatabase> {
   const started = performance.now();
-  const worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module', name: 'lotwise-db' });
+  const name = `lotwise-db${loggingEnabled() ? LOGGING_WORKER_SUFFIX : ''}`;
+  const worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module', name });
   const opened = connectDbWorker(workerPort(worker), options);
   void opened.then(
     () => {

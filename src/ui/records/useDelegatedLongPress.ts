@@ -9,7 +9,6 @@ export interface DelegatedLongPressProps {
   onPointerLeave: () => void;
   onContextMenu: (event: MouseEvent) => void;
   onKeyDown: (event: KeyboardEvent) => void;
-  onClickCapture: (event: MouseEvent) => void;
   style: CSSProperties;
 }
 
@@ -53,7 +52,6 @@ export function useDelegatedLongPress(
     onKeyDown(event) {
       if (pressTarget(event)) press.onKeyDown(event);
     },
-    onClickCapture: press.onClickCapture,
     style,
   };
 }

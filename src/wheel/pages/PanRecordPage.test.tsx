@@ -32,9 +32,13 @@ async function openRecords(app: TestApp, count: number): Promise<void> {
   await waitFor(() => expect(rows()).toHaveLength(count));
 }
 
+/** Taps a button of the open dialog as a finger does: down, up, click. */
 async function answer(button: 'Yes' | 'Cancel'): Promise<void> {
   const dialog = await screen.findByRole('dialog');
-  fireEvent.click(within(dialog).getByRole('button', { name: button }));
+  const target = within(dialog).getByRole('button', { name: button });
+  fireEvent.pointerDown(target, { button: 0, pointerId: 9 });
+  fireEvent.pointerUp(target, { pointerId: 9 });
+  fireEvent.click(target);
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 

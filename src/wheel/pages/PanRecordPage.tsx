@@ -67,7 +67,7 @@ export function PanRecordPage(): ReactNode {
         onNearEnd={hasMore ? loadMore : undefined}
         header={
           <>
-            {status === 'failed' && <p className={`${DesignSystem.text2} pan-record__failed`}>{s.web_db_error}</p>}
+            {status === 'failed' && <p className={`${DesignSystem.text2} pan-record__failed`}>{s.web_records_error}</p>}
             {status === 'ready' && records.length === 0 && CommonViews.emptyDataView('没有数据项', { marginTop: 120 })}
             {records.length > 0 && <p className={`${DesignSystem.text4} pan-record__hint`}>{s.web_record_hint}</p>}
           </>

@@ -1,0 +1,195 @@
+#!/usr/bin/env node
+// Number tool benchmark on the built test entry page (dist-e2e), in headless Chromium at several CPU
+// throttling rates. Prints medians with the range over the repetitions; asserts nothing.
+//
+//   npm run bench:numbers -- [--throttle 1,4] [--reps 5] [--roll-ms 4000] [--records 100000] [--build]
+//
+// Rolling: the number tab rolls for --roll-ms while a requestAnimationFrame loop (the benchmark's, not the
+// app's) asks for every frame. Figures: main-thread ms per frame (renderer TaskDuration during the roll,
+// less DevTools' own commands, over the frames), dropped frames (frame gaps longer than one and a half
+// vsyncs, counted in missed vsyncs), and main-thread ms per tick (the roll's main-thread time less an idle
+// stretch of the same length, over the ticks that changed the shown numbers).
+// History: time from the tap on the history button until the first row shows, with --records stored.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { startStaticServer } from '../scripts/staticServer.mjs';
+import { launchProfile, median, msUntil, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
+import { repoRoot } from './loadAppModules.mjs';
+import { makeNumberHistoryFixture } from './makeNumberHistoryFixture.mjs';
+
+const { values } = parseArgs({
+  options: {
+    throttle: { type: 'string', default: '1,4' },
+    reps: { type: 'string', default: '5' },
+    'roll-ms': { type: 'string', default: '4000' },
+    records: { type: 'string', default: '100000' },
+    build: { type: 'boolean', default: false },
+  },
+});
+const rates = values.throttle.split(',').map(Number);
+const reps = Number(values.reps);
+const rollMs = Number(values['roll-ms']);
+const recordCount = Number(values.records);
+const dist = join(repoRoot, 'dist-e2e');
+
+if (values.build || !existsSync(join(dist, 'e2e.html'))) {
+  const result = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('vite build --mode e2e failed');
+}
+
+const NUMBER_TAB = '[data-route="main"] [data-testid="tab-page-1"]';
+const HISTORY_ROW = '[data-route="finder/random_number/history"][data-active="true"] [role="listitem"]';
+
+/** @param {import('@playwright/test').CDPSession} cdp @returns {Promise<Record<string, number>>} */
+const metrics = async (cdp) =>
+  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+/** @param {Record<string, number>} before @param {Record<string, number>} after */
+const mainMs = (before, after) => {
+  const delta = (/** @type {string} */ key) => (after[key] ?? 0) - (before[key] ?? 0);
+  return (delta('TaskDuration') - delta('DevToolsCommandDuration')) * 1000;
+};
+
+/**
+ * Collects frame intervals and changes of the shown numbers for `ms`, optionally clicking Run/Stop.
+ * @param {import('@playwright/test').Page} page
+ * @param {number} ms
+ * @param {boolean} roll
+ * @returns {Promise<{ intervals: number[], changes: number }>}
+ */
+function frames(page, ms, roll) {
+  return page.evaluate(
+    ({ ms, roll, tab }) =>
+      new Promise((done) => {
+        const root = document.querySelector(tab);
+        const run = [...(root?.querySelectorAll('button') ?? [])].find((b) => b.textContent === 'Run');
+        const result = root?.querySelector('[data-testid="number-result"]');
+        if (run === undefined || result == null) throw new Error('no Run button or result on the number tab');
+        let changes = 0;
+        const observer = new MutationObserver(() => (changes += 1));
+        observer.observe(result, { subtree: true, characterData: true, childList: true });
+        /** @type {number[]} */
+        const intervals = [];
+        /** @type {number | undefined} */
+        let last;
+        /** @type {number | undefined} */
+        let end;
+        const tick = (/** @type {number} */ now) => {
+          if (last !== undefined) intervals.push(now - last);
+          last = now;
+          if (end === undefined) {
+            end = now + ms;
+            if (roll) run.click();
+          }
+          if (now < end) requestAnimationFrame(tick);
+          else {
+            if (roll) run.click();
+            observer.disconnect();
+            done({ intervals, changes });
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    { ms, roll, tab: NUMBER_TAB },
+  );
+}
+
+/** @param {string} origin @param {number} rate */
+async function rollOnce(origin, rate) {
+  const dir = await newProfileDir();
+  const { context, page } = await launchProfile(dir);
+  try {
+    await page.goto(`${origin}/e2e.html`);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByRole('button', { name: 'Number', exact: true }).click();
+    await page.locator(NUMBER_TAB).getByRole('button', { name: 'Run', exact: true }).waitFor();
+    const cdp = await throttleCpu(page, rate);
+    await cdp.send('Performance.enable');
+    const idleBefore = await metrics(cdp);
+    const idle = await frames(page, rollMs, false);
+    const idleAfter = await metrics(cdp);
+    const rollBefore = await metrics(cdp);
+    const roll = await frames(page, rollMs, true);
+    const rollAfter = await metrics(cdp);
+    const vsync = median(idle.intervals);
+    const dropped = roll.intervals.reduce((sum, t) => sum + (t > vsync * 1.5 ? Math.round(t / vsync) - 1 : 0), 0);
+    const rollMain = mainMs(rollBefore, rollAfter);
+    const idleMain = mainMs(idleBefore, idleAfter);
+    return {
+      msPerFrame: rollMain / roll.intervals.length,
+      dropped,
+      msPerTick:
+        (rollMain - idleMain * (roll.intervals.length / Math.max(1, idle.intervals.length))) /
+        Math.max(1, roll.changes),
+      ticks: roll.changes,
+    };
+  } finally {
+    await context.close();
+    await removeProfileDir(dir);
+  }
+}
+
+/** @param {string} origin @param {number} rate @param {Uint8Array} fixture */
+async function historyOnce(origin, rate, fixture) {
+  const dir = await newProfileDir();
+  const { context, page } = await launchProfile(dir);
+  try {
+    await page.route('**/assets/v4-*.db', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.from(fixture) }),
+    );
+    await page.goto(`${origin}/e2e.html?fixture=v4`);
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByRole('button', { name: 'Number', exact: true }).click();
+    const button = page.locator(NUMBER_TAB).getByRole('button', { name: 'History', exact: true });
+    await button.waitFor();
+    await throttleCpu(page, rate);
+    const clicked = await button.evaluate((element) => {
+      const t = performance.now();
+      /** @type {HTMLElement} */ (element).click();
+      return t;
+    });
+    return (await msUntil(page, HISTORY_ROW)) - clicked;
+  } finally {
+    await context.close();
+    await removeProfileDir(dir);
+  }
+}
+
+const spread = (/** @type {number[]} */ xs) => `${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)}`;
+/** @type {[string, number[], string][]} */
+const rows = [];
+const server = await startStaticServer(dist);
+try {
+  process.stderr.write(`bench: history fixture of ${recordCount} rows…\n`);
+  const fixture = await makeNumberHistoryFixture(recordCount);
+  for (const rate of rates) {
+    /** @type {Awaited<ReturnType<typeof rollOnce>>[]} */
+    const rolls = [];
+    const opens = [];
+    for (let i = 0; i < reps; i++) {
+      process.stderr.write(`bench: ${rate}x CPU, repetition ${i + 1}/${reps}\n`);
+      rolls.push(await rollOnce(server.origin, rate));
+      opens.push(await historyOnce(server.origin, rate, fixture));
+    }
+    const pick = (/** @type {'msPerFrame' | 'dropped' | 'msPerTick' | 'ticks'} */ key) => rolls.map((r) => r[key]);
+    rows.push(
+      [`number tab rolling: main-thread ms per frame (${rate}x CPU)`, pick('msPerFrame'), 'ms'],
+      [`number tab rolling: dropped frames in ${rollMs} ms (${rate}x CPU)`, pick('dropped'), 'frames'],
+      [`number tab rolling: main-thread ms per tick (${rate}x CPU)`, pick('msPerTick'), 'ms'],
+      [`number tab rolling: ticks shown in ${rollMs} ms (${rate}x CPU)`, pick('ticks'), 'ticks'],
+      [`number history, ${recordCount} stored: tap → first rows (${rate}x CPU)`, opens, 'ms'],
+    );
+  }
+} finally {
+  await server.stop();
+}
+
+const width = Math.max(...rows.map(([what]) => what.length));
+console.log(`Number tool benchmark — ${new Date().toISOString()} — ${reps} repetitions, median (min–max)`);
+for (const [what, xs, unit] of rows) {
+  console.log(`${what.padEnd(width)}  ${median(xs).toFixed(2).padStart(9)}  (${spread(xs)})  ${unit}`);
+}

@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
+export interface DevServerOptions {
+  dataFile: string;
+  wxAppSecret: string | undefined;
+  wxUpstream?: string;
+  log?: (line: string) => void;
+}
+
+export interface DevRecordView {
+  list(section: string): Record<string, unknown>[];
+}
+
+export function createDevServer(options: DevServerOptions): Promise<{ app: FastifyInstance; record: DevRecordView }>;

@@ -1,0 +1,51 @@
+import type { BrowserContext, Route } from '@playwright/test';
+import { startTestDevServer, type TestDevServer } from '../../dev-server/startTestDevServer.mjs';
+
+/** Where an end-to-end build expects every outside peer (.env.e2e); nothing listens there. */
+export const PEER_ORIGIN = 'http://127.0.0.1:9';
+export const STAND_IN_SECRET = 'e2e-wechat-secret-5c2f';
+
+/** The local stand-in of one test, reached by the app at the build's peer address. */
+export class StandIn {
+  private stopped = false;
+
+  private constructor(readonly server: TestDevServer) {}
+
+  static async start(): Promise<StandIn> {
+    return new StandIn(await startTestDevServer({ wxAppSecret: STAND_IN_SECRET }));
+  }
+
+  /** Sends the context's requests for the peer address to this stand-in (popups included). */
+  async serve(context: BrowserContext): Promise<void> {
+    await context.route(`${PEER_ORIGIN}/**`, (route) => this.forward(route));
+  }
+
+  /** From now on the peers cannot be reached, as when the device is offline. */
+  async stop(): Promise<void> {
+    this.stopped = true;
+    await this.server.close();
+  }
+
+  received(): ReturnType<TestDevServer['received']> {
+    return this.server.received();
+  }
+
+  private async forward(route: Route): Promise<void> {
+    if (this.stopped) {
+      await route.abort('connectionrefused');
+      return;
+    }
+    const request = route.request();
+    const target = request.url().replace(PEER_ORIGIN, this.server.base);
+    try {
+      const response = await route.fetch({
+        url: target,
+        headers: { ...request.headers(), 'x-forwarded-host': new URL(PEER_ORIGIN).host },
+        maxRedirects: 0,
+      });
+      await route.fulfill({ response });
+    } catch {
+      await route.abort('connectionrefused').catch(() => undefined);
+    }
+  }
+}

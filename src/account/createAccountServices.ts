@@ -1,0 +1,15 @@
+import type { StoreUtil } from '../storage/StoreUtil';
+import type { AccountServices } from './AccountServices';
+import { HttpUtil } from './HttpUtil';
+import { StoredUser } from './StoredUser';
+import { UserService, type UserServiceSettings } from './UserService';
+
+export interface AccountSettings extends UserServiceSettings {
+  serverBaseUrl: string;
+}
+
+/** The one HTTP client for the account server, its operations and the stored record. */
+export function createAccountServices(settings: AccountSettings, storeUtil: StoreUtil): AccountServices {
+  const { serverBaseUrl, ...wechat } = settings;
+  return { userService: new UserService(new HttpUtil(serverBaseUrl), wechat), storedUser: new StoredUser(storeUtil) };
+}

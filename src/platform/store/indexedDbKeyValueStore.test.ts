@@ -1,0 +1,70 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createIndexedDbKeyValueStore } from './indexedDbKeyValueStore';
+import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+
+const KEYS = ['keyTheme', 'keyPanIndex', 'keyPrivacyAgree'] as const;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+function storeOn(factory: IDBFactory | undefined, legacy = new MemoryKeyValueStore()) {
+  return createIndexedDbKeyValueStore({ factory, legacy, legacyKeys: KEYS });
+}
+
+describe('the IndexedDB preference store', () => {
+  it('keeps values across a restart and removes them', async () => {
+    const factory = new IDBFactory();
+    const first = storeOn(factory);
+    expect(await first.set('keyPanIndex', '7')).toBe(true);
+    expect(await first.set('keyTheme', '"ThemeMode.dark"')).toBe(true);
+    expect(await first.remove('keyTheme')).toBe(true);
+    expect(await first.remove('keyUserJson')).toBe(true);
+
+    const restarted = storeOn(factory);
+    expect(await restarted.get('keyPanIndex')).toBe('7');
+    expect(await restarted.get('keyTheme')).toBeUndefined();
+  });
+
+  it('carries the old localStorage values over once, and only the listed keys', async () => {
+    const factory = new IDBFactory();
+    const legacy = new MemoryKeyValueStore();
+    legacy.entries.set('keyTheme', '"ThemeMode.dark"');
+    legacy.entries.set('keyPanIndex', '3');
+    legacy.entries.set('somethingElse', '"x"');
+
+    const [tabA, tabB] = [storeOn(factory, legacy), storeOn(factory, legacy)];
+    // Two tabs of a first start after the update open at the same moment; both see the carried values.
+    expect(await Promise.all([tabA.get('keyTheme'), tabB.get('keyPanIndex')])).toEqual(['"ThemeMode.dark"', '3']);
+    expect(await tabA.get('somethingElse')).toBeUndefined();
+
+    await tabA.set('keyPanIndex', '9');
+    legacy.entries.set('keyPrivacyAgree', 'true');
+    const restarted = storeOn(factory, legacy);
+    expect(await restarted.get('keyPanIndex')).toBe('9');
+    expect(await restarted.get('keyPrivacyAgree')).toBeUndefined();
+    // The old values stay where they were: nothing is deleted behind the user's back.
+    expect(legacy.entries.get('keyTheme')).toBe('"ThemeMode.dark"');
+  });
+
+  it.each([
+    ['has no IndexedDB', undefined],
+    [
+      'refuses to open it',
+      {
+        open: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      } as unknown as IDBFactory,
+    ],
+  ])('uses the legacy store where the browser %s', async (_case, factory) => {
+    const legacy = new MemoryKeyValueStore();
+    const store = storeOn(factory, legacy);
+    expect(await store.set('keyVolume', 'false')).toBe(true);
+    expect(legacy.entries.get('keyVolume')).toBe('false');
+    expect(await store.get('keyVolume')).toBe('false');
+    expect(await store.remove('keyVolume')).toBe(true);
+    expect(legacy.entries.has('keyVolume')).toBe(false);
+  });
+});

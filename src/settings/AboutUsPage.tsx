@@ -1,0 +1,28 @@
+import { config } from '../app/config';
+import { DesignSystem } from '../ui/DesignSystem';
+import { SimplePage } from '../ui/SimplePage';
+import { du } from '../ui/units';
+import './settings.css';
+
+export const APP_VERSION = 'V3.0.0';
+
+/** Route "setting/about": the logo, the publisher line and the version. */
+export function AboutUsPage(_props: { args: undefined }) {
+  return (
+    <SimplePage title="关于我们">
+      <div className="about-page">
+        <img
+          className="about-page__logo"
+          src="assets/images/logo.png"
+          alt="Lotwise"
+          style={{ marginTop: du(120), width: du(110), height: du(110) }}
+        />
+        <div className="about-page__space" />
+        <div className="about-page__lines" style={{ marginBottom: du(40) }}>
+          <p className={DesignSystem.text3}>@{config.publisher}</p>
+          <p className={DesignSystem.text3}>{APP_VERSION}</p>
+        </div>
+      </div>
+    </SimplePage>
+  );
+}

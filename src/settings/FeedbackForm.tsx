@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { useAppContext } from '../app/AppContext';
+import { useCloseRoute } from '../navigation/useCloseRoute';
+import type { ClipboardService } from '../platform/clipboard/ClipboardService';
+import { useS } from '../i18n/useS';
+import { CommonViews } from '../ui/CommonViews';
+import { DesignSystem } from '../ui/DesignSystem';
+import { SimplePage } from '../ui/SimplePage';
+import { du } from '../ui/units';
+import type { FeedbackService } from './FeedbackService';
+import './settings.css';
+
+export const FEEDBACK_MAX_LENGTH = 200;
+
+export interface FeedbackFormProps {
+  service: FeedbackService;
+  clipboard: ClipboardService;
+  contactId: string;
+}
+
+/**
+ * The feedback page: a free text of at most 200 characters sent with "提交" (which refuses a second tap
+ * while the first is waiting), and a contact id to copy. A failure keeps the text.
+ */
+export function FeedbackForm({ service, clipboard, contactId }: FeedbackFormProps) {
+  const s = useS();
+  const { toasts } = useAppContext();
+  const close = useCloseRoute();
+  const [text, setText] = useState('');
+
+  const submit = async (): Promise<void> => {
+    if (text === '') {
+      toasts.show('反馈内容不能为空');
+      return;
+    }
+    if (await service.submit(text)) {
+      toasts.show('提交成功');
+      close();
+    } else {
+      toasts.show('提交失败');
+    }
+  };
+
+  const copyContact = async (): Promise<void> => {
+    toasts.show((await clipboard.writeText(contactId)) ? 'Copy success' : s.web_clipboard_write_denied);
+  };
+
+  return (
+    <SimplePage title="意见反馈" actions={CommonViews.buildAppbarTextButton('提交', submit)}>
+      <div className="feedback-page">
+        <div className="feedback-page__box">
+          <textarea
+            className={`${DesignSystem.inputStyle} ${DesignSystem.inputSingle} feedback-page__field`}
+            aria-label="意见反馈"
+            rows={8}
+            maxLength={FEEDBACK_MAX_LENGTH}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+          />
+        </div>
+        <p className={`${DesignSystem.text3} feedback-page__contact`} style={{ marginTop: du(12) }}>
+          如需详细沟通，请加微信{' '}
+          <button type="button" className="ds-link feedback-page__copy" onClick={() => void copyContact()}>
+            {contactId}(点击复制)
+          </button>
+        </p>
+      </div>
+    </SimplePage>
+  );
+}

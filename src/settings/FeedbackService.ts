@@ -1,0 +1,32 @@
+import ky from 'ky';
+import { abortAfter } from '../platform/clock/abortAfter';
+import type { Clock } from '../platform/clock/Clock';
+import { log } from '../platform/log/log';
+import { describeError } from '../platform/log/describeError';
+
+/** A dead network must not hold the page forever: after this long a submission counts as failed. */
+export const FEEDBACK_TIMEOUT_MS = 15_000;
+const DEVICE_TEXT = 'device: android';
+
+/** Sends feedback to the maker's web host, each submission with its own client. */
+export class FeedbackService {
+  constructor(
+    private readonly webHost: string,
+    private readonly clock: Clock,
+  ) {}
+
+  /** Completes with true on a 2xx answer, false on any other status, a time-out or a transport failure. */
+  async submit(text: string): Promise<boolean> {
+    const client = ky.create({ timeout: false, retry: 0 });
+    try {
+      await client.post(`${this.webHost}/api/index/common/feedback`, {
+        json: { app: 'random', content: `${text}${DEVICE_TEXT}` },
+        signal: abortAfter(this.clock, FEEDBACK_TIMEOUT_MS),
+      });
+      return true;
+    } catch (error: unknown) {
+      log(`feedback failed ${describeError(error)}`);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,121 @@
+import { useId, useState, type ReactNode } from 'react';
+import IconArrowDown from '~icons/ic/baseline-arrow-downward';
+import IconArrowUp from '~icons/ic/baseline-arrow-upward';
+import { useAppContext } from '../../app/AppContext';
+import { useS } from '../../i18n/useS';
+import { useCloseRoute } from '../../navigation/useCloseRoute';
+import { useNavigator } from '../../navigation/useNavigator';
+import { useProvider } from '../../state/useProvider';
+import { HashList } from '../../storage/HashList';
+import { CommonViews } from '../../ui/CommonViews';
+import { DesignSystem } from '../../ui/DesignSystem';
+import { DigitField } from '../../ui/DigitField';
+import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { SimplePage } from '../../ui/SimplePage';
+import { GroupSettingProvider } from './GroupSettingProvider';
+import './GroupSettingPage.css';
+
+/** Edits the grouping setup: name, number of groups and members. Save closes the page with true. */
+export function GroupSettingPage(): ReactNode {
+  const s = useS();
+  const { global, services, toasts } = useAppContext();
+  const navigator = useNavigator();
+  const close = useCloseRoute();
+  const nameId = useId();
+  const countId = useId();
+  const [provider] = useState(
+    () =>
+      new GroupSettingProvider(global.group, {
+        update: (group) => services.groupServer.update(group),
+        apply: (group) => global.updateGroup(group),
+      }),
+  );
+  const [name, countText, rows] = useProvider(provider, (p) => [p.name, p.countText, p.rows] as const);
+
+  const toast = (message: ReturnType<GroupSettingProvider['moveUp']>): void => {
+    if (message !== undefined) toasts.show(s[message]);
+  };
+
+  const edit = async (): Promise<void> => {
+    const text = await navigator.pushNamed('home/pan/content/edit', { content: HashList.join(provider.members) });
+    provider.replaceMembers(text);
+  };
+
+  const save = async (): Promise<void> => {
+    const result = await provider.save();
+    if (result.kind === 'refused') toasts.show(s[result.message]);
+    else if (result.kind === 'failed') toasts.show(s.error_update);
+    else if (result.kind === 'saved') close(true);
+  };
+
+  return (
+    <SimplePage title={s.find_group_setting} actions={CommonViews.buildAppbarTextButton(s.save, save)}>
+      <div className="group-setting">
+        <div className="group-setting__card">
+          <label htmlFor={nameId} className={DesignSystem.sub2}>
+            {s.find_group_name}
+          </label>
+          <input
+            id={nameId}
+            className={`${DesignSystem.inputStyle} ${DesignSystem.inputSingle} group-setting__field`}
+            placeholder={s.find_group_name_hint}
+            maxLength={20}
+            value={name}
+            onChange={(event) => provider.setName(event.target.value)}
+          />
+        </div>
+        <div className="group-setting__card">
+          <label htmlFor={countId} className={DesignSystem.sub2}>
+            {s.find_group_count}
+          </label>
+          <DigitField
+            id={countId}
+            className={`${DesignSystem.inputStyle} ${DesignSystem.inputSingle} group-setting__field`}
+            placeholder={s.find_group_count_hint}
+            maxLength={2}
+            value={countText}
+            onChange={(text) => provider.setCountText(text)}
+          />
+        </div>
+        <div className="group-setting__listHeader">
+          <h2 className={`${DesignSystem.text2} group-setting__listLabel`}>{s.find_group_content}</h2>
+          <LimitGestureDetector className={`${DesignSystem.sub2} group-setting__edit`} onTap={edit}>
+            {s.edit}
+          </LimitGestureDetector>
+        </div>
+        {rows.length === 0 ? (
+          CommonViews.emptyDataView(s.find_group_content_empty_error, { marginTop: 120 })
+        ) : (
+          <ul className="group-setting__list">
+            {rows.map((row, i) => (
+              <li key={row.key} className="group-setting__row">
+                <span className={`${DesignSystem.sub2} group-setting__member`}>{row.text}</span>
+                <LimitGestureDetector
+                  className="group-setting__arrow"
+                  ariaLabel={`${s.web_move_down}: ${row.text}`}
+                  onTap={() => toast(provider.moveDown(i))}
+                >
+                  <IconArrowDown width={18} height={18} aria-hidden="true" />
+                </LimitGestureDetector>
+                <LimitGestureDetector
+                  className="group-setting__arrow"
+                  ariaLabel={`${s.web_move_up}: ${row.text}`}
+                  onTap={() => toast(provider.moveUp(i))}
+                >
+                  <IconArrowUp width={18} height={18} aria-hidden="true" />
+                </LimitGestureDetector>
+                <LimitGestureDetector
+                  className={`${DesignSystem.sub2} group-setting__delete`}
+                  ariaLabel={`${s.delete}: ${row.text}`}
+                  onTap={() => provider.remove(row.key)}
+                >
+                  {s.delete}
+                </LimitGestureDetector>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </SimplePage>
+  );
+}

@@ -1,0 +1,61 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
+import { Group } from '../../storage/Group';
+import { RandomGroupPage } from './RandomGroupPage';
+
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await createTestApp();
+});
+
+afterEach(cleanup);
+
+const result = (): string => screen.getByTestId('group-result').textContent;
+
+describe('RandomGroupPage', () => {
+  it('shows the setup and splits its members at each Run, with the tap sound', async () => {
+    app.context.global.updateGroup(new Group(1, 'Lunch', 3, 'A#B#C#D#E#F#G'));
+    await app.render(<RandomGroupPage />);
+    expect(screen.getByText('Name: Lunch')).toBeTruthy();
+    expect(screen.getByText('Count: 3')).toBeTruthy();
+    expect(screen.getByText("Group's Content: [A, B, C, D, E, F, G]")).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Run' }));
+    const lines = result().split('\n');
+    expect(lines.pop()).toBe('');
+    expect(lines.map((line) => line.slice(0, 4))).toEqual(['第1组：', '第2组：', '第3组：']);
+    expect(lines.map((line) => line.slice(4).split(',').length)).toEqual([3, 2, 2]);
+    expect(app.audio.tap.played).toHaveLength(1);
+  });
+
+  it('runs a stored count of 0 as one group', async () => {
+    app.context.global.updateGroup(new Group(1, 'Old', 0, 'A#B'));
+    await app.render(<RandomGroupPage />);
+    fireEvent.click(screen.getByRole('button', { name: 'Run' }));
+    expect(result()).toMatch(/^第1组：[AB],[AB]\n$/);
+  });
+
+  it('after a save on the setting screen shows the new setup and an empty result', async () => {
+    await app.render(<RandomGroupPage />);
+    fireEvent.click(screen.getByRole('button', { name: 'Run' }));
+    expect(result()).not.toBe('');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Random Setting' }));
+    await app.settle();
+    const setting = screen.getByRole('heading', { name: 'Random Setting' }).closest('[data-route]') as HTMLElement;
+    fireEvent.change(within(setting).getByRole('textbox', { name: 'Name' }), { target: { value: 'Team' } });
+    fireEvent.change(within(setting).getByRole('textbox', { name: 'Count' }), { target: { value: '2' } });
+    fireEvent.click(within(setting).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Random Setting' })).toBeNull());
+    await app.settle();
+
+    expect(screen.getByText('Name: Team')).toBeTruthy();
+    expect(screen.getByText('Count: 2')).toBeTruthy();
+    expect(result()).toBe('');
+    const [stored] = await app.services.groupServer.list();
+    expect([stored?.name, stored?.count]).toEqual(['Team', 2]);
+  });
+});

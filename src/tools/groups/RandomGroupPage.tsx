@@ -1,0 +1,66 @@
+import { useState, type ReactNode } from 'react';
+import IconTune from '~icons/ic/baseline-tune';
+import { SimpleBannerView } from '../../ads/SimpleBannerView';
+import { useAppContext } from '../../app/AppContext';
+import { useS } from '../../i18n/useS';
+import { useNavigator } from '../../navigation/useNavigator';
+import { useProvider } from '../../state/useProvider';
+import { HashList } from '../../storage/HashList';
+import { CommonViews } from '../../ui/CommonViews';
+import { DesignSystem } from '../../ui/DesignSystem';
+import { SimplePage } from '../../ui/SimplePage';
+import { getRandomIndex } from './getRandomIndex';
+import { groupResultText } from './groupResultText';
+import './RandomGroupPage.css';
+
+/** Random groups: the current setup, and a run that splits its members into its number of groups. */
+export function RandomGroupPage(): ReactNode {
+  const s = useS();
+  const { global, random } = useAppContext();
+  const navigator = useNavigator();
+  const group = useProvider(global, (g) => g.group);
+  const members = group === undefined ? [] : HashList.split(group.content);
+  const [result, setResult] = useState('');
+
+  const run = (): void => {
+    if (group === undefined) return;
+    setResult(groupResultText(members, group.count, getRandomIndex(members.length, random)));
+    void global.playTap();
+  };
+
+  const openSetting = async (): Promise<void> => {
+    const saved = await navigator.pushNamed('finder/group_setting', undefined);
+    if (saved === true) setResult('');
+  };
+
+  return (
+    <SimplePage
+      title={s.find_group_title}
+      actions={CommonViews.buildAppbarIconButton(
+        <IconTune width={22} height={22} />,
+        s.find_group_setting,
+        openSetting,
+      )}
+    >
+      <div className="random-group">
+        <div className="random-group__info">
+          <p className={DesignSystem.sub2}>{`${s.find_group_name}: ${group?.name ?? ''}`}</p>
+          <p className={DesignSystem.sub2}>{`${s.find_group_count}: ${group?.count ?? ''}`}</p>
+          <p className={DesignSystem.sub2}>{`${s.find_group_content}: [${members.join(', ')}]`}</p>
+        </div>
+        <section className="random-group__result" aria-label={s.find_group_result}>
+          <h2 className={`${DesignSystem.sub2} random-group__label`}>{s.find_group_result}</h2>
+          <p className={`${DesignSystem.text1} random-group__text`} aria-live="polite" data-testid="group-result">
+            {result}
+          </p>
+        </section>
+        <button type="button" className={`${DesignSystem.solidBtn} random-group__run`} onClick={run}>
+          {s.run}
+        </button>
+        <div className="random-group__banner">
+          <SimpleBannerView type="home" />
+        </div>
+      </div>
+    </SimplePage>
+  );
+}

@@ -1,0 +1,20 @@
+/**
+ * Splits the members, taken in the given random order, into `count` groups and writes one line per group,
+ * "第i组：" and its members joined with ",", each line ending in a line break. Every group gets
+ * n div count members in turn; the n mod count left over go one each to the first groups, so larger
+ * groups come first. A count below 1 (a setup stored before it was checked) makes one group.
+ */
+export function groupResultText(members: readonly string[], count: number, order: readonly number[]): string {
+  const k = Math.max(1, count);
+  const q = Math.floor(order.length / k);
+  const r = order.length % k;
+  const memberAt = (position: number): string => members[order[position] ?? -1] ?? '';
+  let text = '';
+  for (let i = 0; i < k; i++) {
+    const group: string[] = [];
+    for (let p = i * q; p < (i + 1) * q; p++) group.push(memberAt(p));
+    if (i < r) group.push(memberAt(k * q + i));
+    text += `第${i + 1}组：${group.join(',')}\n`;
+  }
+  return text;
+}

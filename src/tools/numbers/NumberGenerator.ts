@@ -1,0 +1,140 @@
+import type { MessageKey } from '../../i18n/MessageKey';
+import type { Clock } from '../../platform/clock/Clock';
+import { log } from '../../platform/log/log';
+import type { Random } from '../../platform/random/Random';
+import { BaseProvider } from '../../state/BaseProvider';
+import { createTimeText } from '../../storage/createTimeText';
+import type { NewNumberRecord } from '../../storage/NumberRecordServer';
+import { parseDigits } from '../../ui/parseDigits';
+import { checkNumberInput } from './checkNumberInput';
+import { drawNumbers } from './drawNumbers';
+import { defaultNumberFields, type NumberFields, type NumberSettingStore } from './NumberSettingStore';
+
+/** How often the shown numbers change while rolling. */
+export const ROLL_PERIOD_MS = 200;
+
+export interface NumberGeneratorDeps {
+  clock: Pick<Clock, 'now' | 'setInterval'>;
+  random: Random;
+  settings: Pick<NumberSettingStore, 'load' | 'save'>;
+  addRecord: (row: NewNumberRecord) => Promise<number>;
+  checkAutoReview: () => unknown;
+  playTap: () => unknown;
+  /** A tick's input was refused with this message; the roll goes on. */
+  onRefused: (message: MessageKey) => void;
+  /** The shown result could not be added to the history. */
+  onRecordFailed: () => void;
+}
+
+/**
+ * State of the number generator: the fields, and the roll. Run starts a draw every 200 ms, Stop keeps the
+ * numbers then shown and adds them to the history. A tick changes only the result fields, so a view that
+ * selects them re-renders alone, never the page.
+ */
+export class NumberGenerator extends BaseProvider {
+  fields: NumberFields = defaultNumberFields;
+  rolling = false;
+  numbers: readonly number[] = [];
+  text = '';
+
+  private stopTimer: (() => void) | undefined;
+  /** Bumped by every Stop, so a tick still awaiting its writes cannot change the result after it. */
+  private roll = 0;
+  private ticks = 0;
+  private shownTick = 0;
+  private edited = false;
+
+  constructor(private readonly deps: NumberGeneratorDeps) {
+    super();
+  }
+
+  /** Applies the stored setup once, unless the user has typed in the meantime. */
+  async loadNumberSetting(): Promise<void> {
+    const stored = await this.deps.settings.load();
+    if (this.edited) return;
+    this.fields = stored;
+    this.notifyListeners();
+  }
+
+  setField(key: 'minText' | 'maxText' | 'countText', text: string): void {
+    this.edit({ ...this.fields, [key]: text });
+  }
+
+  setRepeat(repeat: boolean): void {
+    this.edit({ ...this.fields, repeat });
+  }
+
+  /** The run button: Run when idle, Stop when rolling. */
+  toggle(): void {
+    if (this.rolling) this.stop();
+    else this.start();
+  }
+
+  /** The screen is going away: the roll ends without storing anything; a later Run starts afresh. */
+  end(): void {
+    this.stopTimer?.();
+    this.stopTimer = undefined;
+    this.roll += 1;
+    if (!this.rolling) return;
+    this.rolling = false;
+    this.notifyListeners();
+  }
+
+  private edit(fields: NumberFields): void {
+    this.edited = true;
+    this.fields = fields;
+    this.notifyListeners();
+  }
+
+  private start(): void {
+    void this.deps.checkAutoReview();
+    this.rolling = true;
+    this.stopTimer = this.deps.clock.setInterval(() => void this.tick(), ROLL_PERIOD_MS);
+    this.notifyListeners();
+  }
+
+  private stop(): void {
+    this.stopTimer?.();
+    this.stopTimer = undefined;
+    this.rolling = false;
+    this.roll += 1;
+    // The result still shown is stored, also when it comes from an earlier roll whose ticks all failed.
+    if (this.text !== '') {
+      const row = { content: this.text, create_at: createTimeText(this.deps.clock.now()) };
+      this.deps.addRecord(row).catch((error: unknown) => {
+        log(`addNumberRecord error ${String(error)}`);
+        this.deps.onRecordFailed();
+      });
+    }
+    void this.deps.playTap();
+    this.notifyListeners();
+  }
+
+  private async tick(): Promise<void> {
+    const roll = this.roll;
+    const tick = ++this.ticks;
+    const { minText, maxText, countText, repeat } = this.fields;
+    const check = checkNumberInput({
+      min: parseDigits(minText),
+      max: parseDigits(maxText),
+      count: parseDigits(countText),
+      repeat,
+    });
+    if (!check.ok) {
+      this.deps.onRefused(check.error);
+      return;
+    }
+    try {
+      await this.deps.settings.save(check.setting);
+    } catch (error) {
+      // The draw is still worth showing; the next successful tick writes the setup again.
+      log(`saveNumberSetting error ${String(error)}`);
+    }
+    // Ticks overlap while the writes are slow: one that ends after a later one, or after Stop, is stale.
+    if (roll !== this.roll || tick < this.shownTick) return;
+    this.shownTick = tick;
+    this.numbers = drawNumbers(check.setting, this.deps.random);
+    this.text = this.numbers.join(' ');
+    this.notifyListeners();
+  }
+}

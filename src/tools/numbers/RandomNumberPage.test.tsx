@@ -1,0 +1,129 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
+import { FakeClipboardService } from '../../platform/clipboard/FakeClipboardService';
+import { RandomNumberPage } from './RandomNumberPage';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  cleanup();
+});
+
+async function open(
+  setup?: (app: TestApp) => Promise<void>,
+): Promise<{ app: TestApp; clipboard: FakeClipboardService }> {
+  const app = await createTestApp();
+  await setup?.(app);
+  const clipboard = new FakeClipboardService();
+  await app.render(<RandomNumberPage clipboard={clipboard} />);
+  return { app, clipboard };
+}
+
+const field = (name: string): HTMLInputElement => screen.getByRole<HTMLInputElement>('textbox', { name });
+const result = (): HTMLElement => screen.getByTestId('number-result');
+const runButton = (): HTMLElement => screen.getByRole('button', { name: /^(Run|Stop)$/ });
+
+function type(name: string, text: string): void {
+  fireEvent.change(field(name), { target: { value: text } });
+}
+
+describe('RandomNumberPage', () => {
+  it('starts from the stored setup, rolls from 200 ms after Run, and Stop keeps, stores and sounds the result', async () => {
+    const { app } = await open(async (a) => {
+      await a.services.storeUtil.putInt('keyNumberMin', 5);
+      await a.services.storeUtil.putInt('keyNumberMax', 5);
+      await a.services.storeUtil.putInt('keyNumberCount', 3);
+    });
+    await waitFor(() => expect(field('Min').value).toBe('5'));
+    expect([field('Max').value, field('Count').value]).toEqual(['5', '3']);
+    const review = vi.spyOn(app.context.autoReview, 'checkAutoReview');
+
+    fireEvent.click(runButton());
+    expect(runButton().textContent).toBe('Stop');
+    expect(review).toHaveBeenCalledTimes(1);
+    await app.advance(199);
+    expect(result().textContent).toBe('');
+    await app.advance(1);
+    expect(result().textContent).toBe('5 5 5');
+    expect((result().firstElementChild as HTMLElement).style.fontSize).toBe('calc(60 * var(--du))');
+
+    fireEvent.click(runButton());
+    expect(runButton().textContent).toBe('Run');
+    expect(app.audio.tap.played).toHaveLength(1);
+    await waitFor(async () =>
+      expect((await app.services.numberRecordServer.list()).map((r) => r.content)).toEqual(['5 5 5']),
+    );
+  });
+
+  it('admits digits only, cut to each field’s length', async () => {
+    await open();
+    type('Min', 'a12x3');
+    type('Max', '123456');
+    type('Count', '-7');
+    expect([field('Min').value, field('Max').value, field('Count').value]).toEqual(['12', '1234', '7']);
+  });
+
+  it('refuses a bad entry with its toast at every tick, one toast at a time, and keeps rolling', async () => {
+    const { app } = await open();
+    type('Min', '0');
+    fireEvent.click(runButton());
+    const ids = new Set<number | undefined>();
+    for (let i = 0; i < 3; i++) {
+      await app.advance(200);
+      expect(screen.getAllByTestId('toast').map((t) => t.textContent)).toEqual(['Please enter the correct minimum']);
+      ids.add(app.context.toasts.getSnapshot()?.id);
+    }
+    expect(ids.size).toBe(3);
+    expect(runButton().textContent).toBe('Stop');
+    expect(result().textContent).toBe('');
+    fireEvent.click(runButton());
+  });
+
+  it('copies the numbers with a tap, and says so when the browser refuses', async () => {
+    const { app, clipboard } = await open();
+    type('Count', '1');
+    fireEvent.click(runButton());
+    await app.advance(200);
+    fireEvent.click(runButton());
+    const shown = result().textContent;
+    expect((result().firstElementChild as HTMLElement).style.fontSize).toBe('calc(90 * var(--du))');
+
+    fireEvent.click(result());
+    await waitFor(() => expect(app.context.toasts.getSnapshot()?.text).toBe('Copied to clipboard'));
+    expect(clipboard.written).toEqual([shown]);
+
+    clipboard.refuseWrites = true;
+    fireEvent.click(result());
+    await waitFor(() =>
+      expect(app.context.toasts.getSnapshot()?.text).toBe('The browser did not allow copying to the clipboard.'),
+    );
+  });
+
+  it('says so when the history cannot be written, keeping the numbers', async () => {
+    const { app } = await open();
+    vi.spyOn(app.services.numberRecordServer, 'add').mockRejectedValueOnce(new Error('disk I/O error'));
+    fireEvent.click(runButton());
+    await app.advance(200);
+    fireEvent.click(runButton());
+    await waitFor(() => expect(app.context.toasts.getSnapshot()?.text).toBe('Add fail'));
+    expect(result().textContent).not.toBe('');
+  });
+
+  it('ends the roll of a copy opened by its route when that copy closes', async () => {
+    const app = await createTestApp();
+    await app.render();
+    void app.context.navigator.pushNamed('finder/random_number', undefined);
+    await app.settle();
+    fireEvent.click(runButton());
+    await app.advance(200);
+    const before = app.clock.pending;
+    await act(async () => {
+      app.context.navigator.pop();
+      await app.settle();
+    });
+    expect(screen.queryByTestId('number-result')).toBeNull();
+    expect(app.clock.pending).toBeLessThan(before);
+    expect(await app.services.numberRecordServer.list()).toEqual([]);
+  });
+});

@@ -1,0 +1,127 @@
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import IconHistory from '~icons/ic/baseline-history';
+import { SimpleBannerView } from '../../ads/SimpleBannerView';
+import { useAppContext } from '../../app/AppContext';
+import { S } from '../../i18n/S';
+import { useS } from '../../i18n/useS';
+import { useNavigator } from '../../navigation/useNavigator';
+import type { ClipboardService } from '../../platform/clipboard/ClipboardService';
+import { webClipboardService } from '../../platform/clipboard/webClipboardService';
+import { log } from '../../platform/log/log';
+import { useProvider } from '../../state/useProvider';
+import { DesignSystem } from '../../ui/DesignSystem';
+import { DigitField } from '../../ui/DigitField';
+import { EmptyAppBar } from '../../ui/EmptyAppBar';
+import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { NumberGenerator } from './NumberGenerator';
+import { NumberResultView } from './NumberResultView';
+import { NumberSettingStore } from './NumberSettingStore';
+import { RunButton } from './RunButton';
+import './RandomNumberPage.css';
+
+/**
+ * The random-number generator, the second tab and the route "finder/random_number". The page renders when a
+ * field changes; the rolling numbers and the run button are small views of their own.
+ */
+export function RandomNumberPage({ clipboard = webClipboardService }: { clipboard?: ClipboardService }): ReactNode {
+  const s = useS();
+  const { services, global, autoReview, clock, random, toasts } = useAppContext();
+  const navigator = useNavigator();
+  const countId = useId();
+  const repeatId = useId();
+  const [generator] = useState(
+    () =>
+      new NumberGenerator({
+        clock,
+        random,
+        settings: new NumberSettingStore(services.storeUtil),
+        addRecord: (row) => services.numberRecordServer.add(row),
+        checkAutoReview: () => autoReview.checkAutoReview(),
+        playTap: () => global.playTap(),
+        onRefused: (message) => toasts.show(S.current[message]),
+        onRecordFailed: () => toasts.show(S.current.error_add),
+      }),
+  );
+  const fields = useProvider(generator, (g) => g.fields);
+
+  useEffect(() => {
+    generator.loadNumberSetting().catch((error: unknown) => log(`loadNumberSetting error ${String(error)}`));
+    // A copy opened by its route ends its roll when it closes; the tab's own copy lives with the app.
+    return () => generator.end();
+  }, [generator]);
+
+  const copy = async (text: string): Promise<void> => {
+    if (text === '') return;
+    const copied = await clipboard.writeText(text);
+    toasts.show(copied ? s.copied_clipboard : s.web_clipboard_write_denied);
+  };
+
+  const fieldClass = `${DesignSystem.inputStyle} ${DesignSystem.fieldSimpleBox} random-number__field`;
+  return (
+    <div className="random-number">
+      <EmptyAppBar />
+      <header className="random-number__header">
+        <span className="random-number__balance" />
+        <h1 className={`${DesignSystem.head4} random-number__title`}>{s.random_number_title}</h1>
+        <LimitGestureDetector
+          className="random-number__history"
+          ariaLabel={s.history}
+          onTap={() => navigator.pushNamed('finder/random_number/history', undefined)}
+        >
+          <IconHistory width={24} height={24} aria-hidden="true" />
+        </LimitGestureDetector>
+      </header>
+      <div className="random-number__body">
+        <div className="random-number__row">
+          <DigitField
+            className={fieldClass}
+            value={fields.minText}
+            onChange={(text) => generator.setField('minText', text)}
+            maxLength={2}
+            placeholder={s.random_number_min}
+            ariaLabel={s.random_number_min}
+          />
+          <span className="random-number__dash" />
+          <DigitField
+            className={fieldClass}
+            value={fields.maxText}
+            onChange={(text) => generator.setField('maxText', text)}
+            maxLength={4}
+            placeholder={s.random_number_max}
+            ariaLabel={s.random_number_max}
+          />
+        </div>
+        <div className="random-number__row random-number__row--split">
+          <label htmlFor={countId} className={DesignSystem.sub2}>
+            {s.random_number_count}
+          </label>
+          <DigitField
+            id={countId}
+            className={fieldClass}
+            value={fields.countText}
+            onChange={(text) => generator.setField('countText', text)}
+            maxLength={2}
+            placeholder={s.random_number_count}
+          />
+        </div>
+        <div className="random-number__row random-number__row--split">
+          <label htmlFor={repeatId} className={DesignSystem.sub2}>
+            {s.random_number_repeated}
+          </label>
+          <input
+            id={repeatId}
+            type="checkbox"
+            className="random-number__repeat"
+            checked={fields.repeat}
+            onChange={(event) => generator.setRepeat(event.target.checked)}
+          />
+        </div>
+        <NumberResultView generator={generator} onCopy={copy} />
+        <RunButton generator={generator} />
+      </div>
+      <div className="random-number__banner">
+        <SimpleBannerView type="other" />
+      </div>
+    </div>
+  );
+}
