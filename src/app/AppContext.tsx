@@ -4,6 +4,8 @@ import type { AdUtil } from '../ads/AdUtil';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AudioPlayers } from '../platform/audio/AudioPlayers';
 import type { Clock } from '../platform/clock/Clock';
+import type { DeviceServices } from '../platform/DeviceServices';
+import type { Vibrator } from '../platform/vibration/Vibrator';
 import type { Random } from '../platform/random/Random';
 import type { StorePage } from '../platform/review/StorePage';
 import type { AutoReviewUtil } from '../settings/AutoReviewUtil';
@@ -43,6 +45,8 @@ export interface AppContextValue extends UiServices {
   /** The advertising switch (`AdUtil.enable`). */
   adUtil: AdUtil;
   dbStatus: DbStatusStore;
+  /** Vibration (following the sound switch), sharing, files, the launch link and restarting. */
+  device: Omit<DeviceServices, 'vibrator'> & { vibrator: Vibrator };
   /** The account server and the stored user record. */
   account: AccountServices;
   /** The application store's page, for the review row. */

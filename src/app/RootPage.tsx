@@ -8,6 +8,7 @@ import { FinderPage } from '../tools/FinderPage';
 import { RandomNumberPage } from '../tools/numbers/RandomNumberPage';
 import { SettingPage } from '../settings/SettingPage';
 import { HomePage } from '../wheel/pages/home/HomePage';
+import { useIncomingWheel } from './useIncomingWheel';
 
 interface Tab {
   label: string;
@@ -19,6 +20,7 @@ interface Tab {
 export function RootPage(_props: { args: undefined }) {
   const s = useS();
   const [current, setCurrent] = useState(0);
+  useIncomingWheel();
   const tabs: Tab[] = [
     { label: s.main_tab_wheel, icon: <IconWheel />, page: <HomePage /> },
     { label: s.main_tab_number, icon: <IconNumber />, page: <RandomNumberPage /> },

@@ -4,6 +4,7 @@ import type { LanguageLocal } from '../i18n/LanguageLocal';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { AudioPlayers } from '../platform/audio/AudioPlayers';
 import type { Clock } from '../platform/clock/Clock';
+import type { DeviceServices } from '../platform/DeviceServices';
 import type { Random } from '../platform/random/Random';
 import type { ReviewService } from '../platform/review/ReviewService';
 import type { StorePage } from '../platform/review/StorePage';
@@ -32,6 +33,7 @@ export interface AppParts {
   audio: AudioPlayers;
   animator: WheelAnimator;
   review: ReviewService;
+  device: DeviceServices;
   storePage: StorePage;
   account: AccountServices;
 }
@@ -50,6 +52,7 @@ export function createAppContext(parts: AppParts): AppContextValue {
   const navigator = new AppNavigator({ clock, random });
   navigator.setRouteFactory(onGenerateRoute);
   const toasts = new ToastStore(clock);
+  const vibrator = parts.device.vibrator(() => global.soundOn);
   const spin = new SpinController({
     home,
     global,
@@ -58,6 +61,7 @@ export function createAppContext(parts: AppParts): AppContextValue {
     audio: parts.audio.spin,
     review: autoReview,
     toast: (text) => toasts.show(text),
+    vibrator,
   });
   return {
     global,
@@ -75,6 +79,13 @@ export function createAppContext(parts: AppParts): AppContextValue {
     builders: parts.builders,
     adUtil: new AdUtil(),
     dbStatus: parts.dbStatus,
+    device: {
+      vibrator,
+      shareSheet: parts.device.shareSheet,
+      files: parts.device.files,
+      launchLink: parts.device.launchLink,
+      restart: () => parts.device.restart(),
+    },
     account: parts.account,
     storePage: parts.storePage,
   };

@@ -6,14 +6,12 @@ import type { RouteTable } from './routeTable';
 declare module '../navigation/RouteRegistry' {
   interface RouteArgs {
     'finder/flip_coin': undefined;
-    'finder/random_lottery': undefined;
     'finder/finger': undefined;
     'finder/dice': undefined;
   }
 
   interface RouteResult {
     'finder/flip_coin': never;
-    'finder/random_lottery': never;
     'finder/finger': never;
     'finder/dice': never;
   }
@@ -21,10 +19,6 @@ declare module '../navigation/RouteRegistry' {
 
 export const placeholderRoutes = {
   'finder/flip_coin': { component: () => <ToolPlaceholderPage title="find_flip_title" />, transition: 'horizontal' },
-  'finder/random_lottery': {
-    component: () => <ToolPlaceholderPage title="find_lottery_title" />,
-    transition: 'horizontal',
-  },
   'finder/finger': { component: () => <ToolPlaceholderPage title="find_touch" />, transition: 'horizontal' },
   'finder/dice': { component: () => <ToolPlaceholderPage title="h_022" />, transition: 'horizontal' },
 } satisfies Partial<RouteTable>;

@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
 import type { RouteTransition } from '../navigation/PageRoute';
+import { LotteryCreatePage } from '../tools/lottery/pages/LotteryCreatePage';
+import { LotteryDrawPage } from '../tools/lottery/pages/LotteryDrawPage';
+import { LotteryPage } from '../tools/lottery/pages/LotteryPage';
+import { LotteryPeoplesCreatePage } from '../tools/lottery/pages/LotteryPeoplesCreatePage';
+import { LotteryPrizeCreatePage } from '../tools/lottery/pages/LotteryPrizeCreatePage';
+import { LotteryPrizeSettingPage } from '../tools/lottery/pages/LotteryPrizeSettingPage';
 import { AdvancedSettingIndexPage } from '../wheel/pages/advanced/AdvancedSettingIndexPage';
 import { PanContentCreatePage } from '../wheel/pages/PanContentCreatePage';
 import { PanCreatePage } from '../wheel/pages/PanCreatePage';
 import { PanIndexPage } from '../wheel/pages/PanIndexPage';
 import { PanRecordPage } from '../wheel/pages/PanRecordPage';
+import { IncomingWheelPage } from '../wheel/pages/share/IncomingWheelPage';
+import { ShareWheelPage } from '../wheel/pages/share/ShareWheelPage';
 import { GroupSettingPage } from '../tools/groups/GroupSettingPage';
 import { RandomGroupPage } from '../tools/groups/RandomGroupPage';
 import { NumberHistoryPage } from '../tools/numbers/NumberHistoryPage';
@@ -35,6 +43,8 @@ export const routeTable: RouteTable = {
   'home/pan/edit': { component: PanCreatePage, transition: 'horizontal' },
   'home/pan/content/edit': { component: PanContentCreatePage, transition: 'bottomToTop' },
   'home/pan/advanced/setting': { component: AdvancedSettingIndexPage, transition: 'horizontal' },
+  'home/pan/share': { component: ShareWheelPage, transition: 'horizontal' },
+  'home/pan/incoming': { component: IncomingWheelPage, transition: 'bottomToTop' },
   'finder/random_number': { component: () => <RandomNumberPage />, transition: 'horizontal' },
   'finder/random_number/history': { component: NumberHistoryPage, transition: 'horizontal' },
   'finder/random_group': { component: RandomGroupPage, transition: 'horizontal' },
@@ -44,4 +54,10 @@ export const routeTable: RouteTable = {
   'setting/feedback': { component: FeedbackPage, transition: 'horizontal' },
   'setting/about': { component: AboutUsPage, transition: 'horizontal' },
   'setting/user_info': { component: UserInfoPage, transition: 'horizontal' },
+  'finder/random_lottery': { component: LotteryPage, transition: 'horizontal' },
+  'lottery/edit': { component: LotteryCreatePage, transition: 'horizontal' },
+  'lottery/people/create': { component: LotteryPeoplesCreatePage, transition: 'horizontal' },
+  'lottery/prize/setting': { component: LotteryPrizeSettingPage, transition: 'horizontal' },
+  'lottery/prize/create': { component: LotteryPrizeCreatePage, transition: 'horizontal' },
+  'lottery/draw': { component: LotteryDrawPage, transition: 'horizontal' },
 };

@@ -1,7 +1,14 @@
 import type { User } from '../account/User';
+import type { PrizeItem } from '../tools/lottery/PrizeItem';
+import type { LotteryCreateArguments } from '../tools/lottery/pages/LotteryCreateArguments';
+import type { LotteryDrawArguments } from '../tools/lottery/pages/LotteryDrawArguments';
+import type { LotteryPeopleCreateArguments } from '../tools/lottery/pages/LotteryPeopleCreateArguments';
+import type { LotteryPrizeArguments } from '../tools/lottery/pages/LotteryPrizeArguments';
 import type { PanSetting } from '../wheel/model/PanSetting';
 import type { ContentArguments } from '../wheel/pages/ContentArguments';
 import type { PanCreateArguments } from '../wheel/pages/PanCreateArguments';
+import type { IncomingWheelArguments } from '../wheel/pages/share/IncomingWheelArguments';
+import type { ShareWheelArguments } from '../wheel/pages/share/ShareWheelArguments';
 
 // Each named route of the app: what it opens with and what it closes with. A name added here without a
 // page in routeTable.tsx does not compile.
@@ -13,6 +20,8 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': PanCreateArguments;
     'home/pan/content/edit': ContentArguments | undefined;
     'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
+    'home/pan/share': ShareWheelArguments;
+    'home/pan/incoming': IncomingWheelArguments;
     'finder/random_number': undefined;
     'finder/random_number/history': undefined;
     'finder/random_group': undefined;
@@ -22,6 +31,12 @@ declare module '../navigation/RouteRegistry' {
     'setting/feedback': undefined;
     'setting/about': undefined;
     'setting/user_info': User;
+    'finder/random_lottery': undefined;
+    'lottery/edit': LotteryCreateArguments;
+    'lottery/people/create': LotteryPeopleCreateArguments;
+    'lottery/prize/setting': LotteryPrizeArguments;
+    'lottery/prize/create': undefined;
+    'lottery/draw': LotteryDrawArguments;
   }
 
   interface RouteResult {
@@ -31,6 +46,8 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/edit': true;
     'home/pan/content/edit': string;
     'home/pan/advanced/setting': PanSetting;
+    'home/pan/share': never;
+    'home/pan/incoming': never;
     'finder/random_number': never;
     'finder/random_number/history': never;
     'finder/random_group': never;
@@ -40,6 +57,12 @@ declare module '../navigation/RouteRegistry' {
     'setting/feedback': never;
     'setting/about': never;
     'setting/user_info': never;
+    'finder/random_lottery': never;
+    'lottery/edit': never;
+    'lottery/people/create': string;
+    'lottery/prize/setting': PrizeItem[];
+    'lottery/prize/create': PrizeItem;
+    'lottery/draw': never;
   }
 }
 

@@ -9,6 +9,7 @@ import { S } from '../i18n/S';
 import { webHistoryPort } from '../navigation/HistoryPort';
 import { createWebAudioPlayers } from '../platform/audio/AudioPlayers';
 import { webClock } from '../platform/clock/Clock';
+import { createWebDeviceServices } from '../platform/webDeviceServices';
 import { webAppExit } from '../platform/exit/AppExit';
 import { log } from '../platform/log/log';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
@@ -76,6 +77,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     audio: createWebAudioPlayers(),
     animator: new WaapiWheelAnimator(),
     review: webReviewService,
+    device: createWebDeviceServices(),
     storePage: createWebStorePage(),
     account: createAccountServices(config, services.storeUtil),
   });

@@ -2,11 +2,12 @@
 // "?fixture=v1" … "?fixture=v4" to start from a database file that an older version left behind, or
 // "?fixture=damaged" from a current file with rows their readers refuse. The file
 // is put in place only where the browser holds no database yet, before the first open. "?bench=storage"
-// starts no app and offers the storage benchmark instead.
+// and "?bench=backup" start no app and offer a storage benchmark instead.
 import '../ui/styles/app.css';
 import { startApp } from '../app/startApp';
 import { log, setLogging } from '../platform/log/log';
 import { readLogSwitch } from '../platform/log/readLogSwitch';
+import { installBackupBench } from './backupBench';
 import { installStorageBench } from './storageBench';
 import v1 from '../storage/fixtures/v1.db?url';
 import v2 from '../storage/fixtures/v2.db?url';
@@ -30,6 +31,10 @@ async function start(): Promise<void> {
   const params = new URLSearchParams(location.search);
   if (params.get('bench') === 'storage') {
     installStorageBench();
+    return;
+  }
+  if (params.get('bench') === 'backup') {
+    installBackupBench();
     return;
   }
   const dbImport = await fixtureBytes(params.get('fixture'));

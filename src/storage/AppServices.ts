@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../platform/store/KeyValueStore';
 import { AppStore } from './AppStore';
+import { BackupService } from './backup/BackupService';
 import type { DbManager } from './DbManager';
 import { GroupServer } from './GroupServer';
 import { LotteryServer } from './LotteryServer';
@@ -19,6 +20,7 @@ export interface AppServices {
   numberRecordServer: NumberRecordServer;
   storeUtil: StoreUtil;
   appStore: AppStore;
+  backup: BackupService;
   /** The rows the lists skipped because they could not be read; the app's notice shows their counts. */
   unreadableRows: UnreadableRows;
 }
@@ -35,6 +37,7 @@ export function createAppServices(dbManager: DbManager, store: KeyValueStore): A
     numberRecordServer: new NumberRecordServer(dbManager, unreadableRows),
     storeUtil,
     appStore: new AppStore(storeUtil),
+    backup: new BackupService(() => dbManager.db, storeUtil),
     unreadableRows,
   };
 }

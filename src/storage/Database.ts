@@ -1,3 +1,5 @@
+import type { BackupChannel } from './backup/BackupChannel';
+
 export type SqlValue = string | number | null | Uint8Array;
 export type Row = Record<string, SqlValue>;
 
@@ -13,7 +15,7 @@ export interface QueryOptions {
  * The one connection to the app's SQLite file. Values are always bound; table and column names must be
  * plain identifiers that come from code.
  */
-export interface Database {
+export interface Database extends BackupChannel {
   /** Completes with the new row's id. */
   insert(table: string, values: Row): Promise<number>;
   query(table: string, opts?: QueryOptions): Promise<Row[]>;

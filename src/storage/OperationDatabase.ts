@@ -1,3 +1,4 @@
+import type { BackupCheck } from './backup/backupFormat';
 import type { Database, QueryOptions, Row, SqlValue } from './Database';
 import type { DbOperation, DbResults } from './DbOperation';
 
@@ -29,5 +30,17 @@ export abstract class OperationDatabase implements Database {
 
   async execute(sql: string, args: SqlValue[] = []): Promise<void> {
     await this.send({ op: 'execute', sql, args });
+  }
+
+  exportBackup(prefs: Record<string, string>, createdAt: string): Promise<Uint8Array> {
+    return this.send({ op: 'exportBackup', prefs, createdAt });
+  }
+
+  inspectBackup(bytes: Uint8Array): Promise<BackupCheck> {
+    return this.send({ op: 'inspectBackup', bytes });
+  }
+
+  restoreBackup(bytes: Uint8Array): Promise<BackupCheck> {
+    return this.send({ op: 'restoreBackup', bytes });
   }
 }

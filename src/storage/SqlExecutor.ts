@@ -1,7 +1,10 @@
-import type { Database as SqliteDb, SqlValue as EngineValue } from '@sqlite.org/sqlite-wasm';
+import type { Database as SqliteDb, Sqlite3Static, SqlValue as EngineValue } from '@sqlite.org/sqlite-wasm';
 import type { Row, SqlValue } from './Database';
 import type { DbOperation, DbResult } from './DbOperation';
 import { SqlBuilder, type SqlStatement } from './SqlBuilder';
+import { openBackup } from './worker/backup/openBackup';
+import { restoreBackup } from './worker/backup/restoreBackup';
+import { writeBackup } from './worker/backup/writeBackup';
 
 function toSqlValue(value: EngineValue): SqlValue {
   if (typeof value === 'bigint') {
@@ -22,7 +25,10 @@ function toRow(record: Record<string, EngineValue>): Row {
 
 /** Carries out requests on an open sqlite-wasm connection, one at a time, synchronously. */
 export class SqlExecutor {
-  constructor(private readonly db: SqliteDb) {}
+  constructor(
+    private readonly db: SqliteDb,
+    private readonly sqlite3: Sqlite3Static,
+  ) {}
 
   run(operation: DbOperation): DbResult {
     switch (operation.op) {
@@ -42,6 +48,15 @@ export class SqlExecutor {
       case 'execute':
         this.exec({ sql: operation.sql, args: operation.args });
         return null;
+      case 'exportBackup':
+        return writeBackup(this.sqlite3, this.db, operation.prefs, operation.createdAt);
+      case 'inspectBackup': {
+        const opened = openBackup(this.sqlite3, operation.bytes);
+        if ('db' in opened) opened.db.close();
+        return opened.check;
+      }
+      case 'restoreBackup':
+        return restoreBackup(this.sqlite3, this.db, operation.bytes);
     }
   }
 

@@ -13,6 +13,8 @@ export interface WheelViewProps {
   setting: PanSetting | undefined;
   /** Receives the element that turns. */
   rotateRef?: Ref<HTMLDivElement>;
+  /** The wheel for a screen reader; by default its options. */
+  label?: string;
   /** Called after each drawing, once the fonts were ready. */
   onPainted?: () => void;
 }
@@ -128,7 +130,7 @@ export function WheelView(props: WheelViewProps) {
     <div
       ref={boxRef}
       role="img"
-      aria-label={options.join(', ')}
+      aria-label={props.label ?? options.join(', ')}
       style={{ position: 'relative', width: '100%', aspectRatio: '1' }}
     >
       <div ref={rotateRef} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>

@@ -5,6 +5,7 @@ import { routeDurations } from '../../navigation/routeDurations';
 import { FakeHistory } from '../../navigation/testing/FakeHistory';
 import { FakeAudioPlayers } from '../../platform/audio/FakeAudioPlayers';
 import { ManualClock } from '../../platform/clock/ManualClock';
+import { FakeDeviceServices } from '../../platform/FakeDeviceServices';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
 import { FakeStorePage } from '../../platform/review/FakeStorePage';
@@ -32,6 +33,8 @@ export interface TestAppOptions {
   skipReady?: boolean;
   /** Load the wheels (seeding the first-run wheel) before the test starts, as the splash does. */
   loadWheels?: boolean;
+  /** The fragment the app is opened with, e.g. a shared wheel's "#wheel=…". */
+  launchFragment?: string;
   /** The account side; by default one whose servers are nowhere, so a test never reaches a real one. */
   account?: (services: AppServices) => AccountServices;
 }
@@ -44,6 +47,7 @@ export interface TestApp {
   audio: FakeAudioPlayers;
   animator: FakeWheelAnimator;
   review: FakeReviewService;
+  device: FakeDeviceServices;
   storePage: FakeStorePage;
   services: AppServices;
   /**
@@ -78,6 +82,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const audio = new FakeAudioPlayers();
   const animator = new FakeWheelAnimator();
   const review = new FakeReviewService(options.reviewAvailable ?? false);
+  const device = new FakeDeviceServices(options.launchFragment);
   const storePage = new FakeStorePage();
   const account =
     options.account?.(services) ??
@@ -95,6 +100,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    device,
     storePage,
     account,
   });
@@ -109,6 +115,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    device,
     storePage,
     services,
     async render(first = <main aria-label="start" />) {

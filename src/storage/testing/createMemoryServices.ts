@@ -27,7 +27,7 @@ export async function createMemoryServices(options: MemoryServicesOptions = {}):
     }
     const db = new sqlite3.oo1.DB(path, 'c');
     openDatabase(db, path);
-    return new LocalDatabase(new SqlExecutor(db));
+    return new LocalDatabase(new SqlExecutor(db, sqlite3));
   });
   await dbManager.db;
   return createAppServices(dbManager, options.store ?? new MemoryKeyValueStore());

@@ -60,9 +60,10 @@ export class DbHost {
           this.deps.clock,
         );
       }
-      const storage = await openStorage(await loading, this.deps.clock, importFile);
+      const sqlite3 = await loading;
+      const storage = await openStorage(sqlite3, this.deps.clock, importFile);
       openDatabase(storage.db, storage.path);
-      this.executor = new SqlExecutor(storage.db);
+      this.executor = new SqlExecutor(storage.db, sqlite3);
       this.deps.post({ kind: 'status', status: storage.persistent ? 'open' : 'memory-only' });
     } catch (error) {
       log(`openDatabase failed: ${messageOf(error)}`);

@@ -55,7 +55,33 @@ async function save(app: TestApp): Promise<void> {
   await app.context.navigator.settled();
 }
 
+function oddsShown(): string[] {
+  return screen.getAllByTestId('odds').map((odds) => odds.firstElementChild?.textContent ?? '');
+}
+
 describe('PanCreatePage', () => {
+  it("shows each option's chance beside its weight, following every weight change, and the rule in words", async () => {
+    const app = await openApp();
+    const id = await app.services.panItemServer.add({
+      name: 'Meals',
+      content: 'A#B#C',
+      weight: '1#1#2',
+      setting: '{"mode":"modeNoRepeat","modeRule":"{\\"n\\":\\"2\\"}"}',
+    });
+    const pan = (await app.services.panItemServer.list()).find((p) => p.id === id);
+    await openEditor(app, pan);
+    expect(oddsShown()).toEqual(['25%', '25%', '50%']);
+    expect(screen.getAllByTestId('odds')[2]?.textContent).toContain('Chance 50%');
+    expect(screen.getByTestId('rule-effect').textContent).toBe(
+      'No option comes up twice within 2 spins in a row: an option among the recent results is skipped, and the others share its chance.',
+    );
+
+    const dialog = await openWeightDialog('C', 2);
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '0' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(oddsShown()).toEqual(['50%', '50%', '0%']));
+  });
+
   it('moves options together with their weights and stores what the rows show', async () => {
     const app = await openApp();
     const pan = await storedWheel(app, 'A#B#C', '5#1#3');

@@ -5,6 +5,7 @@ import IconForward from '~icons/ic/baseline-arrow-forward-ios';
 import { useAppContext } from '../../app/AppContext';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
 import { useNavigator } from '../../navigation/useNavigator';
+import { format } from '../../i18n/format';
 import { useS } from '../../i18n/useS';
 import { log } from '../../platform/log/log';
 import { HashList } from '../../storage/HashList';
@@ -14,6 +15,8 @@ import { DesignSystem } from '../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { SimplePage } from '../../ui/SimplePage';
 import { PanSetting } from '../model/PanSetting';
+import { oddsTexts, ruleEffectText } from '../odds/oddsTexts';
+import { ruleEffect } from '../odds/ruleEffect';
 import { AppbarTextAction } from './AppbarTextAction';
 import { bulkWeightMapping } from './bulkWeightMapping';
 import type { PanCreateArguments } from './PanCreateArguments';
@@ -50,6 +53,11 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
   const [setting, setSetting] = useState(() => pan?.getSetting() ?? new PanSetting());
 
   const options = rows.map((row) => row.text);
+  const odds = oddsTexts(
+    rows.map((row) => row.weight),
+    s,
+  );
+  const effect = ruleEffect(setting, options);
 
   const swap = (i: number, j: number): void => {
     setRows((current) => {
@@ -158,6 +166,10 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
                 >
                   {s.g_001}: {row.weight}
                 </LimitGestureDetector>
+                <span className={`${DesignSystem.text4} pan-create__odds`} data-testid="odds">
+                  <span aria-hidden="true">{odds[i]}</span>
+                  <span className="ds-visually-hidden">{format(s.web_odds, odds[i] ?? '')}</span>
+                </span>
                 <LimitGestureDetector
                   className="pan-create__arrow"
                   ariaLabel={s.web_move_down}
@@ -177,6 +189,11 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
               </li>
             ))}
           </ul>
+        )}
+        {effect !== undefined && (
+          <p className={`${DesignSystem.text4} pan-create__rule`} data-testid="rule-effect">
+            {ruleEffectText(effect, s)}
+          </p>
         )}
         <p className={`${DesignSystem.text4} pan-create__note`}>{s.g_006}</p>
       </div>

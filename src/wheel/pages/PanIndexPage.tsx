@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import IconAdd from '~icons/ic/baseline-add';
 import IconEdit from '~icons/ic/baseline-edit';
 import IconRemove from '~icons/ic/baseline-remove-circle-outline';
+import IconShare from '~icons/ic/baseline-share';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { useAppContext } from '../../app/AppContext';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
@@ -63,6 +64,7 @@ export function PanIndexPage(): ReactNode {
                   close();
                 }}
                 onEdit={() => navigator.pushNamed('home/pan/edit', { panItem: pan })}
+                onShare={() => navigator.pushNamed('home/pan/share', { panItem: pan })}
                 onDelete={() => remove(pan)}
               />
             ))}
@@ -83,10 +85,11 @@ interface PanRowProps {
   first: boolean;
   onSelect: () => void;
   onEdit: () => unknown;
+  onShare: () => unknown;
   onDelete: () => void;
 }
 
-function PanRow({ pan, using, first, onSelect, onEdit, onDelete }: PanRowProps): ReactNode {
+function PanRow({ pan, using, first, onSelect, onEdit, onShare, onDelete }: PanRowProps): ReactNode {
   const s = useS();
   return (
     <li className="pan-index__item">
@@ -95,6 +98,9 @@ function PanRow({ pan, using, first, onSelect, onEdit, onDelete }: PanRowProps):
         <LimitGestureDetector className="pan-index__name" onTap={onSelect}>
           <span className={`${DesignSystem.sub2} pan-index__nameText`}>{pan.name}</span>
           {using && <span className={`${DesignSystem.sub3} pan-index__using`}>({s.home_wheel_setting_using})</span>}
+        </LimitGestureDetector>
+        <LimitGestureDetector className="pan-index__share" ariaLabel={s.web_share_wheel} onTap={onShare}>
+          <IconShare width={18} height={18} aria-hidden="true" />
         </LimitGestureDetector>
         <LimitGestureDetector className="pan-index__edit" ariaLabel={s.web_edit_wheel} onTap={onEdit}>
           <IconEdit width={18} height={18} aria-hidden="true" />

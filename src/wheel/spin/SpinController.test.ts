@@ -4,6 +4,7 @@ import { webClock } from '../../platform/clock/Clock';
 import { ManualClock } from '../../platform/clock/ManualClock';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
+import { FakeVibrator } from '../../platform/vibration/FakeVibrator';
 import { AutoReviewUtil } from '../../settings/AutoReviewUtil';
 import { GlobalProvider } from '../../state/GlobalProvider';
 import type { NewPanItem } from '../../storage/PanItemServer';
@@ -31,6 +32,7 @@ async function setUp(wheels: NewPanItem[], seed = 1) {
     review: new FakeReviewService(false),
     clock,
   });
+  const vibrator = new FakeVibrator(() => global.soundOn);
   const controller = new SpinController({
     home,
     global,
@@ -39,10 +41,11 @@ async function setUp(wheels: NewPanItem[], seed = 1) {
     audio,
     review,
     toast: (text) => toasts.push(text),
+    vibrator,
   });
   const element = { style: { transform: '' } } as unknown as HTMLElement;
   controller.attach(element);
-  return { services, global, home, animator, audio, toasts, controller, element };
+  return { services, global, home, animator, audio, toasts, controller, element, vibrator };
 }
 
 function must<T>(value: T | undefined): T {
@@ -59,6 +62,18 @@ async function spinOnce(ctx: Awaited<ReturnType<typeof setUp>>): Promise<void> {
 }
 
 describe('SpinController.startGo', () => {
+  it('marks the stop with a vibration, not the start, and not while the sound is off', async () => {
+    const ctx = await setUp([{ name: 'Lunch', content: 'a#b', weight: '', setting: '' }]);
+    const spin = ctx.controller.startGo();
+    expect(ctx.vibrator.felt).toEqual([]);
+    ctx.animator.finish();
+    await spin;
+    expect(ctx.vibrator.felt).toEqual(['spinStop']);
+    await ctx.global.setVolume(false);
+    await spinOnce(ctx);
+    expect(ctx.vibrator.felt).toEqual(['spinStop']);
+  });
+
   it('spins to the drawn option, then shows, highlights and stores the same option', async () => {
     const ctx = await setUp([{ name: 'Lunch', content: 'a#b#c#d#e', weight: '', setting: guarantee }], 5);
     const versionBefore = ctx.home.wheelVersion;

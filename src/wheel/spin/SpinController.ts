@@ -2,6 +2,7 @@ import { S } from '../../i18n/S';
 import type { AudioPlayer } from '../../platform/audio/AudioPlayer';
 import { log } from '../../platform/log/log';
 import type { Random } from '../../platform/random/Random';
+import type { Vibrator } from '../../platform/vibration/Vibrator';
 import type { AutoReviewUtil } from '../../settings/AutoReviewUtil';
 import { BaseProvider } from '../../state/BaseProvider';
 import type { GlobalProvider } from '../../state/GlobalProvider';
@@ -24,6 +25,8 @@ export interface SpinControllerDeps {
   audio: AudioPlayer;
   review: AutoReviewUtil;
   toast: (text: string) => void;
+  /** Marks the stop, so the result can be felt as well as seen. */
+  vibrator: Vibrator;
 }
 
 /**
@@ -46,6 +49,7 @@ export class SpinController extends BaseProvider {
   private readonly audio: AudioPlayer;
   private readonly review: AutoReviewUtil;
   private readonly toast: (text: string) => void;
+  private readonly vibrator: Vibrator;
   private element: HTMLElement | null = null;
   private shownPanId: number | undefined;
   private readonly stopListening: () => void;
@@ -59,6 +63,7 @@ export class SpinController extends BaseProvider {
     this.audio = deps.audio;
     this.review = deps.review;
     this.toast = deps.toast;
+    this.vibrator = deps.vibrator;
     this.shownPanId = this.home.currentPan?.id;
     this.stopListening = this.home.subscribe(this.onHomeChanged);
   }
@@ -114,6 +119,7 @@ export class SpinController extends BaseProvider {
     this.angleV = theta;
     this.spinning = false;
     const index = calCurrentIndex(theta, options.length);
+    this.vibrator.feel('spinStop');
     const result = options[index] ?? '';
     this.home.savePanRecord(result, pan).catch((error: unknown) => {
       log(`savePanRecord error ${String(error)}`);

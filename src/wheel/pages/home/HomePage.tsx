@@ -12,6 +12,8 @@ import { DesignSystem } from '../../../ui/DesignSystem';
 import { EmptyAppBar } from '../../../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { HomeProvider } from '../../HomeProvider';
+import { wheelDescription } from '../../odds/oddsTexts';
+import { ruleEffect } from '../../odds/ruleEffect';
 import { WheelView } from '../../WheelView';
 import './HomePage.css';
 import { WheelModeView } from './WheelModeView';
@@ -30,6 +32,10 @@ export function HomePage(): ReactNode {
   const [selectIndex, spinning] = useProvider(spin, (c) => [c.selectIndex, c.spinning] as const);
   const content = pan?.content;
   const options = useMemo(() => (content === undefined ? NO_OPTIONS : HashList.split(content)), [content]);
+  const description = useMemo(
+    () => (pan === undefined ? '' : wheelDescription(options, pan.getWeights(), ruleEffect(setting, options), s)),
+    [pan, options, setting, s],
+  );
 
   const openWheelList = async (): Promise<void> => {
     await navigator.pushNamed('home/pan_index', undefined);
@@ -64,6 +70,7 @@ export function HomePage(): ReactNode {
         <div className="home-page__square">
           <WheelView
             options={options}
+            label={description}
             version={version}
             selectedIndex={selectIndex}
             setting={setting}

@@ -1,0 +1,106 @@
+import type { Clock } from '../../platform/clock/Clock';
+import type { Random } from '../../platform/random/Random';
+import { BaseProvider } from '../../state/BaseProvider';
+import { createTimeText } from '../../storage/createTimeText';
+import { HashList } from '../../storage/HashList';
+import type { Lottery } from '../../storage/Lottery';
+import { LotteryRecord } from './LotteryRecord';
+import { PrizeUnit } from './PrizeUnit';
+import { readPrizes } from './readPrizes';
+import { ShownName } from './ShownName';
+
+export type DrawTapResult = 'prizeEmpty' | 'peopleEmpty' | 'started' | 'drawn';
+
+export interface LotteryDrawDeps {
+  clock: Pick<Clock, 'now' | 'setInterval'>;
+  random: Random;
+}
+
+/** How often the rolling name changes. */
+export const ROLL_PERIOD_MS = 100;
+
+/**
+ * State of one draw screen: who can still win, which prize units are left, the winners so far, and the
+ * rolling name. Nothing of it is stored; a new screen starts from the activity as it was saved.
+ */
+export class LotteryDrawProvider extends BaseProvider {
+  peopleLeft: string[] = [];
+  unitsLeft: PrizeUnit[] = [];
+  winners: LotteryRecord[] = [];
+  rolling = false;
+  readonly shown = new ShownName();
+
+  private cancelTick: (() => void) | undefined;
+
+  constructor(
+    private readonly lottery: Pick<Lottery, 'peoples' | 'prizes'>,
+    private readonly deps: LotteryDrawDeps,
+  ) {
+    super();
+    this.refill();
+  }
+
+  /**
+   * The draw button: the first tap starts the names rolling, the second stops them and gives a random
+   * prize unit left to the name on show. Every unit left is equally likely, so a prize with more units
+   * left is proportionally more likely to come next.
+   */
+  startDraw(): DrawTapResult {
+    if (this.unitsLeft.length === 0) return 'prizeEmpty';
+    if (this.peopleLeft.length === 0) return 'peopleEmpty';
+    if (!this.rolling) {
+      this.rolling = true;
+      // A name shows at once, so a stop tap however early always has a real person to stop on.
+      this.showRandomName();
+      this.cancelTick = this.deps.clock.setInterval(() => this.showRandomName(), ROLL_PERIOD_MS);
+      this.notifyListeners();
+      return 'started';
+    }
+    this.stopRolling();
+    const winner = this.shown.text ?? '';
+    const [unit] = this.unitsLeft.splice(this.deps.random.nextInt(this.unitsLeft.length), 1);
+    const seat = this.peopleLeft.indexOf(winner);
+    if (seat >= 0) this.peopleLeft.splice(seat, 1);
+    this.winners = [
+      ...this.winners,
+      new LotteryRecord(unit?.name ?? '', winner, createTimeText(this.deps.clock.now())),
+    ];
+    this.rolling = false;
+    this.shown.set(undefined);
+    this.notifyListeners();
+    return 'drawn';
+  }
+
+  /** Back to the activity as saved, from either state. */
+  reset(): void {
+    this.stopRolling();
+    this.refill();
+    this.rolling = false;
+    this.winners = [];
+    this.shown.set(undefined);
+    this.notifyListeners();
+  }
+
+  /**
+   * The screen is going away: the names stop. The holder stays usable, since React's development checks
+   * unmount and mount a screen once more before it is really shown.
+   */
+  end(): void {
+    this.stopRolling();
+    this.rolling = false;
+  }
+
+  private refill(): void {
+    this.peopleLeft = HashList.split(this.lottery.peoples);
+    this.unitsLeft = PrizeUnit.fromPrizes(readPrizes(this.lottery.prizes).prizes);
+  }
+
+  private showRandomName(): void {
+    this.shown.set(this.peopleLeft[this.deps.random.nextInt(this.peopleLeft.length)]);
+  }
+
+  private stopRolling(): void {
+    this.cancelTick?.();
+    this.cancelTick = undefined;
+  }
+}

@@ -1,0 +1,6 @@
+import type { Lottery } from '../../../storage/Lottery';
+
+/** Opens the setup screen: the activity to edit, or none to create one. */
+export interface LotteryCreateArguments {
+  lottery: Lottery | undefined;
+}

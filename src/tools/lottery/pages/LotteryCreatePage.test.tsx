@@ -1,0 +1,121 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
+import type { Lottery } from '../../../storage/Lottery';
+
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await createTestApp();
+  await app.render();
+  await app.context.lottery.loadLotteries();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+afterEach(cleanup);
+
+async function openSetup(lottery: Lottery | undefined): Promise<void> {
+  void app.context.navigator.pushNamed('lottery/edit', { lottery });
+  await app.settle();
+  await screen.findByRole('button', { name: 'Start to draw' });
+}
+
+const toast = (): string | undefined => app.context.toasts.getSnapshot()?.text;
+const entry = (label: RegExp): HTMLElement => screen.getByRole('button', { name: label });
+const route = (name: string): HTMLElement => {
+  const element = document.querySelector<HTMLElement>(`[data-route="${name}"][data-active="true"]`);
+  if (element === null) throw new Error(`${name} is not on top`);
+  return element;
+};
+
+async function tap(element: HTMLElement): Promise<void> {
+  fireEvent.click(element);
+  await app.settle();
+}
+
+describe('LotteryCreatePage', () => {
+  it('creates an activity through its screens, and stores it once however often the draw is started', async () => {
+    await openSetup(undefined);
+    await tap(screen.getByRole('button', { name: 'Start to draw' }));
+    expect(toast()).toBe('输入活动名称');
+    fireEvent.change(screen.getByRole('textbox', { name: /^Activity name/ }), { target: { value: ' Lunch ' } });
+
+    await tap(entry(/^Prize setting/));
+    const prizes = route('lottery/prize/setting');
+    await tap(within(prizes).getByRole('button', { name: 'Add' }));
+    const create = route('lottery/prize/create');
+    fireEvent.change(within(create).getByRole('textbox', { name: /^Prize name/ }), { target: { value: 'Mug' } });
+    fireEvent.change(within(create).getByRole('textbox', { name: /^Prize count/ }), { target: { value: '2' } });
+    await tap(within(create).getByRole('button', { name: 'Save' }));
+    await tap(within(route('lottery/prize/setting')).getByRole('button', { name: 'Save' }));
+    expect(entry(/^Prize setting/).textContent).toBe('Prize setting1个');
+
+    await tap(screen.getByRole('button', { name: 'Start to draw' }));
+    expect(toast()).toBe('完成活动人员设置');
+    await tap(entry(/^People Setting/));
+    fireEvent.change(within(route('lottery/people/create')).getByRole('textbox'), {
+      target: { value: 'Ann\n\nBob' },
+    });
+    await tap(within(route('lottery/people/create')).getByRole('button', { name: 'Save' }));
+    expect(entry(/^People Setting/).textContent).toBe('People Setting3个');
+
+    await tap(screen.getByRole('button', { name: 'Start to draw' }));
+    expect(within(route('lottery/draw')).getByText(/^Prizes left: /).textContent).toBe(
+      'Prizes left: 2  People left：3',
+    );
+    await tap(within(route('lottery/draw')).getByRole('button', { name: 'Back' }));
+    await tap(screen.getByRole('button', { name: 'Start to draw' }));
+    route('lottery/draw');
+
+    const rows = (await app.services.lotteryServer.list()).map((l) => l.toMap());
+    expect(rows).toHaveLength(2);
+    expect(rows[1]).toMatchObject({ name: 'Lunch', prizes: '[{"name":"Mug","count":2}]', peoples: 'Ann##Bob' });
+    await waitFor(() => expect(app.context.lottery.lotteries.map((l) => l.name)).toEqual(['公司年会', 'Lunch']));
+  });
+
+  it('says a failed update, keeps the edits and still opens the draw', async () => {
+    const [example] = app.context.lottery.lotteries;
+    await openSetup(example);
+    expect(screen.getByRole('textbox', { name: /^Activity name/ })).toHaveProperty('value', '公司年会');
+    fireEvent.change(screen.getByRole('textbox', { name: /^Activity name/ }), { target: { value: 'Gala' } });
+    vi.spyOn(app.services.lotteryServer, 'update').mockResolvedValueOnce(0);
+
+    await tap(screen.getByRole('button', { name: 'Start to draw' }));
+    expect(toast()).toBe('Update error');
+    expect(within(route('lottery/draw')).getByRole('heading', { name: 'Gala' })).toBeDefined();
+    await tap(within(route('lottery/draw')).getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('textbox', { name: /^Activity name/ })).toHaveProperty('value', 'Gala');
+  });
+
+  it('keeps what the prize setting screen changed when it is left by back', async () => {
+    const [example] = app.context.lottery.lotteries;
+    await openSetup(example);
+    expect(entry(/^Prize setting/).textContent).toBe('Prize setting3个');
+    await tap(entry(/^Prize setting/));
+    for (let i = 0; i < 3; i++) {
+      await tap(
+        within(route('lottery/prize/setting')).getAllByRole('button', { name: 'Remove prize' })[0] as HTMLElement,
+      );
+    }
+    const setting = route('lottery/prize/setting');
+    expect(within(setting).getByText('No prize data, go to create')).toBeDefined();
+    expect(within(setting).queryByRole('button', { name: 'Save' })).toBeNull();
+    await tap(within(setting).getByRole('button', { name: 'Back' }));
+    expect(entry(/^Prize setting/).textContent).toBe('Prize setting0个');
+    await tap(screen.getByRole('button', { name: 'Start to draw' }));
+    expect(toast()).toBe('完成活动奖品设置');
+  });
+
+  it('opens an activity whose prizes cannot be read, says so, and saves it readable again', async () => {
+    await app.services.lotteryServer.add({ name: 'Old', prizes: '[{"name":', peoples: 'a#b', create_at: 't' });
+    await app.context.lottery.loadLotteries();
+    await openSetup(app.context.lottery.lotteries.find((l) => l.name === 'Old'));
+    expect(screen.getByText(/could not be read/)).toBeDefined();
+    expect(entry(/^Prize setting/).textContent).toBe('Prize setting0个');
+    expect(entry(/^People Setting/).textContent).toBe('People Setting2个');
+  });
+});

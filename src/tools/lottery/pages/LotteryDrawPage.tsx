@@ -1,0 +1,91 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import IconRefresh from '~icons/ic/baseline-refresh';
+import { useAppContext } from '../../../app/AppContext';
+import { useS } from '../../../i18n/useS';
+import { useNavigator } from '../../../navigation/useNavigator';
+import { log } from '../../../platform/log/log';
+import { useProvider } from '../../../state/useProvider';
+import { CommonViews } from '../../../ui/CommonViews';
+import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
+import { DesignSystem } from '../../../ui/DesignSystem';
+import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
+import { SimplePage } from '../../../ui/SimplePage';
+import { LotteryDrawProvider } from '../LotteryDrawProvider';
+import type { ShownName } from '../ShownName';
+import type { LotteryDrawArguments } from './LotteryDrawArguments';
+import './LotteryDrawPage.css';
+
+/** Draws the winners of one activity: two taps per winner, the results listed and never stored. */
+export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): ReactNode {
+  const s = useS();
+  const { global, clock, random } = useAppContext();
+  const navigator = useNavigator();
+  const [draw] = useState(() => new LotteryDrawProvider(args.lottery, { clock, random }));
+  // Leaving the screen stops the names rolling.
+  useEffect(() => () => draw.end(), [draw]);
+  const [unitsLeft, peopleLeft, winners, rolling] = useProvider(
+    draw,
+    (d) => [d.unitsLeft.length, d.peopleLeft.length, d.winners, d.rolling] as const,
+  );
+
+  const latest = winners.at(-1);
+
+  const startDraw = (): void => {
+    const result = draw.startDraw();
+    if (result === 'prizeEmpty') CommonDialogUtil.showTip(navigator, s.find_lottery_prize_empty_error);
+    else if (result === 'peopleEmpty') CommonDialogUtil.showTip(navigator, s.find_lottery_people_empty_error);
+    else if (result === 'drawn') global.playTap().catch((error: unknown) => log(`playTap error ${String(error)}`));
+  };
+
+  return (
+    <SimplePage
+      title={s.find_lottery_title}
+      actions={CommonViews.buildAppbarIconButton(<IconRefresh />, s.web_reset_draw, () => draw.reset())}
+    >
+      <div className="lottery-draw__body">
+        <section className="lottery-draw__card" data-rolling={rolling ? 'true' : 'false'}>
+          <h2 className={`${DesignSystem.head4} lottery-draw__name`}>{args.lottery.name}</h2>
+          <p className={`${DesignSystem.sub2} lottery-draw__counters`}>
+            {`${s.find_lottery_prize_left}: ${unitsLeft}  ${s.find_lottery_people_left}：${peopleLeft}`}
+          </p>
+          <ShownNameText shown={draw.shown} ready={s.ready} />
+          {/* The rolling names are not read out; each winner is. */}
+          <p className="ds-visually-hidden" aria-live="polite">
+            {latest === undefined ? '' : `${latest.people}, ${latest.prize}`}
+          </p>
+          <LimitGestureDetector className={`${DesignSystem.solidBtn} lottery-draw__button`} onTap={startDraw}>
+            {s.fint_lottery_start_draw}
+          </LimitGestureDetector>
+        </section>
+        <h2 className={`${DesignSystem.text2} lottery-draw__winnersTitle`}>{s.find_lottery_winners}</h2>
+        <ul className="lottery-draw__winners" aria-label={s.find_lottery_winners}>
+          {winners.map((winner, i) => (
+            <li key={i} className="lottery-draw__winner">
+              <span className="lottery-draw__winnerHead">
+                <span className={`${DesignSystem.sub2} lottery-draw__people`}>{winner.people}</span>
+                <span className={DesignSystem.text3}>{winner.create.substring(0, 19)}</span>
+              </span>
+              <span className={`${DesignSystem.text2} lottery-draw__prize`}>{winner.prize}</span>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </SimplePage>
+  );
+}
+
+/**
+ * The only part of the screen that follows the rolling name. Ten names a second are written straight into
+ * the text node: no React render per tick.
+ */
+function ShownNameText({ shown, ready }: { shown: ShownName; ready: string }): ReactNode {
+  const view = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    const show = (): void => {
+      if (view.current !== null) view.current.textContent = shown.text ?? ready;
+    };
+    show();
+    return shown.subscribe(show);
+  }, [shown, ready]);
+  return <p ref={view} className={`${DesignSystem.head2} lottery-draw__shown`} data-testid="shown-name" />;
+}

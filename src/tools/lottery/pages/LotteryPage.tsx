@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import IconAdd from '~icons/ic/baseline-add';
+import IconPerson from '~icons/ic/baseline-person';
+import { useAppContext } from '../../../app/AppContext';
+import { useS } from '../../../i18n/useS';
+import { useNavigator } from '../../../navigation/useNavigator';
+import { useProvider } from '../../../state/useProvider';
+import { HashList } from '../../../storage/HashList';
+import type { Lottery } from '../../../storage/Lottery';
+import { CommonViews } from '../../../ui/CommonViews';
+import { DesignSystem } from '../../../ui/DesignSystem';
+import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
+import { SimplePage } from '../../../ui/SimplePage';
+import { readPrizes } from '../readPrizes';
+import './LotteryPage.css';
+
+/** The lottery activities, oldest first; a tap edits one, the add action starts a new one. */
+export function LotteryPage(): ReactNode {
+  const s = useS();
+  const { lottery } = useAppContext();
+  const navigator = useNavigator();
+  const lotteries = useProvider(lottery, (holder) => holder.lotteries, Object.is);
+  return (
+    <SimplePage
+      title={s.find_lottery_title}
+      actions={CommonViews.buildAppbarIconButton(<IconAdd />, s.web_add, () =>
+        navigator.pushNamed('lottery/edit', { lottery: undefined }),
+      )}
+    >
+      <div className="lottery-list__body">
+        <h2 className={`${DesignSystem.sub2} lottery-list__section`}>{s.find_lottery_activities}</h2>
+        {lotteries.length === 0 ? (
+          CommonViews.emptyDataView('你还未创建活动')
+        ) : (
+          <ul className="lottery-list__list">
+            {lotteries.map((activity) => (
+              <LotteryCard key={activity.id} lottery={activity} />
+            ))}
+          </ul>
+        )}
+      </div>
+    </SimplePage>
+  );
+}
+
+function LotteryCard({ lottery }: { lottery: Lottery }): ReactNode {
+  const s = useS();
+  const navigator = useNavigator();
+  const { prizes, damaged } = readPrizes(lottery.prizes);
+  const prizeLine = damaged
+    ? s.web_lottery_prizes_unreadable
+    : prizes.map((prize) => `${prize.name} - ${prize.count}`).join(', ');
+  return (
+    <li className="lottery-list__item">
+      <LimitGestureDetector
+        className="lottery-list__card"
+        onTap={() => navigator.pushNamed('lottery/edit', { lottery })}
+      >
+        <span className="lottery-list__head">
+          <span className={`${DesignSystem.sub2} lottery-list__name`}>{lottery.name}</span>
+          <IconPerson className="lottery-list__personIcon" width={14} height={14} aria-hidden="true" />
+          <span className={`${DesignSystem.text3} lottery-list__people`}>
+            {HashList.split(lottery.peoples).length} 人
+          </span>
+        </span>
+        <span className={`${DesignSystem.text2} lottery-list__prizes`} data-damaged={damaged ? 'true' : undefined}>
+          {prizeLine}
+        </span>
+      </LimitGestureDetector>
+    </li>
+  );
+}

@@ -1,0 +1,68 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
+import type { ClipboardReadResult } from '../../../platform/clipboard/ClipboardService';
+import { FakeClipboardService } from '../../../platform/clipboard/FakeClipboardService';
+import { LotteryPeoplesCreatePage } from './LotteryPeoplesCreatePage';
+
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await createTestApp();
+  await app.render();
+});
+
+afterEach(cleanup);
+
+async function open(peoples: string[], clipboard = new FakeClipboardService()) {
+  const closed = app.context.navigator.push<string>({
+    kind: 'page',
+    build: () => <LotteryPeoplesCreatePage args={{ peoples }} clipboard={clipboard} />,
+  });
+  const area = await screen.findByRole<HTMLTextAreaElement>('textbox');
+  return { closed, area };
+}
+
+describe('LotteryPeoplesCreatePage', () => {
+  it('shows one name per line and hands the lines back "#"-joined, empty names kept', async () => {
+    const { closed, area } = await open(['Ann', 'Bob']);
+    expect(area.value).toBe('Ann\nBob');
+    fireEvent.change(area, { target: { value: 'A\n\nB\n' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await expect(closed).resolves.toBe('A##B');
+  });
+
+  it('refuses a text of only blanks and stays open', async () => {
+    const { area } = await open([]);
+    fireEvent.change(area, { target: { value: '  \n \n' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(app.context.toasts.getSnapshot()?.text).toBe('The remaining people has been 0');
+    expect(screen.getByRole('textbox')).toBe(area);
+  });
+
+  it.each<[string, ClipboardReadResult, string | undefined]>([
+    ['appends the clipboard without a separator', { kind: 'text', text: 'C#D' }, undefined],
+    ['names an empty clipboard', { kind: 'empty' }, 'The clipboard has no content'],
+    ['names a refused read apart', { kind: 'denied' }, 'Paste with the keyboard instead'],
+  ])('%s', async (_name, read, tip) => {
+    const { area } = await open([], new FakeClipboardService(read));
+    fireEvent.change(area, { target: { value: 'A#B' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Copy from clipboard' }));
+    if (tip === undefined) await waitFor(() => expect(area.value).toBe('A#BC#D'));
+    else {
+      expect((await screen.findByRole('dialog')).textContent).toContain(tip);
+      expect(area.value).toBe('A#B');
+    }
+  });
+
+  it('clears the text, and shows the template of both ways to write the people', async () => {
+    const { area } = await open(['Ann']);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear content' }));
+    expect(area.value).toBe('');
+    fireEvent.click(screen.getByRole('button', { name: 'Template' }));
+    expect((await screen.findByTestId('tip-text')).textContent).toBe(
+      'Example 1:\nA#B#C#D#E#F#G\nExample 2：\nA\nB\nC\nD\nE\nF\nG',
+    );
+  });
+});

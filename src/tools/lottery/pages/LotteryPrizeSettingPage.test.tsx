@@ -1,0 +1,93 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
+import { PrizeItem } from '../PrizeItem';
+
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await createTestApp();
+  await app.render();
+});
+
+afterEach(cleanup);
+
+/** Opens the screen; `closed` completes with its result. */
+async function openSetting(prizes: PrizeItem[]): Promise<{ closed: Promise<PrizeItem[] | undefined> }> {
+  const closed = app.context.navigator.pushNamed('lottery/prize/setting', { prizes });
+  await app.settle();
+  await screen.findByRole('heading', { name: 'Prize setting' });
+  return { closed };
+}
+
+const names = (): string[] =>
+  screen.queryAllByRole('listitem').map((row) => row.firstElementChild?.firstElementChild?.textContent ?? '');
+const rowButton = (prize: string, name: string): HTMLElement => {
+  const row = screen.getAllByRole('listitem').find((r) => r.textContent.startsWith(prize));
+  if (row === undefined) throw new Error(`no row ${prize}`);
+  return within(row).getByRole('button', { name });
+};
+const toast = (): string | undefined => app.context.toasts.getSnapshot()?.text;
+
+describe('LotteryPrizeSettingPage', () => {
+  it('moves and removes prizes in the very list it was given, and saves it', async () => {
+    const prizes = [new PrizeItem('Mug', 2), new PrizeItem('Pen', 1), new PrizeItem('Cup', 0)];
+    const { closed } = await openSetting(prizes);
+    expect(screen.getAllByText(/^Count: /).map((line) => line.textContent)).toEqual([
+      'Count: 2 ',
+      'Count: 1 ',
+      'Count: 0 ',
+    ]);
+
+    fireEvent.click(rowButton('Mug', 'Move up'));
+    expect(toast()).toBe("It's the first item of choices.");
+    fireEvent.click(rowButton('Cup', 'Move down'));
+    expect(toast()).toBe("It's the last item of choices.");
+    fireEvent.click(rowButton('Cup', 'Move up'));
+    fireEvent.click(rowButton('Mug', 'Move down'));
+    expect(names()).toEqual(['Cup', 'Mug', 'Pen']);
+    fireEvent.click(rowButton('Pen', 'Remove prize'));
+    expect(names()).toEqual(['Cup', 'Mug']);
+    expect(prizes.map((p) => p.name)).toEqual(['Cup', 'Mug']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await expect(closed).resolves.toBe(prizes);
+  });
+
+  it.each([
+    ['an empty name', '  ', '5', 'Prize name cannot be empty'],
+    ['a letter count', 'Mug', 'abc', 'Please enter the correct count of prizes'],
+    ['an empty count', 'Mug', '', 'Please enter the correct count of prizes'],
+  ])('refuses a new prize with %s', async (_case, name, count, message) => {
+    await openSetting([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await app.settle();
+    fireEvent.change(screen.getByRole('textbox', { name: /^Prize name/ }), { target: { value: name } });
+    fireEvent.change(screen.getByRole('textbox', { name: /^Prize count/ }), { target: { value: count } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await app.settle();
+    expect(toast()).toBe(message);
+    expect(screen.getByRole('heading', { name: 'Create Prizes' })).toBeDefined();
+  });
+
+  it('appends a new prize of count 0, and shows the empty hint without Save once all are gone', async () => {
+    const prizes: PrizeItem[] = [];
+    await openSetting(prizes);
+    expect(screen.getByText('No prize data, go to create')).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    await app.settle();
+    fireEvent.change(screen.getByRole('textbox', { name: /^Prize name/ }), { target: { value: ' Mug ' } });
+    fireEvent.change(screen.getByRole('textbox', { name: /^Prize count/ }), { target: { value: '0' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await app.settle();
+    expect(names()).toEqual(['Mug']);
+    expect(prizes).toEqual([new PrizeItem('Mug', 0)]);
+
+    fireEvent.click(rowButton('Mug', 'Remove prize'));
+    expect(screen.getByText('No prize data, go to create')).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+});

@@ -1,0 +1,35 @@
+import { format } from '../../i18n/format';
+import type { S } from '../../i18n/S';
+import { formatOdds } from './formatOdds';
+import type { RuleEffect } from './ruleEffect';
+import { wheelOdds } from './wheelOdds';
+
+/** The BCP 47 tag of the texts' locale, for number formats ("zh_TW" → "zh-TW"). */
+export function numberLocale(s: S): string {
+  return s.localeName.replace('_', '-');
+}
+
+/** Each option's chance as the screen shows it. */
+export function oddsTexts(weights: readonly number[], s: S): string[] {
+  const locale = numberLocale(s);
+  return wheelOdds(weights).map((percent) => formatOdds(percent, locale));
+}
+
+/** In words, what the wheel's rule changes about those chances. */
+export function ruleEffectText(effect: RuleEffect, s: S): string {
+  if (effect.kind === 'noRepeat') return format(s.web_odds_rule_no_repeat, effect.window);
+  return format(s.web_odds_rule_guarantee, effect.option, effect.window, effect.window);
+}
+
+/** The wheel for a screen reader: every option with its chance, then the rule, if any. */
+export function wheelDescription(
+  options: readonly string[],
+  weights: readonly number[],
+  effect: RuleEffect | undefined,
+  s: S,
+): string {
+  const odds = oddsTexts(weights, s);
+  const list = options.map((option, i) => `${option} ${odds[i] ?? ''}`).join(', ');
+  const described = format(s.web_wheel_description, options.length, list);
+  return effect === undefined ? described : `${described}. ${ruleEffectText(effect, s)}`;
+}

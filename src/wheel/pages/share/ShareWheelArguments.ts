@@ -1,0 +1,6 @@
+import type { PanItem } from '../../../storage/PanItem';
+
+/** The wheel the share page makes a link of. */
+export interface ShareWheelArguments {
+  panItem: PanItem;
+}

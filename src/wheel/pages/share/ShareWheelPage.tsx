@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import IconCopy from '~icons/ic/baseline-content-copy';
+import { useAppContext } from '../../../app/AppContext';
+import { format } from '../../../i18n/format';
+import { useS } from '../../../i18n/useS';
+import { useNavigator } from '../../../navigation/useNavigator';
+import { log } from '../../../platform/log/log';
+import type { ShareOutcome } from '../../../platform/share/ShareSheet';
+import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
+import { DesignSystem } from '../../../ui/DesignSystem';
+import { LabelButton } from '../../../ui/LabelButton';
+import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
+import { QrCodeView } from '../../../ui/QrCodeView';
+import { SimplePage } from '../../../ui/SimplePage';
+import { sharedWheelOf } from '../../share/sharedWheelOf';
+import { encodeWheelLink } from '../../share/wheelLink';
+import type { ShareWheelArguments } from './ShareWheelArguments';
+import './ShareWheelPage.css';
+
+/** A wheel as a link: a QR code for the phone next to you, the system share sheet, or the clipboard. */
+export function ShareWheelPage({ args }: { args: ShareWheelArguments }): ReactNode {
+  const s = useS();
+  const { device, toasts } = useAppContext();
+  const navigator = useNavigator();
+  const [link, setLink] = useState<string | undefined>(undefined);
+  const title = args.panItem.name.trim();
+
+  useEffect(() => {
+    let live = true;
+    encodeWheelLink(sharedWheelOf(args.panItem), device.launchLink.address()).then(
+      (made) => {
+        if (live) setLink(made);
+      },
+      (error: unknown) => log(`encodeWheelLink error ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [args.panItem, device]);
+
+  const report = (outcome: ShareOutcome): void => {
+    if (outcome === 'copied') toasts.show(s.web_share_copied);
+    else if (outcome === 'failed') CommonDialogUtil.showTip(navigator, s.web_share_failed);
+  };
+
+  return (
+    <SimplePage title={s.web_share_wheel}>
+      <div className="share-wheel__body">
+        <h2 className={`${DesignSystem.sub1} share-wheel__title`}>{title}</h2>
+        {link === undefined ? (
+          <p className={DesignSystem.text3}>{s.web_loading}</p>
+        ) : (
+          <>
+            <QrCodeView
+              className={`${DesignSystem.text3} share-wheel__qr`}
+              text={link}
+              label={s.web_share_qr}
+              tooLong={s.web_share_qr_too_long}
+            />
+            <textarea
+              className={`${DesignSystem.text4} share-wheel__link`}
+              aria-label={s.web_share_link}
+              readOnly
+              value={link}
+              rows={3}
+              onFocus={(event) => event.currentTarget.select()}
+            />
+            <LimitGestureDetector
+              className={`${DesignSystem.solidBtn} share-wheel__send`}
+              onTap={async () =>
+                report(await device.shareSheet.share({ title, text: format(s.web_share_text, title), url: link }))
+              }
+            >
+              {s.web_share_send}
+            </LimitGestureDetector>
+            <LabelButton
+              label={s.web_share_copy}
+              icon={<IconCopy />}
+              onTap={async () => report(await device.shareSheet.copy(link))}
+            />
+          </>
+        )}
+      </div>
+    </SimplePage>
+  );
+}
