@@ -159,6 +159,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-e2e-core',
       'node_modules',
       'bench/node_modules',
       'reports',

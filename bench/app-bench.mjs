@@ -1,7 +1,7 @@
 // npm run bench: start-up, database, records page and Lighthouse figures of the built app, printed as a
 // table. Asserts nothing; a section that cannot run prints why and the others go on.
 // Options: --reps N (default 3), --throttle 1,4, --records 10000, --big-records 100000, --skip-build,
-// --only startup,storage,records,lighthouse, --dist DIR and --dist-e2e DIR (builds to measure instead of
+// --only startup,distribution,storage,records,lighthouse, --dist DIR and --dist-e2e DIR (builds to measure instead of
 // dist/ and dist-e2e/; with them nothing is built)
 import { spawnSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -15,6 +15,7 @@ import { recordsBench } from './recordsBench.mjs';
 import { startupBench } from './startupBench.mjs';
 import { storageBench } from './storageBench.mjs';
 import { browserStorageBench } from './browserStorageBench.mjs';
+import { distributionBench } from './distributionBench.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -23,7 +24,7 @@ const { values } = parseArgs({
     records: { type: 'string', default: '10000' },
     'big-records': { type: 'string', default: '100000' },
     'skip-build': { type: 'boolean', default: false },
-    only: { type: 'string', default: 'startup,storage,records,lighthouse' },
+    only: { type: 'string', default: 'startup,distribution,storage,records,lighthouse' },
     dist: { type: 'string' },
     'dist-e2e': { type: 'string' },
   },
@@ -67,6 +68,7 @@ async function section(name, run) {
 const prod = await startStaticServer(distDir);
 try {
   await section('startup', () => startupBench(`${prod.origin}/`, rates, reps));
+  await section('distribution', () => distributionBench(repoRoot, outDir, rates, reps, values['skip-build']));
   await section('storage', async () => {
     const e2e = await startStaticServer(distE2eDir);
     try {

@@ -6,9 +6,16 @@ import { createServer } from 'node:http';
 export async function startStatusPeer(status) {
   let requests = 0;
   const server = createServer((request, response) => {
-    requests += 1;
     request.resume();
-    response.writeHead(status, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type' });
+    const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type' };
+    // A browser's preflight is let through, so the request itself arrives and gets the status.
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, { ...cors, 'Access-Control-Allow-Methods': 'GET, POST, DELETE' });
+      response.end();
+      return;
+    }
+    requests += 1;
+    response.writeHead(status, cors);
     response.end();
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,4 +1,5 @@
-import type { BrowserContext, Route } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
+import { routePeers } from '../../dev-server/routePeers.mjs';
 import { startTestDevServer, type TestDevServer } from '../../dev-server/startTestDevServer.mjs';
 
 /** Where an end-to-end build expects every outside peer (.env.e2e); nothing listens there. */
@@ -17,7 +18,7 @@ export class StandIn {
 
   /** Sends the context's requests for the peer address to this stand-in (popups included). */
   async serve(context: BrowserContext): Promise<void> {
-    await context.route(`${PEER_ORIGIN}/**`, (route) => this.forward(route));
+    await routePeers(context, PEER_ORIGIN, () => (this.stopped ? 'refuse' : this.server.base));
   }
 
   /** From now on the peers cannot be reached, as when the device is offline. */
@@ -28,24 +29,5 @@ export class StandIn {
 
   received(): ReturnType<TestDevServer['received']> {
     return this.server.received();
-  }
-
-  private async forward(route: Route): Promise<void> {
-    if (this.stopped) {
-      await route.abort('connectionrefused');
-      return;
-    }
-    const request = route.request();
-    const target = request.url().replace(PEER_ORIGIN, this.server.base);
-    try {
-      const response = await route.fetch({
-        url: target,
-        headers: { ...request.headers(), 'x-forwarded-host': new URL(PEER_ORIGIN).host },
-        maxRedirects: 0,
-      });
-      await route.fulfill({ response });
-    } catch {
-      await route.abort('connectionrefused').catch(() => undefined);
-    }
   }
 }

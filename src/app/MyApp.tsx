@@ -3,6 +3,7 @@ import { toLocal } from '../i18n/languageSettingUtil';
 import { S } from '../i18n/S';
 import { SContext } from '../i18n/SContext';
 import { webDeviceLocales } from '../platform/locale/DeviceLocales';
+import { onDeviceLocalesChange } from '../platform/locale/onDeviceLocalesChange';
 import { log } from '../platform/log/log';
 import { useProvider } from '../state/useProvider';
 import { BrightnessContext } from '../ui/theme/BrightnessContext';
@@ -23,6 +24,8 @@ export interface MyAppProps {
   context: AppContextValue;
 }
 
+const readDeviceLanguages = (): string => webDeviceLocales.preferred().join(',');
+
 /**
  * The root: language and theme from GlobalProvider, the portrait frame with its design units, the
  * navigator's stack, toasts and the database notices.
@@ -30,7 +33,11 @@ export interface MyAppProps {
 export function MyApp({ context }: MyAppProps) {
   const { dbStatus, navigator } = context;
   const [themeMode, language] = useProvider(context.global, (g) => [g.themeMode, g.language]);
-  const s = useMemo(() => S.loadSync(toLocal(language)), [language]);
+  // The system choice follows the device's languages live, as the theme follows its brightness.
+  // (The subscription only re-renders the root; `toLocal` reads the device's languages itself.)
+  useSyncExternalStore(onDeviceLocalesChange, readDeviceLanguages, readDeviceLanguages);
+  const locale = toLocal(language);
+  const s = useMemo(() => S.loadSync(locale), [locale]);
   const brightness = effectiveBrightness(themeMode, useSystemBrightness());
   const status = useSyncExternalStore(dbStatus.subscribe, dbStatus.getSnapshot);
   const frame = useRef<HTMLDivElement>(null);

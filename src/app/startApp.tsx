@@ -78,7 +78,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     animator: new WaapiWheelAnimator(),
     review: webReviewService,
     device: createWebDeviceServices(),
-    storePage: createWebStorePage(),
+    storePage: createWebStorePage({ ids: { androidPackage: config.storePackage, iosAppId: config.storeAppId } }),
     account: createAccountServices(config, services.storeUtil),
   });
   // The theme is a preference, not a database row: read it before the first render, so a dark theme

@@ -6,7 +6,6 @@ import IconSmile from '~icons/ic/outline-sentiment-satisfied-alt';
 import IconStar from '~icons/ic/outline-star-border';
 import IconVolume from '~icons/ic/baseline-volume-up';
 import { useAppContext } from '../app/AppContext';
-import { config } from '../app/config';
 import { RouteFacade } from '../app/RouteFacade';
 import { toStr } from '../i18n/languageSettingUtil';
 import { useS } from '../i18n/useS';
@@ -29,8 +28,7 @@ export function SettingPage() {
   const dark = useBrightness() === 'dark';
 
   const review = (): void => {
-    const opened = storePage.openReview({ androidPackage: config.storePackage, iosAppId: config.storeAppId });
-    if (!opened) CommonDialogUtil.showTip(navigator, s.web_review_unavailable);
+    if (!storePage.openReview()) CommonDialogUtil.showTip(navigator, s.web_review_unavailable);
   };
 
   return (

@@ -9,6 +9,7 @@ import { FakeDeviceServices } from '../../platform/FakeDeviceServices';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
 import { FakeStorePage } from '../../platform/review/FakeStorePage';
+import type { StoreIds } from '../../platform/review/StorePage';
 import type { AccountServices } from '../../account/AccountServices';
 import { createAccountServices } from '../../account/createAccountServices';
 import type { AppServices } from '../../storage/AppServices';
@@ -37,6 +38,8 @@ export interface TestAppOptions {
   launchFragment?: string;
   /** The account side; by default one whose servers are nowhere, so a test never reaches a real one. */
   account?: (services: AppServices) => AccountServices;
+  /** The build's store ids (none by default). */
+  storeIds?: StoreIds;
 }
 
 /** One app of its own for a test: real storage and holders, fake platform, a clock the test steps. */
@@ -83,7 +86,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const animator = new FakeWheelAnimator();
   const review = new FakeReviewService(options.reviewAvailable ?? false);
   const device = new FakeDeviceServices(options.launchFragment);
-  const storePage = new FakeStorePage();
+  const storePage = new FakeStorePage(options.storeIds);
   const account =
     options.account?.(services) ??
     createAccountServices(

@@ -1,12 +1,14 @@
 import type { StoreIds, StorePage } from './StorePage';
 
-/** A store page for tests: opens for any build with an id, recording what it was asked to open. */
+/** A store page for tests with the given store ids; counts the pages it opened. */
 export class FakeStorePage implements StorePage {
-  readonly opened: StoreIds[] = [];
+  opened = 0;
 
-  openReview(ids: StoreIds): boolean {
-    if (ids.androidPackage === '' && ids.iosAppId === '') return false;
-    this.opened.push(ids);
+  constructor(readonly ids: StoreIds = { androidPackage: '', iosAppId: '' }) {}
+
+  openReview(): boolean {
+    if (this.ids.androidPackage === '' && this.ids.iosAppId === '') return false;
+    this.opened += 1;
     return true;
   }
 }

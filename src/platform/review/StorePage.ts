@@ -4,8 +4,8 @@ export interface StoreIds {
   iosAppId: string;
 }
 
-/** Opens the application's page in the platform's application store. */
+/** Opens the application's page in the platform's application store, by the build's store ids. */
 export interface StorePage {
-  /** Opens the page in write-a-review mode; false when the build names no store for this device. */
-  openReview(ids: StoreIds): boolean;
+  /** Opens the page in write-a-review mode; false when the build names no store. */
+  openReview(): boolean;
 }

@@ -25,9 +25,23 @@ describe('store review page', () => {
 
   it('opens nothing and says so when the build has no store ids', () => {
     const open = vi.fn();
-    const page = createWebStorePage({ window: { open }, userAgent: ANDROID });
-    expect(page.openReview({ androidPackage: '', iosAppId: '' })).toBe(false);
-    expect(page.openReview({ androidPackage: 'com.x', iosAppId: '' })).toBe(true);
-    expect(open).toHaveBeenCalledTimes(1);
+    const none = createWebStorePage({
+      ids: { androidPackage: '', iosAppId: '' },
+      window: { open },
+      userAgent: ANDROID,
+    });
+    expect(none.openReview()).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    const play = createWebStorePage({
+      ids: { androidPackage: 'com.x', iosAppId: '' },
+      window: { open },
+      userAgent: ANDROID,
+    });
+    expect(play.openReview()).toBe(true);
+    expect(open).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.x&showAllReviews=true',
+      '_blank',
+      'noopener',
+    );
   });
 });

@@ -1,6 +1,7 @@
 import type { StoreIds, StorePage } from './StorePage';
 
 export interface WebStorePageOptions {
+  ids: StoreIds;
   window?: Pick<Window, 'open'>;
   userAgent?: string;
 }
@@ -21,11 +22,12 @@ export function storeReviewUrl(ids: StoreIds, userAgent: string): string | undef
 
 /** Browsers open the store's web page in a new tab, which the store hands to its app where there is one. */
 export function createWebStorePage({
+  ids,
   window: win = window,
   userAgent = navigator.userAgent,
-}: WebStorePageOptions = {}): StorePage {
+}: WebStorePageOptions): StorePage {
   return {
-    openReview(ids: StoreIds): boolean {
+    openReview(): boolean {
       const url = storeReviewUrl(ids, userAgent);
       if (url === undefined) return false;
       win.open(url, '_blank', 'noopener');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import IconAdd from '~icons/ic/baseline-add';
 import IconPerson from '~icons/ic/baseline-person';
 import { useAppContext } from '../../../app/AppContext';
@@ -46,7 +46,8 @@ export function LotteryPage(): ReactNode {
 function LotteryCard({ lottery }: { lottery: Lottery }): ReactNode {
   const s = useS();
   const navigator = useNavigator();
-  const { prizes, damaged } = readPrizes(lottery.prizes);
+  // Read once per stored text: a damaged one is logged once, not at every rebuild of the list.
+  const { prizes, damaged } = useMemo(() => readPrizes(lottery.prizes), [lottery.prizes]);
   const prizeLine = damaged
     ? s.web_lottery_prizes_unreadable
     : prizes.map((prize) => `${prize.name} - ${prize.count}`).join(', ');

@@ -1,0 +1,89 @@
+import { AccountFlow } from './pages/AccountFlow';
+import { AdSlots } from './pages/AdSlots';
+import { LotwiseApp } from './pages/LotwiseApp';
+import { StandIn } from './support/standIn';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+
+const NICK = 'Lotwise 体验用户';
+
+/** Opens the app against a stand-in (consenting on a first start), past the splash advertisement. */
+async function openApp(page: Page, firstStart: boolean): Promise<LotwiseApp> {
+  const app = new LotwiseApp(page);
+  await app.open();
+  if (firstStart) await app.agree();
+  await new AdSlots(page).skip.click();
+  await app.expectShell();
+  await app.tab('Setting').click();
+  return app;
+}
+
+test.describe('WeChat sign-in and the account', () => {
+  let standIn: StandIn;
+
+  test.beforeEach(async ({ page }) => {
+    standIn = await StandIn.start();
+    await standIn.serve(page.context());
+  });
+
+  test.afterEach(async () => {
+    await standIn.stop();
+  });
+
+  test('signs in through the consent popup, stays signed in after a reload, and signs out keeping the wheels', async ({
+    page,
+  }) => {
+    await openApp(page, true);
+    const flow = new AccountFlow(page);
+    await expect(flow.settings.accountPanel).toHaveText('用户登录');
+
+    await flow.settings.accountPanel.click();
+    await flow.settings.wechatButton.click();
+    await expect(flow.settings.toast).toHaveText('请同意《服务协议》和《隐私政策》');
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await flow.signIn();
+    await expect(flow.settings.toast).toHaveText('登录成功');
+    await expect(flow.settings.accountPanel).toContainText(NICK);
+    await expect(flow.settings.accountPanel.locator('.user-avatar')).toHaveAttribute('data-state', 'shown');
+    expect((await standIn.received()).accounts).toEqual([expect.objectContaining({ nick: NICK })]);
+
+    await page.reload();
+    const app = await openApp(page, false);
+    await expect(flow.settings.accountPanel).toContainText(NICK);
+
+    await flow.settings.accountPanel.click();
+    await expect(flow.userInfoPage.getByText(NICK)).toBeVisible();
+    await flow.userInfoPage.getByRole('button', { name: '退出登录' }).click();
+    await expect(flow.settings.accountPanel).toHaveText('用户登录');
+    await app.tab('Choice').click();
+    await expect(app.home.title).toHaveText('What to eat tonight？');
+  });
+
+  test('a refusal in WeChat leaves the sign-in page open and signed out', async ({ page }) => {
+    await openApp(page, true);
+    const flow = new AccountFlow(page);
+    await flow.signIn('拒绝');
+    await expect(flow.settings.wechatButton).toBeVisible();
+    expect((await standIn.received()).accounts ?? []).toEqual([]);
+  });
+
+  test('deletes the account after its warning, on the server too', async ({ page }) => {
+    await openApp(page, true);
+    const flow = new AccountFlow(page);
+    await flow.signIn();
+    await expect(flow.settings.accountPanel).toContainText(NICK);
+
+    await flow.settings.accountPanel.click();
+    await flow.userInfoPage.getByRole('button', { name: '注销账户' }).click();
+    const warning = page.getByRole('dialog', { name: '警告' });
+    await expect(warning).toContainText('确认注销当前账户吗？注销可能导致账户数据丢失，且不可恢复。');
+    await warning.getByRole('button', { name: '取消' }).click();
+    await expect(flow.userInfoPage).toBeVisible();
+
+    await flow.userInfoPage.getByRole('button', { name: '注销账户' }).click();
+    await page.getByRole('dialog', { name: '警告' }).getByRole('button', { name: '确认注销' }).click();
+    await expect(flow.settings.accountPanel).toHaveText('用户登录');
+    expect((await standIn.received()).accounts).toEqual([]);
+  });
+});

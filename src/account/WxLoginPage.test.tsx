@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createTestApp } from '../app/testing/createTestApp';
+import { FakeWeChatSdk } from '../platform/wechat/FakeWeChatSdk';
+import { UserAvatar } from './UserAvatar';
+import { WxLoginPage } from './WxLoginPage';
+
+afterEach(cleanup);
+
+describe('WxLoginPage', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the WeChat button only when WeChat is installed (%s)', async (installed, buttons) => {
+    const app = await createTestApp();
+    await app.render(<WxLoginPage wechat={new FakeWeChatSdk(installed)} wxAppId="wx-app" />);
+    await app.settle();
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: '微信一键登录' })).toHaveLength(buttons));
+  });
+
+  it('asks for the agreement first and sends nothing without it', async () => {
+    const app = await createTestApp();
+    const wechat = new FakeWeChatSdk();
+    await app.render(<WxLoginPage wechat={wechat} wxAppId="wx-app" />);
+    fireEvent.click(await screen.findByRole('button', { name: '微信一键登录' }));
+    await app.settle();
+    expect(app.context.toasts.getSnapshot()?.text).toBe('请同意《服务协议》和《隐私政策》');
+    expect(wechat.requests).toEqual([]);
+
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意《服务协议》和《隐私政策》' }));
+    fireEvent.click(screen.getByRole('button', { name: '微信一键登录' }));
+    await app.settle();
+    expect(wechat.requests.map((request) => request.scope)).toEqual(['snsapi_userinfo']);
+    expect(wechat.listening).toBe(1);
+  });
+});
+
+describe('UserAvatar', () => {
+  it.each([
+    ['no address', undefined, 0],
+    ['a script address', 'javascript:alert(1)', 0],
+    ['a data address', 'data:image/svg+xml,<svg/>', 0],
+    ['an https address', 'https://img.example.com/a.png', 1],
+  ])('with %s shows %s images', (_case, url, images) => {
+    const view = render(<UserAvatar url={url} />);
+    expect(view.container.querySelectorAll('img')).toHaveLength(images);
+    expect(view.container.querySelector('.user-avatar')).not.toBeNull();
+  });
+
+  it('falls back to the placeholder circle when the image fails', () => {
+    const view = render(<UserAvatar url="https://img.example.com/a.png" />);
+    fireEvent.error(view.container.querySelector('img') as Element);
+    expect(view.container.querySelector('img')).toBeNull();
+    expect(view.container.querySelector('.user-avatar')?.getAttribute('data-state')).toBe('failed');
+  });
+});

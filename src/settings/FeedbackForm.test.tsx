@@ -1,0 +1,94 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startSilentPeer } from '../../dev-server/startSilentPeer.mjs';
+import { startStatusPeer } from '../../dev-server/startStatusPeer.mjs';
+import { startTestDevServer } from '../../dev-server/startTestDevServer.mjs';
+import { createTestApp, type TestApp } from '../app/testing/createTestApp';
+import { FakeClipboardService } from '../platform/clipboard/FakeClipboardService';
+import { FeedbackForm } from './FeedbackForm';
+import { FeedbackService } from './FeedbackService';
+
+const closers: (() => Promise<void>)[] = [];
+
+afterEach(async () => {
+  cleanup();
+  await Promise.all(closers.splice(0).map((close) => close()));
+});
+
+/** The form above a first page, so that a successful submission can close it. */
+async function openForm(
+  host: string,
+): Promise<{ app: TestApp; clipboard: FakeClipboardService; service: FeedbackService }> {
+  const app = await createTestApp();
+  const clipboard = new FakeClipboardService();
+  const service = new FeedbackService(host, app.context.clock);
+  await app.render(<main aria-label="start" />);
+  void app.context.navigator.push({
+    kind: 'page',
+    label: 'feedback',
+    build: () => <FeedbackForm service={service} clipboard={clipboard} contactId="lotwise_dev" />,
+  });
+  await app.settle();
+  return { app, clipboard, service };
+}
+
+const field = (): HTMLTextAreaElement => screen.getByRole('textbox', { name: '意见反馈' });
+const submit = (): void => {
+  fireEvent.click(screen.getByRole('button', { name: '提交' }));
+};
+const toast = (app: TestApp): string | undefined => app.context.toasts.getSnapshot()?.text;
+
+describe('FeedbackForm', () => {
+  it('sends the text to the web host and closes with "提交成功"', async () => {
+    const server = await startTestDevServer();
+    closers.push(() => server.close());
+    const { app } = await openForm(server.base);
+    fireEvent.change(field(), { target: { value: 'hello' } });
+    submit();
+    await vi.waitFor(() => expect(toast(app)).toBe('提交成功'));
+    await app.settle();
+    expect(screen.queryByRole('textbox', { name: '意见反馈' })).toBeNull();
+    expect((await server.received()).feedback).toEqual([expect.objectContaining({ content: 'hellodevice: android' })]);
+  });
+
+  it('refuses an empty text and takes at most 200 characters', async () => {
+    const { app } = await openForm('http://127.0.0.1:9');
+    submit();
+    await app.settle();
+    expect(toast(app)).toBe('反馈内容不能为空');
+    expect(field().maxLength).toBe(200);
+  });
+
+  it('keeps the text after a 500', async () => {
+    const peer = await startStatusPeer(500);
+    closers.push(() => peer.close());
+    const { app } = await openForm(peer.origin);
+    fireEvent.change(field(), { target: { value: 'keep me' } });
+    submit();
+    await vi.waitFor(() => expect(toast(app)).toBe('提交失败'));
+    expect(peer.requests).toBe(1);
+    expect(field().value).toBe('keep me');
+  });
+
+  it('a second tap while waiting sends nothing', async () => {
+    const peer = await startSilentPeer();
+    closers.push(() => peer.close());
+    const { app, service } = await openForm(peer.origin);
+    const sent = vi.spyOn(service, 'submit');
+    fireEvent.change(field(), { target: { value: 'slow' } });
+    submit();
+    await vi.waitFor(() => expect(peer.connections).toBe(1));
+    submit();
+    await app.advance(1000);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(toast(app)).toBeUndefined();
+  });
+
+  it('copies the contact id', async () => {
+    const { app, clipboard } = await openForm('http://127.0.0.1:9');
+    fireEvent.click(screen.getByRole('button', { name: 'lotwise_dev(点击复制)' }));
+    await vi.waitFor(() => expect(toast(app)).toBe('Copy success'));
+    expect(clipboard.written).toEqual(['lotwise_dev']);
+  });
+});
