@@ -12,6 +12,7 @@ export default defineConfig(({ mode }) => {
   const input: Record<string, string> = {
     index: resolve(import.meta.dirname, 'index.html'),
     bench: resolve(import.meta.dirname, 'bench.html'),
+    motionBench: resolve(import.meta.dirname, 'motion-bench.html'),
   };
   if (e2e) input.e2e = resolve(import.meta.dirname, 'e2e.html');
   return {
@@ -46,12 +47,12 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,wasm,mp3,png,svg}'],
-          globIgnores: ['e2e.html', 'bench.html', 'assets/bench-*.js'],
+          globIgnores: ['e2e.html', 'bench.html', 'motion-bench.html', 'assets/bench-*.js', 'assets/motionBench-*.js'],
           // The first install takes over the open page, so the app works offline after one visit.
           clientsClaim: true,
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
-          navigateFallbackDenylist: [/\/common\/privacy\//, /\/bench\.html/, /\/e2e\.html/],
+          navigateFallbackDenylist: [/\/common\/privacy\//, /\/bench\.html/, /\/motion-bench\.html/, /\/e2e\.html/],
         },
       }),
     ],

@@ -4,11 +4,12 @@
 //
 //   npm run bench:numbers -- [--throttle 1,4] [--reps 5] [--roll-ms 4000] [--records 100000] [--build]
 //
-// Rolling: the number tab rolls for --roll-ms while a requestAnimationFrame loop (the benchmark's, not the
-// app's) asks for every frame. Figures: main-thread ms per frame (renderer TaskDuration during the roll,
-// less DevTools' own commands, over the frames), dropped frames (frame gaps longer than one and a half
-// vsyncs, counted in missed vsyncs), and main-thread ms per tick (the roll's main-thread time less an idle
-// stretch of the same length, over the ticks that changed the shown numbers).
+// Rolling: after Run and a second of warm-up, the rolling number tab is watched for --roll-ms while a
+// requestAnimationFrame loop (the benchmark's, not the app's) asks for every frame; the same is done idle
+// first. Figures: main-thread ms per frame (renderer TaskDuration, less DevTools' own commands, over the
+// frames), dropped frames (frame gaps longer than one and a half vsyncs, counted in missed vsyncs), and
+// main-thread ms per tick (the roll's main-thread time less the idle time, over the ticks that changed the
+// shown numbers).
 // History: time from the tap on the history button until the first row shows, with --records stored.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -55,20 +56,17 @@ const mainMs = (before, after) => {
 };
 
 /**
- * Collects frame intervals and changes of the shown numbers for `ms`, optionally clicking Run/Stop.
+ * Collects frame intervals and changes of the shown numbers for `ms`.
  * @param {import('@playwright/test').Page} page
  * @param {number} ms
- * @param {boolean} roll
  * @returns {Promise<{ intervals: number[], changes: number }>}
  */
-function frames(page, ms, roll) {
+function frames(page, ms) {
   return page.evaluate(
-    ({ ms, roll, tab }) =>
+    ({ ms, tab }) =>
       new Promise((done) => {
-        const root = document.querySelector(tab);
-        const run = [...(root?.querySelectorAll('button') ?? [])].find((b) => b.textContent === 'Run');
-        const result = root?.querySelector('[data-testid="number-result"]');
-        if (run === undefined || result == null) throw new Error('no Run button or result on the number tab');
+        const result = document.querySelector(`${tab} [data-testid="number-result"]`);
+        if (result === null) throw new Error('no result on the number tab');
         let changes = 0;
         const observer = new MutationObserver(() => (changes += 1));
         observer.observe(result, { subtree: true, characterData: true, childList: true });
@@ -76,25 +74,20 @@ function frames(page, ms, roll) {
         const intervals = [];
         /** @type {number | undefined} */
         let last;
-        /** @type {number | undefined} */
         let end;
         const tick = (/** @type {number} */ now) => {
           if (last !== undefined) intervals.push(now - last);
           last = now;
-          if (end === undefined) {
-            end = now + ms;
-            if (roll) run.click();
-          }
+          end ??= now + ms;
           if (now < end) requestAnimationFrame(tick);
           else {
-            if (roll) run.click();
             observer.disconnect();
             done({ intervals, changes });
           }
         };
         requestAnimationFrame(tick);
       }),
-    { ms, roll, tab: NUMBER_TAB },
+    { ms, tab: NUMBER_TAB },
   );
 }
 
@@ -104,27 +97,37 @@ async function rollOnce(origin, rate) {
   const { context, page } = await launchProfile(dir);
   try {
     await page.goto(`${origin}/e2e.html`);
-    await page.getByRole('button', { name: '同意', exact: true }).click();
-    await page.getByRole('button', { name: 'Number', exact: true }).click();
-    await page.locator(NUMBER_TAB).getByRole('button', { name: 'Run', exact: true }).waitFor();
+    // Touch only: a mouse left over the page makes the browser hit-test it after every layout, a cost a
+    // phone never has.
+    await page.getByRole('button', { name: '同意', exact: true }).tap();
+    await page.getByRole('button', { name: 'Number', exact: true }).tap();
+    const button = page.locator(NUMBER_TAB).getByRole('button', { name: /^(Run|Stop)$/ });
+    await button.waitFor();
     const cdp = await throttleCpu(page, rate);
     await cdp.send('Performance.enable');
     const idleBefore = await metrics(cdp);
-    const idle = await frames(page, rollMs, false);
+    const idle = await frames(page, rollMs);
     const idleAfter = await metrics(cdp);
+    // Run, then a second of warm-up (the first tick writes the setup, the code is still cold), then the
+    // steady roll is measured while it goes on; Stop comes after.
+    const tap = () => button.tap();
+    await tap();
+    await page.waitForTimeout(1000);
     const rollBefore = await metrics(cdp);
-    const roll = await frames(page, rollMs, true);
+    const roll = await frames(page, rollMs);
     const rollAfter = await metrics(cdp);
+    await tap();
     const vsync = median(idle.intervals);
-    const dropped = roll.intervals.reduce((sum, t) => sum + (t > vsync * 1.5 ? Math.round(t / vsync) - 1 : 0), 0);
+    const droppedIn = (/** @type {number[]} */ intervals) =>
+      intervals.reduce((sum, t) => sum + (t > vsync * 1.5 ? Math.round(t / vsync) - 1 : 0), 0);
     const rollMain = mainMs(rollBefore, rollAfter);
-    const idleMain = mainMs(idleBefore, idleAfter);
+    const idleMain = mainMs(idleBefore, idleAfter) * (roll.intervals.length / Math.max(1, idle.intervals.length));
     return {
       msPerFrame: rollMain / roll.intervals.length,
-      dropped,
-      msPerTick:
-        (rollMain - idleMain * (roll.intervals.length / Math.max(1, idle.intervals.length))) /
-        Math.max(1, roll.changes),
+      idleMsPerFrame: idleMain / roll.intervals.length,
+      dropped: droppedIn(roll.intervals),
+      idleDropped: droppedIn(idle.intervals),
+      msPerTick: (rollMain - idleMain) / Math.max(1, roll.changes),
       ticks: roll.changes,
     };
   } finally {
@@ -175,9 +178,11 @@ try {
       rolls.push(await rollOnce(server.origin, rate));
       opens.push(await historyOnce(server.origin, rate, fixture));
     }
-    const pick = (/** @type {'msPerFrame' | 'dropped' | 'msPerTick' | 'ticks'} */ key) => rolls.map((r) => r[key]);
+    const pick = (/** @type {keyof Awaited<ReturnType<typeof rollOnce>>} */ key) => rolls.map((r) => r[key]);
     rows.push(
+      [`number tab idle: main-thread ms per frame (${rate}x CPU)`, pick('idleMsPerFrame'), 'ms'],
       [`number tab rolling: main-thread ms per frame (${rate}x CPU)`, pick('msPerFrame'), 'ms'],
+      [`number tab idle: dropped frames in ${rollMs} ms (${rate}x CPU)`, pick('idleDropped'), 'frames'],
       [`number tab rolling: dropped frames in ${rollMs} ms (${rate}x CPU)`, pick('dropped'), 'frames'],
       [`number tab rolling: main-thread ms per tick (${rate}x CPU)`, pick('msPerTick'), 'ms'],
       [`number tab rolling: ticks shown in ${rollMs} ms (${rate}x CPU)`, pick('ticks'), 'ticks'],

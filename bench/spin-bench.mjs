@@ -18,6 +18,7 @@ import { existsSync, readFile } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { framesBetween, mainThreadMs, metrics, readTrace, startTrace } from './frameTrace.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LIBRARY = path.join(ROOT, 'bench/node_modules/spin-wheel/dist');
@@ -127,48 +128,6 @@ function serve(dist) {
   );
 }
 
-const TRACE = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.frame',
-];
-/** @param {CDPSession} cdp @returns {Promise<Record<string, number>>} */
-const metrics = async (cdp) =>
-  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-
-/** @param {CDPSession} cdp @returns {Promise<TraceEvent[]>} */
-async function readTrace(cdp) {
-  /** @type {Promise<{ stream?: string }>} */
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream = '' } = await done;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream, size: 1 << 22 });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  const parsed = JSON.parse(text);
-  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
-}
-
-/** @param {TraceEvent[]} events */
-function framesOf(events) {
-  const mark = (/** @type {string} */ name) =>
-    events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === name);
-  const start = mark('spin-bench:start');
-  const end = mark('spin-bench:end');
-  if (!start || !end) throw new Error('spin marks missing from the trace');
-  const draws = events
-    .filter((e) => e.name === 'DrawFrame' && e.pid === start.pid && e.ts >= start.ts && e.ts <= end.ts)
-    .sort((a, b) => a.ts - b.ts);
-  const seq = draws.flatMap((e) => (Number.isFinite(e.args?.frameSeqId) ? [e.args?.frameSeqId ?? 0] : []));
-  let dropped = 0;
-  for (let i = 1; i < seq.length; i++) dropped += Math.max(0, (seq[i] ?? 0) - (seq[i - 1] ?? 0) - 1);
-  return { frames: draws.length, dropped };
-}
-
 /** @param {Browser} browser @param {Options} o @param {string} url @param {number} n @param {number} rate */
 async function measure(browser, o, url, n, rate) {
   const context = await browser.newContext({
@@ -193,7 +152,7 @@ async function measure(browser, o, url, n, rate) {
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.waitForTimeout(500);
-    await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE }, transferMode: 'ReturnAsStream' });
+    await startTrace(cdp);
     const before = await metrics(cdp);
     await page.evaluate(async () => {
       console.timeStamp('spin-bench:start');
@@ -201,11 +160,10 @@ async function measure(browser, o, url, n, rate) {
       console.timeStamp('spin-bench:end');
     });
     const after = await metrics(cdp);
-    const { frames, dropped } = framesOf(await readTrace(cdp));
+    const { frames, dropped } = framesBetween(await readTrace(cdp), 'spin-bench:start', 'spin-bench:end');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-    const delta = (/** @type {string} */ key) => (after[key] ?? 0) - (before[key] ?? 0);
-    const mainMs = (delta('TaskDuration') - delta('DevToolsCommandDuration')) * 1000;
+    const mainMs = mainThreadMs(before, after);
     return { frames, dropped, mainMs, msPerFrame: mainMs / frames };
   } finally {
     await context.close();

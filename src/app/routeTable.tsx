@@ -17,12 +17,14 @@ import { GroupSettingPage } from '../tools/groups/GroupSettingPage';
 import { RandomGroupPage } from '../tools/groups/RandomGroupPage';
 import { NumberHistoryPage } from '../tools/numbers/NumberHistoryPage';
 import { RandomNumberPage } from '../tools/numbers/RandomNumberPage';
-import { placeholderRoutes } from './placeholderRoutes';
 import { UserInfoPage } from '../account/UserInfoPage';
 import { AboutUsPage } from '../settings/AboutUsPage';
 import { FeedbackPage } from '../settings/FeedbackPage';
 import { LanguagePage } from '../settings/LanguagePage';
 import { ThemePage } from '../settings/ThemePage';
+import { FlipCoinPage } from '../tools/coin/FlipCoinPage';
+import { FinderDicePage } from '../tools/dice/FinderDicePage';
+import { FingerPage } from '../tools/finger/FingerPage';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
 
@@ -36,7 +38,6 @@ export type RouteTable = { [N in RouteName]: RouteSpec<N> };
 
 /** Route name → page. A page is built afresh, with its arguments, each time its route opens. */
 export const routeTable: RouteTable = {
-  ...placeholderRoutes,
   main: { component: RootPage, transition: 'horizontal' },
   'home/pan_index': { component: PanIndexPage, transition: 'horizontal' },
   'home/pan_record': { component: PanRecordPage, transition: 'horizontal' },
@@ -60,4 +61,7 @@ export const routeTable: RouteTable = {
   'lottery/prize/setting': { component: LotteryPrizeSettingPage, transition: 'horizontal' },
   'lottery/prize/create': { component: LotteryPrizeCreatePage, transition: 'horizontal' },
   'lottery/draw': { component: LotteryDrawPage, transition: 'horizontal' },
+  'finder/flip_coin': { component: FlipCoinPage, transition: 'horizontal' },
+  'finder/dice': { component: FinderDicePage, transition: 'horizontal' },
+  'finder/finger': { component: FingerPage, transition: 'horizontal' },
 };

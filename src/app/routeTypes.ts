@@ -37,6 +37,9 @@ declare module '../navigation/RouteRegistry' {
     'lottery/prize/setting': LotteryPrizeArguments;
     'lottery/prize/create': undefined;
     'lottery/draw': LotteryDrawArguments;
+    'finder/flip_coin': undefined;
+    'finder/dice': undefined;
+    'finder/finger': undefined;
   }
 
   interface RouteResult {
@@ -63,6 +66,9 @@ declare module '../navigation/RouteRegistry' {
     'lottery/prize/setting': PrizeItem[];
     'lottery/prize/create': PrizeItem;
     'lottery/draw': never;
+    'finder/flip_coin': never;
+    'finder/dice': never;
+    'finder/finger': never;
   }
 }
 

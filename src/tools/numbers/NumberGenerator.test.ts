@@ -88,6 +88,26 @@ describe('NumberGenerator', () => {
     });
   });
 
+  it('writes an unchanged setup once per roll, and again once it changes', async () => {
+    const store = new NumberSettingStore(h.services.storeUtil);
+    const writes: string[] = [];
+    const counted = await harness({
+      settings: {
+        load: () => store.load(),
+        save: (setting) => {
+          writes.push(`${setting.min}-${setting.max}`);
+          return store.save(setting);
+        },
+      },
+    });
+    counted.generator.toggle();
+    await counted.clock.advance(1000);
+    counted.generator.setField('maxText', '50');
+    await counted.clock.advance(400);
+    counted.generator.toggle();
+    expect(writes).toEqual(['1-100', '1-50']);
+  });
+
   it('stores nothing when stopped before the first tick, but still plays the tap', async () => {
     h.generator.toggle();
     await h.clock.advance(150);

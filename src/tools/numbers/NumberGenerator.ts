@@ -8,6 +8,7 @@ import type { NewNumberRecord } from '../../storage/NumberRecordServer';
 import { parseDigits } from '../../ui/parseDigits';
 import { checkNumberInput } from './checkNumberInput';
 import { drawNumbers } from './drawNumbers';
+import type { NumberSetting } from './NumberSetting';
 import { defaultNumberFields, type NumberFields, type NumberSettingStore } from './NumberSettingStore';
 
 /** How often the shown numbers change while rolling. */
@@ -43,6 +44,8 @@ export class NumberGenerator extends BaseProvider {
   private ticks = 0;
   private shownTick = 0;
   private edited = false;
+  /** The setup last written; a roll writes the same four values at every tick, so they go once. */
+  private saved: NumberSetting | undefined;
 
   constructor(private readonly deps: NumberGeneratorDeps) {
     super();
@@ -78,6 +81,25 @@ export class NumberGenerator extends BaseProvider {
     if (!this.rolling) return;
     this.rolling = false;
     this.notifyListeners();
+  }
+
+  private async save(setting: NumberSetting): Promise<void> {
+    const last = this.saved;
+    if (
+      last?.min === setting.min &&
+      last.max === setting.max &&
+      last.count === setting.count &&
+      last.repeat === setting.repeat
+    ) {
+      return;
+    }
+    try {
+      await this.deps.settings.save(setting);
+      this.saved = setting;
+    } catch (error) {
+      // The draw is still worth showing; the next successful tick writes the setup again.
+      log(`saveNumberSetting error ${String(error)}`);
+    }
   }
 
   private edit(fields: NumberFields): void {
@@ -124,12 +146,7 @@ export class NumberGenerator extends BaseProvider {
       this.deps.onRefused(check.error);
       return;
     }
-    try {
-      await this.deps.settings.save(check.setting);
-    } catch (error) {
-      // The draw is still worth showing; the next successful tick writes the setup again.
-      log(`saveNumberSetting error ${String(error)}`);
-    }
+    await this.save(check.setting);
     // Ticks overlap while the writes are slow: one that ends after a later one, or after Stop, is stale.
     if (roll !== this.roll || tick < this.shownTick) return;
     this.shownTick = tick;

@@ -46,7 +46,7 @@ describe('RandomNumberPage', () => {
     expect(result().textContent).toBe('');
     await app.advance(1);
     expect(result().textContent).toBe('5 5 5');
-    expect((result().firstElementChild as HTMLElement).style.fontSize).toBe('calc(60 * var(--du))');
+    expect(result().style.fontSize).toBe('calc(60 * var(--du))');
 
     fireEvent.click(runButton());
     expect(runButton().textContent).toBe('Run');
@@ -87,7 +87,7 @@ describe('RandomNumberPage', () => {
     await app.advance(200);
     fireEvent.click(runButton());
     const shown = result().textContent;
-    expect((result().firstElementChild as HTMLElement).style.fontSize).toBe('calc(90 * var(--du))');
+    expect(result().style.fontSize).toBe('calc(90 * var(--du))');
 
     fireEvent.click(result());
     await waitFor(() => expect(app.context.toasts.getSnapshot()?.text).toBe('Copied to clipboard'));

@@ -1,0 +1,47 @@
+import { DicePage } from './pages/DicePage';
+import { openTool } from './pages/openTool';
+import { expect, test } from './support/test';
+
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+const BLUE = '#448AFF';
+
+test.describe('the dice', () => {
+  test('one green die at first; with the count set to 3 a roll shows the three dice at rest', async ({ app, page }) => {
+    await app.start();
+    await openTool(app, 'Dice');
+    const dice = new DicePage(page);
+    await expect(dice.dice).toBeVisible();
+    const [green, red, blue] = await dice.colourCounts([GREEN, RED, BLUE]);
+    expect(green).toBeGreaterThan(1000);
+    expect([red, blue]).toEqual([0, 0]);
+
+    // Refused counts leave the setting page open.
+    for (const text of ['0', '4', '']) {
+      await dice.setCount(text);
+      await expect(dice.settingPage).toBeVisible();
+    }
+    await dice.save('3');
+    await expect(dice.settingPage).toHaveCount(0);
+
+    const faces = await dice.roll();
+    expect(faces).toHaveLength(3);
+    for (const face of faces) expect(face).toBeGreaterThanOrEqual(1);
+    const after = await dice.colourCounts([GREEN, RED, BLUE]);
+    for (const count of after) expect(count).toBeGreaterThan(500);
+    // At rest the dice are smaller than before the first roll (scale about 0.643).
+    expect(after[0] ?? Infinity).toBeLessThan(green ?? 0);
+  });
+
+  test('reopening the page shows one die again', async ({ app, page }) => {
+    await app.start();
+    await openTool(app, 'Dice');
+    const dice = new DicePage(page);
+    await dice.setCount('2');
+    await expect(dice.settingPage).toHaveCount(0);
+    expect(await dice.roll()).toHaveLength(2);
+    await dice.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await openTool(app, 'Dice');
+    expect(await new DicePage(page).roll()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,56 @@
+import type { JSHandle, Locator, Page } from '@playwright/test';
+
+/**
+ * What a person sees of `element`, from a screenshot (whoever draws it, a worker's canvas included) decoded
+ * in the page, with the image pixels per CSS pixel. The pixels stay in the page; only answers cross back.
+ */
+async function onScreen(page: Page, element: Locator): Promise<{ pixels: JSHandle<ImageData>; scale: number }> {
+  const png = (await element.screenshot()).toString('base64');
+  const box = await element.boundingBox();
+  if (box === null) throw new Error('the element is not on screen');
+  const pixels = await page.evaluateHandle(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2d context');
+    context.drawImage(image, 0, 0);
+    return context.getImageData(0, 0, canvas.width, canvas.height);
+  }, png);
+  const width = await pixels.evaluate((p) => p.width);
+  return { pixels, scale: width / box.width };
+}
+
+/** How many pixels of `element` on screen lie within 12 of each colour (CSS hex) on every channel. */
+export async function countColours(page: Page, element: Locator, colours: string[]): Promise<number[]> {
+  const { pixels } = await onScreen(page, element);
+  return pixels.evaluate(({ data }, hexes) => {
+    const targets = hexes.map((hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16)));
+    const counts = targets.map(() => 0);
+    for (let p = 0; p < data.length; p += 4) {
+      targets.forEach(([r = 0, g = 0, b = 0], i) => {
+        const near =
+          Math.abs((data[p] ?? 0) - r) < 12 &&
+          Math.abs((data[p + 1] ?? 0) - g) < 12 &&
+          Math.abs((data[p + 2] ?? 0) - b) < 12;
+        if (near) counts[i] = (counts[i] ?? 0) + 1;
+      });
+    }
+    return counts;
+  }, colours);
+}
+
+/** The colour (red, green, blue) shown at CSS point (x, y) of `element`. */
+export async function colourAt(page: Page, element: Locator, x: number, y: number): Promise<[number, number, number]> {
+  const { pixels, scale } = await onScreen(page, element);
+  return pixels.evaluate(
+    ({ data, width }, [px, py]) => {
+      const i = (Math.round(py) * width + Math.round(px)) * 4;
+      return [data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0] as [number, number, number];
+    },
+    [x * scale, y * scale] as [number, number],
+  );
+}

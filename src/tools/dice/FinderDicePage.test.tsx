@@ -1,0 +1,60 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
+import { FRAME_MS } from '../../platform/clock/ManualClock';
+import { ROLL_MS } from './DiceRoller';
+
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await createTestApp();
+  await app.render();
+  void app.context.navigator.pushNamed('finder/dice', undefined);
+  await screen.findByRole('heading', { name: 'Dice' });
+});
+
+afterEach(cleanup);
+
+const dice = () => screen.getByRole('button', { name: 'Roll the dice' });
+const shown = () => screen.queryByText(/^The dice show/)?.textContent;
+const rollSounds = () => app.audio.created.flatMap((p) => p.played);
+
+describe('FinderDicePage', () => {
+  it('rolls on a tap with the roll sound, refuses taps while rolling, and checks the review prompt at every tap', async () => {
+    const review = vi.spyOn(app.context.autoReview, 'checkAutoReview');
+    await app.context.global.setVolume(false);
+    fireEvent.click(dice());
+    expect(dice().dataset.rolling).toBe('true');
+    await app.advance(ROLL_MS / 2);
+    fireEvent.click(dice());
+    expect(rollSounds()).toEqual(['raws/dice_0.mp3']);
+    await app.advance(ROLL_MS / 2 + FRAME_MS);
+    expect(dice().dataset.rolling).toBe('false');
+    expect(shown()).toMatch(/^The dice show [1-6]$/);
+    fireEvent.click(dice());
+    expect(rollSounds()).toEqual(['raws/dice_0.mp3', 'raws/dice_0.mp3']);
+    expect(review).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes a count of 1 to 3 from the settings page and silently refuses anything else', async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Dice settings' }));
+    const field = await screen.findByRole('textbox', { name: 'DiceCount(1-3)' });
+    expect(field).toHaveProperty('value', '1');
+    for (const text of ['0', '4', '']) {
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await app.settle();
+      expect(screen.getByRole('heading', { name: 'Setting' })).toBeTruthy();
+    }
+    fireEvent.change(field, { target: { value: '3x' } });
+    expect(field).toHaveProperty('value', '3');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await app.settle();
+    expect(screen.queryByRole('heading', { name: 'Setting' })).toBeNull();
+
+    fireEvent.click(dice());
+    await app.advance(ROLL_MS + FRAME_MS);
+    await waitFor(() => expect(shown()).toMatch(/^The dice show [1-6], [1-6], [1-6]$/));
+  });
+});

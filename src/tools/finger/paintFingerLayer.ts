@@ -1,0 +1,42 @@
+import type { DrawFrame } from '../../ui/animation/CanvasBox';
+import { HIGHLIGHT_COLOR, type FingerField } from './FingerField';
+import { rippleClock, WaterRipplePainter } from './WaterRipplePainter';
+
+/** Ripple box sides in logical pixels: the chosen finger's is larger, and its ripple denser. */
+export const RIPPLE_SIDE = 150;
+export const CHOSEN_RIPPLE_SIDE = 180;
+
+/** One finger's ripple in one frame. */
+export interface RippleSpot {
+  x: number;
+  y: number;
+  side: number;
+  t: number;
+  rings: number;
+  color: number;
+}
+
+/**
+ * Every finger's ripple for the frame at `nowMs`, in landing order: the chosen finger with 12 rings in the
+ * highlight colour in a larger box, the others with 3 rings in their own colour. `stillAt` fixes every
+ * ripple's clock at one value (reduced motion: the rings stand still).
+ */
+export function rippleSpots(field: FingerField, nowMs: number, stillAt?: number): RippleSpot[] {
+  const chosen = field.chosenIndex;
+  return field.fingers.map((finger, i) => ({
+    x: finger.x,
+    y: finger.y,
+    t: stillAt ?? rippleClock(finger.since, nowMs),
+    ...(i === chosen
+      ? { side: CHOSEN_RIPPLE_SIDE, rings: 12, color: HIGHLIGHT_COLOR }
+      : { side: RIPPLE_SIDE, rings: 3, color: finger.color }),
+  }));
+}
+
+/** Draws a frame of ripples (on the page or in the canvas worker); only their boxes are cleared next time. */
+export const drawRipples: DrawFrame<RippleSpot[]> = (context, box, spots) => {
+  context.setTransform(box.dpr, 0, 0, box.dpr, 0, 0);
+  const painter = new WaterRipplePainter(context);
+  for (const spot of spots) painter.paint(spot.x, spot.y, spot.side, spot.t, spot.rings, spot.color);
+  return spots.map(({ x, y, side }) => ({ x: x - side / 2, y: y - side / 2, width: side, height: side }));
+};
