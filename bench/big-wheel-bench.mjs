@@ -118,11 +118,12 @@ async function oneRun(origin, rate) {
     );
     const bulkSave = await timed(page, bulk.getByRole('button', { name: 'Save', exact: true }), route('home/pan/edit'));
     const editor = page.locator(route('home/pan/edit'));
-    const save = await timed(page, editor.getByRole('button', { name: 'Save', exact: true }), route('home/pan_index'));
+    // A CSS locator: a role query over an editor of thousands of rows takes longer than the step itself.
+    const save = await timed(page, editor.locator('.simple-page__actions button'), route('home/pan_index'));
     const open = await timed(
       page,
       page.locator(route('home/pan_index')).getByRole('button', { name: 'Edit wheel' }).first(),
-      `${route('home/pan/edit')} li`,
+      `${route('home/pan/edit')} li, ${route('home/pan/edit')} [role="listitem"]`,
     );
     await page.goBack();
     const list = page.locator(route('home/pan_index'));

@@ -136,3 +136,23 @@ test.describe('browser back', () => {
     await expect(app.consentDialog).toHaveCount(0);
   });
 });
+
+test.describe('two tabs on a fresh profile', () => {
+  test('the consent given in one tab is not asked again in the other', async ({ context }) => {
+    const first = new LotwiseApp(await context.newPage());
+    const second = new LotwiseApp(await context.newPage());
+    await first.open();
+    await second.open();
+    await expect(first.consentDialog).toBeVisible();
+    await expect(second.consentDialog).toBeVisible();
+
+    await first.agree();
+    await first.expectShell();
+    await expect(second.consentDialog).toHaveCount(0);
+
+    // The second tab gets the database once the first lets go, and goes on without asking.
+    await first.page.close();
+    await second.expectShell();
+    await expect(second.consentDialog).toHaveCount(0);
+  });
+});

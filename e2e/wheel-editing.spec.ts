@@ -180,3 +180,58 @@ test.describe('the wheel list', () => {
     await expect(app.home.title).toHaveText(FIRST);
   });
 });
+
+test.describe('the bulk option editor', () => {
+  async function openBulkEditor(app: LotwiseApp): Promise<BulkEditorPage> {
+    await app.start();
+    await app.home.openWheelList();
+    await new WheelListPage(app.page).editButton(FIRST).click();
+    const editor = new WheelEditorPage(app.page);
+    await editor.expectOpen();
+    await editor.editChoices.click();
+    const bulk = new BulkEditorPage(app.page);
+    await bulk.expectOpen();
+    return bulk;
+  }
+
+  test('a keyboard paste keeps the whole list, as the clipboard button does', async ({ app, page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const bulk = await openBulkEditor(app);
+    const lines = Array.from({ length: 500 }, (_, i) => `o${i + 1}`).join('\n');
+    await page.evaluate((text) => navigator.clipboard.writeText(text), lines);
+    await bulk.textArea.fill('');
+    await bulk.textArea.focus();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(bulk.textArea).toHaveValue(lines);
+
+    await bulk.saveButton.click();
+    const editor = new WheelEditorPage(page);
+    await editor.expectOpen();
+    await expect(editor.optionRows.first()).toContainText('o1');
+  });
+
+  test('its top row keeps clear of the status bar', async ({ app, page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 40 } });
+    const bulk = await openBulkEditor(app);
+    await expect.poll(async () => (await bulk.closeButton.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(40);
+  });
+});
+
+test.describe('the wheel list', () => {
+  test('a tap anywhere on a row, up to its edges, makes that wheel current', async ({ app, page }) => {
+    await app.start('e2e.html?fixture=v1');
+    for (const edge of ['top', 'bottom'] as const) {
+      await app.home.openWheelList();
+      const list = new WheelListPage(page);
+      // The list slides in from the right: tap once it has arrived, as a finger would.
+      await expect.poll(async () => (await list.root.boundingBox())?.x).toBe(0);
+      const target = edge === 'top' ? 'Weekend 🏃🏻‍♀️' : '午饭吃什么';
+      const box = await list.row(target).boundingBox();
+      if (box === null) throw new Error('row not on screen');
+      // 3 px inside the row's edge, over the name (the 54 px row once had a 17 px target in its middle).
+      await page.touchscreen.tap(box.x + 60, edge === 'top' ? box.y + 3 : box.y + box.height - 3);
+      await expect(app.home.title).toHaveText(target);
+    }
+  });
+});

@@ -21,8 +21,9 @@ export class HttpUtil {
   private readonly base: KyInstance;
   private readonly absolute: KyInstance;
 
-  constructor(baseUrl: string) {
-    this.absolute = ky.create({ timeout: HTTP_TIMEOUT_MS, retry: 0 });
+  /** `transport`: the platform's fetch unless a test needs a failure without a network. */
+  constructor(baseUrl: string, transport: typeof fetch = (input, init) => fetch(input, init)) {
+    this.absolute = ky.create({ timeout: HTTP_TIMEOUT_MS, retry: 0, fetch: transport });
     this.base = this.absolute.extend({ prefixUrl: baseUrl });
   }
 

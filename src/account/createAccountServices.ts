@@ -9,7 +9,14 @@ export interface AccountSettings extends UserServiceSettings {
 }
 
 /** The one HTTP client for the account server, its operations and the stored record. */
-export function createAccountServices(settings: AccountSettings, storeUtil: StoreUtil): AccountServices {
+export function createAccountServices(
+  settings: AccountSettings,
+  storeUtil: StoreUtil,
+  transport?: typeof fetch,
+): AccountServices {
   const { serverBaseUrl, ...wechat } = settings;
-  return { userService: new UserService(new HttpUtil(serverBaseUrl), wechat), storedUser: new StoredUser(storeUtil) };
+  return {
+    userService: new UserService(new HttpUtil(serverBaseUrl, transport), wechat),
+    storedUser: new StoredUser(storeUtil),
+  };
 }

@@ -7,6 +7,7 @@ import type { Clock } from '../platform/clock/Clock';
 import type { DeviceServices } from '../platform/DeviceServices';
 import type { Vibrator } from '../platform/vibration/Vibrator';
 import type { Random } from '../platform/random/Random';
+import type { TabMessages } from '../platform/tabs/TabMessages';
 import type { StorePage } from '../platform/review/StorePage';
 import type { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import type { GlobalProvider } from '../state/GlobalProvider';
@@ -45,6 +46,8 @@ export interface AppContextValue extends UiServices {
   /** The advertising switch (`AdUtil.enable`). */
   adUtil: AdUtil;
   dbStatus: DbStatusStore;
+  /** Notes between this app's tabs (another tab's consent). */
+  tabs: TabMessages;
   /** Vibration (following the sound switch), sharing, files, the launch link and restarting. */
   device: Omit<DeviceServices, 'vibrator'> & { vibrator: Vibrator };
   /** The account server and the stored user record. */

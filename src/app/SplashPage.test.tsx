@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteFactory } from '../navigation/AppNavigator';
 import type { AppServices } from '../storage/AppServices';
+import { MemoryTabBus } from '../platform/tabs/MemoryTabMessages';
+import type { TabMessages } from '../platform/tabs/TabMessages';
 import { keyPrivacyAgree } from '../storage/PrefKeys';
 import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import type { AppBuilders } from './AppBuilders';
@@ -21,7 +23,7 @@ interface Splash {
 
 /** A fresh app whose first route is the splash; "main" is a stand-in for the shell. */
 async function showSplash(
-  options: { services?: AppServices; builders?: Omit<AppBuilders, 'language' | 'channel'> } = {},
+  options: { services?: AppServices; builders?: Omit<AppBuilders, 'language' | 'channel'>; tabs?: TabMessages } = {},
 ): Promise<Splash> {
   const app = await createTestApp(options);
   app.context.navigator.setRouteFactory(mainPage);
@@ -110,5 +112,22 @@ describe('SplashPage', () => {
     expect(onExit).toHaveBeenCalledTimes(1);
     expect(await app.services.storeUtil.getBool(keyPrivacyAgree)).toBeUndefined();
     expect(app.context.navigator.getSnapshot().stack.map((e) => e.route.label)).toEqual(['splash']);
+  });
+
+  it('a consent given in another tab closes the question here and goes on; a consent here tells the others', async () => {
+    const bus = new MemoryTabBus();
+    const otherTab = bus.tab();
+    const heard = vi.fn();
+    otherTab.listen('consent-given', heard);
+    const { app, topRoute } = await showSplash({ tabs: bus.tab() });
+    await screen.findByRole('dialog', { name: '服务协议和隐私政策' });
+
+    otherTab.post('consent-given');
+    await slotShown();
+    await app.advance(300);
+    await waitFor(() => expect(topRoute()).toBe('main'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // This tab stores the consent too (the same store, the same value) and passes the note on.
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,6 +10,8 @@ import { useAppContext } from './AppContext';
 import { RouteFacade } from './RouteFacade';
 
 const CLOSE_DELAY_MS = 300;
+/** The note another tab gets once the consent is stored. */
+const CONSENT_NOTE = 'consent-given';
 
 export interface SplashPageProps {
   /** Ends the app after a refused consent. */
@@ -39,16 +41,27 @@ export function SplashPage({ onExit }: SplashPageProps) {
     void (async () => {
       const stored = (await services.storeUtil.getBool(keyPrivacyAgree)) === true;
       if (!stored) {
-        const answer = await CommonDialogUtil.showPrivacy(navigator, {
-          openServiceAgreement: () => void RouteFacade.goServiceAgreement(navigator),
-          openPrivacyAgreement: () => void RouteFacade.goPrivacyAgreement(navigator),
+        // Two tabs of a first start both ask; the consent given in one closes the question in the other.
+        let stopListening = (): void => undefined;
+        const agreedElsewhere = new Promise<true>((resolve) => {
+          stopListening = app.tabs.listen(CONSENT_NOTE, () => resolve(true));
         });
+        const answer = await CommonDialogUtil.showPrivacy(
+          navigator,
+          {
+            openServiceAgreement: () => void RouteFacade.goServiceAgreement(navigator),
+            openPrivacyAgreement: () => void RouteFacade.goPrivacyAgreement(navigator),
+          },
+          agreedElsewhere,
+        );
+        stopListening();
         if (answer !== true) {
           await clock.delay(CLOSE_DELAY_MS);
           onExit();
           return;
         }
         await services.storeUtil.putBool(keyPrivacyAgree, true);
+        app.tabs.post(CONSENT_NOTE);
       }
       const rebuild = (): void => setShowSlot(true);
       const afterConsent = app.builders.afterConsent;

@@ -7,6 +7,7 @@ import type { Clock } from '../platform/clock/Clock';
 import type { DeviceServices } from '../platform/DeviceServices';
 import type { Random } from '../platform/random/Random';
 import type { ReviewService } from '../platform/review/ReviewService';
+import type { TabMessages } from '../platform/tabs/TabMessages';
 import type { StorePage } from '../platform/review/StorePage';
 import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
@@ -33,6 +34,7 @@ export interface AppParts {
   audio: AudioPlayers;
   animator: WheelAnimator;
   review: ReviewService;
+  tabs: TabMessages;
   device: DeviceServices;
   storePage: StorePage;
   account: AccountServices;
@@ -79,6 +81,7 @@ export function createAppContext(parts: AppParts): AppContextValue {
     builders: parts.builders,
     adUtil: new AdUtil(),
     dbStatus: parts.dbStatus,
+    tabs: parts.tabs,
     device: {
       vibrator,
       shareSheet: parts.device.shareSheet,

@@ -14,8 +14,8 @@ function describe(args: unknown): string {
 
 /** Builds the route for a name of the route table. */
 export function onGenerateRoute<N extends RouteName>(name: N, args: RouteArgs[N]): PageRoute<RouteResult[N]> {
-  log(`build route for ${name}, ${describe(args)}`);
   const spec = routeTable[name];
+  log(`build route for ${name}, ${spec.privateArgs === true ? '(withheld)' : describe(args)}`);
   const Page = spec.component;
   return { kind: 'page', name, transition: spec.transition, build: () => <Page args={args} /> };
 }

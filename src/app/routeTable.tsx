@@ -31,6 +31,8 @@ import type { RouteArgs, RouteName } from './routeTypes';
 export interface RouteSpec<N extends RouteName> {
   component: (props: { args: RouteArgs[N] }) => ReactNode;
   transition: RouteTransition;
+  /** Arguments that must never reach a log line (a user record with its access token). */
+  privateArgs?: true;
 }
 
 /** Every route name has its page: a name added to RouteArgs without one does not compile. */
@@ -54,7 +56,7 @@ export const routeTable: RouteTable = {
   'setting/language': { component: LanguagePage, transition: 'horizontal' },
   'setting/feedback': { component: FeedbackPage, transition: 'horizontal' },
   'setting/about': { component: AboutUsPage, transition: 'horizontal' },
-  'setting/user_info': { component: UserInfoPage, transition: 'horizontal' },
+  'setting/user_info': { component: UserInfoPage, transition: 'horizontal', privateArgs: true },
   'finder/random_lottery': { component: LotteryPage, transition: 'horizontal' },
   'lottery/edit': { component: LotteryCreatePage, transition: 'horizontal' },
   'lottery/people/create': { component: LotteryPeoplesCreatePage, transition: 'horizontal' },

@@ -15,6 +15,7 @@ import { log } from '../platform/log/log';
 import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { CryptoRandom } from '../platform/random/Random';
 import { webReviewService } from '../platform/review/webReviewService';
+import { createWebTabMessages } from '../platform/tabs/webTabMessages';
 import { createWebPreferenceStore } from '../platform/store/createWebPreferenceStore';
 import { createAppServices } from '../storage/AppServices';
 import { createWorkerDbManager } from '../storage/createWorkerDbManager';
@@ -77,6 +78,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     audio: createWebAudioPlayers(),
     animator: new WaapiWheelAnimator(),
     review: webReviewService,
+    tabs: createWebTabMessages(),
     device: createWebDeviceServices(),
     storePage: createWebStorePage({ ids: { androidPackage: config.storePackage, iosAppId: config.storeAppId } }),
     account: createAccountServices(config, services.storeUtil),

@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startSilentPeer } from '../../dev-server/startSilentPeer.mjs';
-import { startStatusPeer } from '../../dev-server/startStatusPeer.mjs';
 import { startTestDevServer } from '../../dev-server/startTestDevServer.mjs';
 import { createTestApp, type TestApp } from '../app/testing/createTestApp';
 import { FakeClipboardService } from '../platform/clipboard/FakeClipboardService';
@@ -19,10 +17,11 @@ afterEach(async () => {
 /** The form above a first page, so that a successful submission can close it. */
 async function openForm(
   host: string,
+  transport?: typeof fetch,
 ): Promise<{ app: TestApp; clipboard: FakeClipboardService; service: FeedbackService }> {
   const app = await createTestApp();
   const clipboard = new FakeClipboardService();
-  const service = new FeedbackService(host, app.context.clock);
+  const service = new FeedbackService(host, app.context.clock, transport);
   await app.render(<main aria-label="start" />);
   void app.context.navigator.push({
     kind: 'page',
@@ -60,28 +59,33 @@ describe('FeedbackForm', () => {
     expect(field().maxLength).toBe(200);
   });
 
-  it('keeps the text after a 500', async () => {
-    const peer = await startStatusPeer(500);
-    closers.push(() => peer.close());
-    const { app } = await openForm(peer.origin);
+  // The page's reaction to a failing host; the real 500 and the real time-out are FeedbackService's tests.
+  it.each<[string, typeof fetch]>([
+    ['a 500', () => Promise.resolve(new Response(null, { status: 500 }))],
+    ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('keeps the text after %s', async (_case, transport) => {
+    const { app } = await openForm('http://web.test', transport);
     fireEvent.change(field(), { target: { value: 'keep me' } });
     submit();
     await vi.waitFor(() => expect(toast(app)).toBe('提交失败'));
-    expect(peer.requests).toBe(1);
     expect(field().value).toBe('keep me');
   });
 
   it('a second tap while waiting sends nothing', async () => {
-    const peer = await startSilentPeer();
-    closers.push(() => peer.close());
-    const { app, service } = await openForm(peer.origin);
+    const requests: string[] = [];
+    const waiting: typeof fetch = (input) => {
+      requests.push(String(input instanceof Request ? input.url : input));
+      return new Promise<Response>(() => undefined);
+    };
+    const { app, service } = await openForm('http://web.test', waiting);
     const sent = vi.spyOn(service, 'submit');
     fireEvent.change(field(), { target: { value: 'slow' } });
     submit();
-    await vi.waitFor(() => expect(peer.connections).toBe(1));
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
     submit();
     await app.advance(1000);
     expect(sent).toHaveBeenCalledTimes(1);
+    expect(requests).toHaveLength(1);
     expect(toast(app)).toBeUndefined();
   });
 

@@ -13,11 +13,13 @@ export class FeedbackService {
   constructor(
     private readonly webHost: string,
     private readonly clock: Clock,
+    /** The transport; the platform's fetch unless a test needs a failure without a network. */
+    private readonly transport: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
   /** Completes with true on a 2xx answer, false on any other status, a time-out or a transport failure. */
   async submit(text: string): Promise<boolean> {
-    const client = ky.create({ timeout: false, retry: 0 });
+    const client = ky.create({ timeout: false, retry: 0, fetch: this.transport });
     try {
       await client.post(`${this.webHost}/api/index/common/feedback`, {
         json: { app: 'random', content: `${text}${DEVICE_TEXT}` },

@@ -16,6 +16,7 @@ import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../ui/DesignSystem';
 import { EmptyAppBar } from '../ui/EmptyAppBar';
 import { useBrightness } from '../ui/theme/useBrightness';
+import { BackupRows } from './backup/BackupRows';
 import { SettingRow } from './SettingRow';
 import './settings.css';
 
@@ -69,6 +70,7 @@ export function SettingPage() {
               />
             }
           />
+          <BackupRows />
           <SettingRow icon={<IconStar width={24} height={24} />} label={s.setting_review} onTap={review} />
           <SettingRow
             icon={<IconComment width={24} height={24} />}

@@ -8,6 +8,8 @@ import { ManualClock } from '../../platform/clock/ManualClock';
 import { FakeDeviceServices } from '../../platform/FakeDeviceServices';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
+import { MemoryTabBus } from '../../platform/tabs/MemoryTabMessages';
+import type { TabMessages } from '../../platform/tabs/TabMessages';
 import { FakeStorePage } from '../../platform/review/FakeStorePage';
 import type { StoreIds } from '../../platform/review/StorePage';
 import type { AccountServices } from '../../account/AccountServices';
@@ -30,13 +32,15 @@ export interface TestAppOptions {
   seed?: number;
   /** Whether the fake review prompt reports that it opened. */
   reviewAvailable?: boolean;
+  /** This app's end of a bus shared with other test apps ("tabs"); a bus of its own by default. */
+  tabs?: TabMessages;
   /** Skip the start-up reads of the holders (default: wait for them, as the splash would). */
   skipReady?: boolean;
   /** Load the wheels (seeding the first-run wheel) before the test starts, as the splash does. */
   loadWheels?: boolean;
   /** The fragment the app is opened with, e.g. a shared wheel's "#wheel=…". */
   launchFragment?: string;
-  /** The account side; by default one whose servers are nowhere, so a test never reaches a real one. */
+  /** The account side; by default one whose requests all fail, so a test never reaches a real server. */
   account?: (services: AppServices) => AccountServices;
   /** The build's store ids (none by default). */
   storeIds?: StoreIds;
@@ -64,8 +68,9 @@ export interface TestApp {
   settle(): Promise<void>;
 }
 
-/** An address where nothing listens: requests fail at once. */
+/** The default account servers: nowhere, and every request fails as a browser's refused connection does. */
 const NOWHERE = 'http://127.0.0.1:9';
+const refusedTransport: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
 
 function isRoute(value: PageRoute | ReactNode): value is PageRoute {
   return typeof value === 'object' && value !== null && 'kind' in value && 'build' in value;
@@ -92,6 +97,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     createAccountServices(
       { serverBaseUrl: NOWHERE, wxApiHost: `${NOWHERE}/wx`, wxTokenRelay: `${NOWHERE}/wx-relay` },
       services.storeUtil,
+      refusedTransport,
     );
   const context = createAppContext({
     language: 'en',
@@ -103,6 +109,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     audio,
     animator,
     review,
+    tabs: options.tabs ?? new MemoryTabBus().tab(),
     device,
     storePage,
     account,

@@ -13,9 +13,9 @@ const POSITIVE = '同意';
 export const AppPrivacyDialog = {
   /**
    * The first-run consent: true for "同意", false for "拒绝退出", undefined after the back action.
-   * A tap outside does not close it.
+   * A tap outside does not close it. `agreedElsewhere` closes it as agreed (another tab's consent).
    */
-  show(navigator: AppNavigator, body: ReactNode): Promise<boolean | undefined> {
+  show(navigator: AppNavigator, body: ReactNode, agreedElsewhere?: Promise<true>): Promise<boolean | undefined> {
     return showDialog<boolean>(
       navigator,
       (close) => (
@@ -37,7 +37,7 @@ export const AppPrivacyDialog = {
           </div>
         </DialogSurface>
       ),
-      { barrierDismissible: false, label: TITLE },
+      { barrierDismissible: false, label: TITLE, closeWith: agreedElsewhere },
     );
   },
 };

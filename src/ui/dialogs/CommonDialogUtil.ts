@@ -19,7 +19,11 @@ export const CommonDialogUtil = {
   },
 
   /** The first-run consent; `links` open the two agreements above it. */
-  showPrivacy(navigator: AppNavigator, links: AgreementLinks): Promise<boolean | undefined> {
-    return AppPrivacyDialog.show(navigator, createElement(PrivacyConsentText, links));
+  showPrivacy(
+    navigator: AppNavigator,
+    links: AgreementLinks,
+    agreedElsewhere?: Promise<true>,
+  ): Promise<boolean | undefined> {
+    return AppPrivacyDialog.show(navigator, createElement(PrivacyConsentText, links), agreedElsewhere);
   },
 };

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import type { PageRoute } from '../../navigation/PageRoute';
 
-export interface ShowDialogOptions {
+export interface ShowDialogOptions<T> {
   /** A tap outside the dialog closes it without a value; true unless given. */
   barrierDismissible?: boolean;
   label?: string;
+  /** Closes the dialog with this value when it settles, if the dialog is on top by then. */
+  closeWith?: Promise<T>;
 }
 
 /**
@@ -15,7 +17,7 @@ export interface ShowDialogOptions {
 export function showDialog<T>(
   navigator: AppNavigator,
   build: (close: (value?: T) => void) => ReactNode,
-  opts?: ShowDialogOptions,
+  opts?: ShowDialogOptions<T>,
 ): Promise<T | undefined> {
   const route: PageRoute<T> = {
     kind: 'dialog',
@@ -23,5 +25,7 @@ export function showDialog<T>(
     label: opts?.label,
     build: () => build((value) => navigator.popRoute(route, value)),
   };
-  return navigator.push(route);
+  const shown = navigator.push(route);
+  void opts?.closeWith?.then((value) => navigator.popRoute(route, value));
+  return shown;
 }

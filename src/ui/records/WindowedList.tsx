@@ -28,6 +28,8 @@ export interface WindowedListProps<T> {
   scrollerProps?: HTMLAttributes<HTMLDivElement> & Record<`data-${string}`, string | number | undefined>;
   /** Shown inside the scroll container; the list follows it and is left out while `items` is empty. */
   header?: ReactNode;
+  /** Shown inside the scroll container after the list. */
+  footer?: ReactNode;
   /** Asked for more items once the window comes near the last one. */
   onNearEnd?: () => unknown;
 }
@@ -44,6 +46,7 @@ export function WindowedList<T>({
   listProps,
   scrollerProps,
   header,
+  footer,
   onNearEnd,
 }: WindowedListProps<T>): ReactNode {
   const { clock } = useUiServices();
@@ -113,6 +116,7 @@ export function WindowedList<T>({
           {items.slice(start, end).map((item, i) => renderRow(item, start + i, { top: (start + i) * height, height }))}
         </div>
       )}
+      {footer}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ClipboardEvent, type ReactNode } from 'react';
 import IconCancel from '~icons/ic/baseline-cancel';
 import IconClose from '~icons/ic/baseline-close';
 import IconCopy from '~icons/ic/baseline-content-copy';
@@ -17,9 +17,10 @@ import { LabelButton } from '../../ui/LabelButton';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import type { ContentArguments } from './ContentArguments';
 import { CONTENT_ENTRY_LIMIT, contentSave } from './contentSave';
+import { pasteInto } from './pasteInto';
 import './PanContentCreatePage.css';
 
-/** Typing stops here; pasted text may go beyond it, and Save checks each entry instead. */
+/** Typing stops here; pasted text (keyboard or button) may go beyond it, and Save checks each entry instead. */
 const TYPING_LIMIT = 120;
 
 const TEMPLATE_ENTRIES = ['选项1', '选项2', '选项3', '选项4', '选项5', '选项6', '选项7'];
@@ -37,6 +38,28 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
   const navigator = useNavigator();
   const close = useCloseRoute();
   const [text, setText] = useState(() => HashList.toLines(args?.content ?? ''));
+  const field = useRef<HTMLTextAreaElement>(null);
+  const caretAfterPaste = useRef<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const caret = caretAfterPaste.current;
+    if (caret === undefined) return;
+    caretAfterPaste.current = undefined;
+    field.current?.setSelectionRange(caret, caret);
+  }, [text]);
+
+  // The length limit is for typing: a paste that would go beyond it keeps the whole list, as the
+  // clipboard button does, instead of being cut silently. A paste that fits stays the browser's own.
+  const paste = (event: ClipboardEvent<HTMLTextAreaElement>): void => {
+    const pasted = event.clipboardData.getData('text/plain');
+    const area = event.currentTarget;
+    const { selectionStart, selectionEnd } = area;
+    if (pasted === '' || area.value.length - (selectionEnd - selectionStart) + pasted.length <= TYPING_LIMIT) return;
+    event.preventDefault();
+    const edit = pasteInto(area.value, selectionStart, selectionEnd, pasted);
+    caretAfterPaste.current = edit.caret;
+    setText(edit.value);
+  };
 
   const copyFromClipboard = async (): Promise<void> => {
     const read = await clipboard.readText();
@@ -69,12 +92,14 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
       </div>
       <div className="pan-content__field">
         <textarea
+          ref={field}
           className={`${DesignSystem.inputStyle} pan-content__area`}
           aria-label={s.content_input_hint}
           placeholder={s.content_input_hint}
           maxLength={TYPING_LIMIT}
           value={text}
           onChange={(event) => setText(event.target.value)}
+          onPaste={paste}
         />
         <div className={`${DesignSystem.text4} pan-content__counter`} aria-live="polite">
           {text.length}/{TYPING_LIMIT}

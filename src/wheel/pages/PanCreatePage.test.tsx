@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
+import { FRAME_MS } from '../../platform/clock/ManualClock';
 import type { PanItem } from '../../storage/PanItem';
 
 /** An app of the test's own, drawn, with the wheels loaded. */
@@ -28,6 +29,8 @@ async function storedWheel(app: TestApp, content: string, weight: string): Promi
 async function openEditor(app: TestApp, panItem: PanItem | undefined): Promise<{ closed: Promise<true | undefined> }> {
   const closed = app.context.navigator.pushNamed('home/pan/edit', { panItem });
   await screen.findByRole('heading', { name: 'Edit' });
+  // The option list places its rows once its first frame has measured them.
+  await app.advance(FRAME_MS);
   return { closed };
 }
 

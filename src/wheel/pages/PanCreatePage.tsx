@@ -13,6 +13,7 @@ import { PanItem } from '../../storage/PanItem';
 import { CommonViews } from '../../ui/CommonViews';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { WindowedList, type RowBox } from '../../ui/records/WindowedList';
 import { SimplePage } from '../../ui/SimplePage';
 import { PanSetting } from '../model/PanSetting';
 import { oddsTexts, ruleEffectText } from '../odds/oddsTexts';
@@ -125,78 +126,90 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
     close(true);
   };
 
+  const renderRow = (row: OptionRow, i: number, box: RowBox): ReactNode => (
+    <div
+      key={row.key}
+      role="listitem"
+      className="pan-create__row"
+      style={{ top: `${box.top}px`, height: box.height > 0 ? `${box.height}px` : undefined }}
+    >
+      <span className={`${DesignSystem.sub2} pan-create__optionText`}>{row.text}</span>
+      <LimitGestureDetector
+        className={`${DesignSystem.text3} pan-create__weight`}
+        ariaLabel={`${s.g_001}: ${row.weight}, ${row.text}`}
+        onTap={() => editWeight(row)}
+      >
+        {s.g_001}: {row.weight}
+      </LimitGestureDetector>
+      <span className={`${DesignSystem.text4} pan-create__odds`} data-testid="odds">
+        <span aria-hidden="true">{odds[i]}</span>
+        <span className="ds-visually-hidden">{format(s.web_odds, odds[i] ?? '')}</span>
+      </span>
+      <LimitGestureDetector className="pan-create__arrow" ariaLabel={s.web_move_down} onTap={() => moveDown(i)}>
+        <IconArrowDown width={18} height={18} aria-hidden="true" />
+      </LimitGestureDetector>
+      <LimitGestureDetector className="pan-create__arrow" ariaLabel={s.web_move_up} onTap={() => moveUp(i)}>
+        <IconArrowUp width={18} height={18} aria-hidden="true" />
+      </LimitGestureDetector>
+      <LimitGestureDetector
+        className={`${DesignSystem.sub2} pan-create__delete`}
+        onTap={() => setRows((current) => current.filter((r) => r.key !== row.key))}
+      >
+        {s.delete}
+      </LimitGestureDetector>
+    </div>
+  );
+
+  // Only the option rows near the viewport are in the page: a wheel of thousands of options opens, saves
+  // and closes as fast as a short one (every row in the page took seconds of style and layout).
   return (
     <SimplePage title={s.edit} actions={<AppbarTextAction label={s.save} onTap={save} />}>
-      <div className="pan-create__body">
-        <div className="pan-create__titleRow">
-          <label htmlFor={titleId} className={`${DesignSystem.text2} pan-create__secondary`}>
-            {s.find_group_name}
-          </label>
-          <input
-            id={titleId}
-            className={`${DesignSystem.inputStyle} ${DesignSystem.inputSingle} pan-create__titleField`}
-            placeholder={s.home_project_title_hint}
-            maxLength={20}
-            value={title}
-            onChange={(event) => setTitle(event.target.value)}
-          />
-        </div>
-        {CommonViews.divider()}
-        <LimitGestureDetector className="pan-create__advancedRow" onTap={editAdvanced}>
-          <span className={`${DesignSystem.text2} pan-create__secondary`}>{s.h_001}</span>
-          <IconForward className="pan-create__forward" aria-hidden="true" />
-        </LimitGestureDetector>
-        <div className="pan-create__listHeader">
-          <h2 className={`${DesignSystem.text2} pan-create__listLabel`}>{s.home_project_list_label}</h2>
-          <LimitGestureDetector className={`${DesignSystem.sub2} pan-create__editChoice`} onTap={editContent}>
-            {s.home_project_list_edit}
-          </LimitGestureDetector>
-        </div>
-        {rows.length === 0 ? (
-          CommonViews.emptyDataView(s.home_project_list_empty_data, { marginTop: 120 })
-        ) : (
-          <ul className="pan-create__list">
-            {rows.map((row, i) => (
-              <li key={row.key} className="pan-create__row">
-                <span className={`${DesignSystem.sub2} pan-create__optionText`}>{row.text}</span>
-                <LimitGestureDetector
-                  className={`${DesignSystem.text3} pan-create__weight`}
-                  ariaLabel={`${s.g_001}: ${row.weight}, ${row.text}`}
-                  onTap={() => editWeight(row)}
-                >
-                  {s.g_001}: {row.weight}
-                </LimitGestureDetector>
-                <span className={`${DesignSystem.text4} pan-create__odds`} data-testid="odds">
-                  <span aria-hidden="true">{odds[i]}</span>
-                  <span className="ds-visually-hidden">{format(s.web_odds, odds[i] ?? '')}</span>
-                </span>
-                <LimitGestureDetector
-                  className="pan-create__arrow"
-                  ariaLabel={s.web_move_down}
-                  onTap={() => moveDown(i)}
-                >
-                  <IconArrowDown width={18} height={18} aria-hidden="true" />
-                </LimitGestureDetector>
-                <LimitGestureDetector className="pan-create__arrow" ariaLabel={s.web_move_up} onTap={() => moveUp(i)}>
-                  <IconArrowUp width={18} height={18} aria-hidden="true" />
-                </LimitGestureDetector>
-                <LimitGestureDetector
-                  className={`${DesignSystem.sub2} pan-create__delete`}
-                  onTap={() => setRows((current) => current.filter((r) => r.key !== row.key))}
-                >
-                  {s.delete}
-                </LimitGestureDetector>
-              </li>
-            ))}
-          </ul>
-        )}
-        {effect !== undefined && (
-          <p className={`${DesignSystem.text4} pan-create__rule`} data-testid="rule-effect">
-            {ruleEffectText(effect, s)}
-          </p>
-        )}
-        <p className={`${DesignSystem.text4} pan-create__note`}>{s.g_006}</p>
-      </div>
+      <WindowedList
+        items={rows}
+        renderRow={renderRow}
+        className="pan-create__body"
+        rowSizeClassName="pan-create__rowSize"
+        listProps={{ className: 'pan-create__list' }}
+        header={
+          <>
+            <div className="pan-create__titleRow">
+              <label htmlFor={titleId} className={`${DesignSystem.text2} pan-create__secondary`}>
+                {s.find_group_name}
+              </label>
+              <input
+                id={titleId}
+                className={`${DesignSystem.inputStyle} ${DesignSystem.inputSingle} pan-create__titleField`}
+                placeholder={s.home_project_title_hint}
+                maxLength={20}
+                value={title}
+                onChange={(event) => setTitle(event.target.value)}
+              />
+            </div>
+            {CommonViews.divider()}
+            <LimitGestureDetector className="pan-create__advancedRow" onTap={editAdvanced}>
+              <span className={`${DesignSystem.text2} pan-create__secondary`}>{s.h_001}</span>
+              <IconForward className="pan-create__forward" aria-hidden="true" />
+            </LimitGestureDetector>
+            <div className="pan-create__listHeader">
+              <h2 className={`${DesignSystem.text2} pan-create__listLabel`}>{s.home_project_list_label}</h2>
+              <LimitGestureDetector className={`${DesignSystem.sub2} pan-create__editChoice`} onTap={editContent}>
+                {s.home_project_list_edit}
+              </LimitGestureDetector>
+            </div>
+            {rows.length === 0 && CommonViews.emptyDataView(s.home_project_list_empty_data, { marginTop: 120 })}
+          </>
+        }
+        footer={
+          <>
+            {effect !== undefined && (
+              <p className={`${DesignSystem.text4} pan-create__rule`} data-testid="rule-effect">
+                {ruleEffectText(effect, s)}
+              </p>
+            )}
+            <p className={`${DesignSystem.text4} pan-create__note`}>{s.g_006}</p>
+          </>
+        }
+      />
     </SimplePage>
   );
 }

@@ -5,7 +5,8 @@ import { argbToCss } from './argbToCss';
 import { getColor } from './getColor';
 import { parseFontSize } from './parseFontSize';
 import { ringColor } from './ringColor';
-import { wrapLabel } from './wrapLabel';
+import { labelGeometry } from './labelGeometry';
+import { labelsLegible } from './labelsLegible';
 
 const RING_WIDTH = 6;
 const BORDER_WIDTH = 0.1;
@@ -65,7 +66,7 @@ export class WheelPainter {
       if (this.hasHighlight()) {
         this.paintHalo(ctx, inner, unit);
         this.textStyle(ctx, fontFamily, WHITE);
-        this.paintText(ctx, inner, this.selectedIndex);
+        this.paintText(ctx, inner, r, this.selectedIndex);
       }
     });
   }
@@ -76,9 +77,11 @@ export class WheelPainter {
    * over the highlighted text of `paint`, the dimmed copy leaves it opaque white.
    */
   paintLabels(ctx: CanvasRenderingContext2D, size: number, unit: number, fontFamily: string): void {
+    const outer = size / 2;
+    if (!labelsLegible(this.options.length, outer)) return;
     this.inInnerWheel(ctx, size, unit, (inner) => {
       this.textStyle(ctx, fontFamily, DIMMED_WHITE);
-      this.options.forEach((_, i) => this.paintText(ctx, inner, i));
+      this.options.forEach((_, i) => this.paintText(ctx, inner, outer, i));
     });
   }
 
@@ -147,19 +150,19 @@ export class WheelPainter {
     ctx.fillStyle = argbToCss(color);
   }
 
-  /** Option `i`'s text along its sector's bisector, in the current text style, ending near the rim. */
-  private paintText(ctx: CanvasRenderingContext2D, r: number, i: number): void {
+  /**
+   * Option `i`'s text along its sector's bisector, in the current text style, ending near the rim. The
+   * inner wheel's radius places the centre; the text's wrapping and place follow the outer radius.
+   */
+  private paintText(ctx: CanvasRenderingContext2D, inner: number, outer: number, i: number): void {
     const sector = (2 * Math.PI) / this.options.length;
     const lineHeight = this.mFontSize * LINE_HEIGHT;
-    const layout = wrapLabel(this.options[i] ?? '', r, (text) => ctx.measureText(text).width);
-    const height = layout.lines.length * lineHeight;
-    const x = (r - layout.width) * 0.8;
-    const y = -height / 2;
+    const { lines, x, y } = labelGeometry(this.options[i] ?? '', outer, lineHeight, (t) => ctx.measureText(t).width);
     log(`text offset (${x.toFixed(1)}, ${y.toFixed(1)})`);
     ctx.save();
-    ctx.translate(r, r);
+    ctx.translate(inner, inner);
     ctx.rotate(i * sector + sector / 2);
-    layout.lines.forEach((line, k) => ctx.fillText(line, x, y + (k + 0.5) * lineHeight));
+    lines.forEach((line, k) => ctx.fillText(line, x, y + (k + 0.5) * lineHeight));
     ctx.restore();
   }
 }

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import IconHistory from '~icons/ic/baseline-history';
 import IconTune from '~icons/ic/baseline-tune';
 import { SimpleBannerView } from '../../../ads/SimpleBannerView';
@@ -36,6 +36,23 @@ export function HomePage(): ReactNode {
     () => (pan === undefined ? '' : wheelDescription(options, pan.getWeights(), ruleEffect(setting, options), s)),
     [pan, options, setting, s],
   );
+
+  // Until the wheels are read and the wheel is drawn there is nothing to spin. A tap in that moment (a
+  // later start shows the shell before the database has answered) is kept and spins the wheel as soon as
+  // it is there, instead of being lost on a button that looks ready.
+  const [painted, setPainted] = useState(false);
+  const onPainted = useCallback(() => setPainted(true), []);
+  const ready = painted && pan !== undefined;
+  const tapWaiting = useRef(false);
+  useEffect(() => {
+    if (!ready || !tapWaiting.current) return;
+    tapWaiting.current = false;
+    void spin.startGo();
+  }, [ready, spin]);
+  const tapCentre = (): void => {
+    if (ready) void spin.startGo();
+    else tapWaiting.current = true;
+  };
 
   const openWheelList = async (): Promise<void> => {
     await navigator.pushNamed('home/pan_index', undefined);
@@ -75,8 +92,15 @@ export function HomePage(): ReactNode {
             selectedIndex={selectIndex}
             setting={setting}
             rotateRef={spin.attach}
+            onPainted={onPainted}
           />
-          <button type="button" className="home-page__spin" aria-label={s.web_spin} onClick={() => void spin.startGo()}>
+          <button
+            type="button"
+            className="home-page__spin"
+            aria-label={s.web_spin}
+            aria-busy={!ready}
+            onClick={tapCentre}
+          >
             <img className="home-page__logo" src="assets/images/logo_new.png" alt="" />
           </button>
         </div>

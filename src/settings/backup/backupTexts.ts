@@ -1,0 +1,33 @@
+import { format } from '../../i18n/format';
+import type { S } from '../../i18n/S';
+import type { BackupRefusal, BackupSummary } from '../../storage/backup/backupFormat';
+
+/** Why a file was refused, in the user's words; each ends by saying that nothing changed. */
+export function refusalText(reason: BackupRefusal, detail: string, s: S): string {
+  switch (reason) {
+    case 'notBackup':
+      return s.web_restore_not_backup;
+    case 'damaged':
+      return s.web_restore_damaged;
+    case 'newer':
+      return s.web_restore_newer;
+    case 'missingTable':
+      return format(s.web_restore_missing_table, detail);
+    case 'tooLarge':
+      return s.web_restore_too_large;
+  }
+}
+
+/** What the backup holds, shown before the question whether to replace everything with it. */
+export function summaryText(summary: BackupSummary, s: S): string {
+  const counts = format(
+    s.web_restore_summary,
+    summary.createdAt.slice(0, 16),
+    summary.wheels,
+    summary.wheelRecords,
+    summary.numberRecords,
+    summary.groups,
+    summary.activities,
+  );
+  return `${counts}\n\n${s.web_restore_warning}`;
+}
