@@ -153,8 +153,6 @@ export const messages_en = {
   web_records: 'Records',
   web_wheel_list: 'Wheel list',
   web_back: 'Back',
-  web_coin_front: 'Front',
-  web_coin_back: 'Back',
   web_coin_throw: 'Flip the coin',
   web_coin_counts: 'Front %s, back %s',
   web_dice_roll: 'Roll the dice',

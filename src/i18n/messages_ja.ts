@@ -153,8 +153,6 @@ export const messages_ja = {
   web_records: '記録',
   web_wheel_list: 'ターンテーブルの一覧',
   web_back: '戻る',
-  web_coin_front: '表',
-  web_coin_back: '裏',
   web_coin_throw: 'コインを投げる',
   web_coin_counts: '表 %s、裏 %s',
   web_dice_roll: 'サイコロを振る',

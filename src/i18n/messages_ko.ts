@@ -152,8 +152,6 @@ export const messages_ko = {
   web_records: '기록',
   web_wheel_list: '돌림판 목록',
   web_back: '뒤로',
-  web_coin_front: '앞면',
-  web_coin_back: '뒷면',
   web_coin_throw: '동전 던지기',
   web_coin_counts: '앞면 %s, 뒷면 %s',
   web_dice_roll: '주사위 굴리기',

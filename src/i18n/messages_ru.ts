@@ -154,8 +154,6 @@ export const messages_ru = {
   web_records: 'Записи',
   web_wheel_list: 'Список колёс',
   web_back: 'Назад',
-  web_coin_front: 'Орёл',
-  web_coin_back: 'Решка',
   web_coin_throw: 'Подбросить монету',
   web_coin_counts: 'Орёл %s, решка %s',
   web_dice_roll: 'Бросить кости',

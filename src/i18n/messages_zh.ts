@@ -151,8 +151,6 @@ export const messages_zh = {
   web_records: '记录',
   web_wheel_list: '转盘列表',
   web_back: '返回',
-  web_coin_front: '正面',
-  web_coin_back: '反面',
   web_coin_throw: '抛硬币',
   web_coin_counts: '正面 %s，反面 %s',
   web_dice_roll: '掷骰子',

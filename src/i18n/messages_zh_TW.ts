@@ -147,8 +147,6 @@ export const messages_zh_TW = {
   web_records: '紀錄',
   web_wheel_list: '轉盤清單',
   web_back: '返回',
-  web_coin_front: '正面',
-  web_coin_back: '反面',
   web_coin_throw: '擲硬幣',
   web_coin_counts: '正面 %s，反面 %s',
   web_dice_roll: '擲骰子',
