@@ -239,4 +239,17 @@ export const messages_ja = {
   web_unreadable_kept: 'データベースファイルには手を加えずに残してあります。',
   web_dismiss: '通知を閉じる',
   web_records_error: '記録を読み込めませんでした。ページを再読み込みしてもう一度お試しください。',
+  web_consent_title: '利用規約とプライバシーポリシー',
+  web_consent_before: 'LotwiseApp をご利用いただきありがとうございます。',
+  web_consent_service_link: '「利用規約」',
+  web_consent_and: 'と',
+  web_consent_privacy_link: '「プライバシーポリシー」',
+  web_consent_after:
+    'をよくお読みください。提供するサービスについてご理解いただけます。これらでは主に次の内容を説明しています：',
+  web_consent_point1: '1. アプリが個人データをどのように収集するか',
+  web_consent_point2: '2. アプリが使用する端末の権限',
+  web_consent_point3: '3. 個人情報をどのように保護するか',
+  web_consent_closing: '同意いただける場合は「同意する」をタップして、サービスの利用を開始してください。',
+  web_consent_refuse: '同意せずに終了',
+  web_consent_agree: '同意する',
 } satisfies Record<MessageKey, string>;

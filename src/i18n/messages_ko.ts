@@ -237,4 +237,17 @@ export const messages_ko = {
   web_unreadable_kept: '데이터베이스 파일에는 그대로 남아 있습니다.',
   web_dismiss: '알림 닫기',
   web_records_error: '기록을 읽을 수 없습니다. 페이지를 새로고침한 뒤 다시 시도하세요.',
+  web_consent_title: '서비스 약관 및 개인정보 처리방침',
+  web_consent_before: 'LotwiseApp을 이용해 주셔서 감사합니다. ',
+  web_consent_service_link: '《이용약관》',
+  web_consent_and: '과 ',
+  web_consent_privacy_link: '《개인정보 처리방침》',
+  web_consent_after:
+    '을 자세히 읽어 주세요. 제공하는 서비스를 이해하는 데 도움이 됩니다. 이 약관에서는 특히 다음 내용을 설명합니다:',
+  web_consent_point1: '1. 앱이 개인 데이터를 수집하는 방법',
+  web_consent_point2: '2. 앱이 사용하는 기기 권한 목록',
+  web_consent_point3: '3. 개인정보를 보호하는 방법',
+  web_consent_closing: '동의하시면 "동의"를 눌러 서비스 이용을 시작하세요.',
+  web_consent_refuse: '거부하고 종료',
+  web_consent_agree: '동의',
 } satisfies Record<MessageKey, string>;
