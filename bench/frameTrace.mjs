@@ -76,7 +76,7 @@ export function framesBetween(events, start, end) {
 
 /**
  * Frames the display compositor (the GPU process) put on screen between the marks, and the vsyncs it
- * skipped from the first to the last of them. A canvas drawn by a worker reaches the display without a
+ * skipped from the first to the last of them, and the window's length in ms. A canvas drawn by a worker reaches the display without a
  * renderer frame, so animations that may run off the main thread are counted here. Needs the "viz" trace
  * category.
  * @param {TraceEvent[]} events @param {string} start @param {string} end
@@ -89,16 +89,17 @@ export function displayFramesBetween(events, start, end) {
   if (!from || !to) throw new Error(`marks ${start} / ${end} missing from the trace`);
   const within = (/** @type {TraceEvent} */ e, /** @type {number} */ a, /** @type {number} */ b) =>
     e.ts >= a && e.ts <= b;
+  const windowMs = (to.ts - from.ts) / 1000;
   const swaps = events
     .filter((e) => e.name === 'Display::DrawAndSwap' && within(e, from.ts, to.ts))
     .sort((a, b) => a.ts - b.ts);
   const firstSwap = swaps[0];
   const lastSwap = swaps.at(-1);
-  if (firstSwap === undefined || lastSwap === undefined) return { frames: 0, dropped: 0 };
+  if (firstSwap === undefined || lastSwap === undefined) return { frames: 0, dropped: 0, windowMs };
   const first = firstSwap.ts;
   const last = lastSwap.ts;
   const ticks = events.filter(
     (e) => e.name === 'DelayBasedBeginFrameSource::OnTimerTick' && e.pid === firstSwap.pid && within(e, first, last),
   ).length;
-  return { frames: swaps.length, dropped: Math.max(0, ticks - swaps.length) };
+  return { frames: swaps.length, dropped: Math.max(0, ticks - swaps.length), windowMs };
 }
