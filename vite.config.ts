@@ -61,7 +61,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       target: 'es2022',
-      rolldownOptions: { input },
+      // A slow build on a busy machine is no fault of the build: its timing table only hid real warnings.
+      rolldownOptions: { input, checks: { bundlerTimings: false } },
     },
     server: { headers: { 'Cache-Control': 'no-store' } },
   };

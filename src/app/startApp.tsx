@@ -27,6 +27,7 @@ import type { AppContextValue } from './AppContext';
 import { createAppContext } from './createAppContext';
 import { MyApp } from './MyApp';
 import { splashRoute } from './splashRoute';
+import { prefersReducedMotion } from '../platform/motion/prefersReducedMotion';
 
 export interface StartOptions {
   /** A database file to put in place before the first open (test builds only). */
@@ -76,7 +77,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     clock: webClock,
     random: new CryptoRandom(),
     audio: createWebAudioPlayers(),
-    animator: new WaapiWheelAnimator(),
+    animator: new WaapiWheelAnimator(prefersReducedMotion),
     review: webReviewService,
     tabs: createWebTabMessages(),
     device: createWebDeviceServices(),
