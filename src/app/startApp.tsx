@@ -16,6 +16,7 @@ import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { CryptoRandom } from '../platform/random/Random';
 import { webReviewService } from '../platform/review/webReviewService';
 import { createWebTabMessages } from '../platform/tabs/webTabMessages';
+import type { AppUpdate } from '../platform/update/AppUpdate';
 import { createWebPreferenceStore } from '../platform/store/createWebPreferenceStore';
 import { createAppServices } from '../storage/AppServices';
 import { createWorkerDbManager } from '../storage/createWorkerDbManager';
@@ -34,6 +35,8 @@ export interface StartOptions {
   dbImport?: Uint8Array;
   /** What the entry point injects: the ad slots, the account panel, `afterConsent`; none in the core build. */
   builders?: Omit<AppBuilders, 'language' | 'channel'>;
+  /** The service worker's waiting new version (the installable app only). */
+  update?: AppUpdate;
 }
 
 /**
@@ -80,6 +83,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     animator: new WaapiWheelAnimator(prefersReducedMotion),
     review: webReviewService,
     tabs: createWebTabMessages(),
+    update: options.update,
     device: createWebDeviceServices(),
     storePage: createWebStorePage({ ids: { androidPackage: config.storePackage, iosAppId: config.storeAppId } }),
     account: createAccountServices(config, services.storeUtil),
