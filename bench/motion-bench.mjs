@@ -9,8 +9,9 @@
 // Frames are the display compositor's swaps between two marks (a canvas drawn by a worker never makes a
 // renderer frame); dropped frames are the vsyncs from the first swap to the last that brought none;
 // main-thread time is the renderer main thread's TaskDuration change in the window, less DevTools' own
-// commands, divided by the frames. Input comes through the DevTools protocol: a tap on the coin
-// and on the dice, eight touch points held and a tap on "GO" for the chooser.
+// commands, divided by the frames (and, to compare with the idle loop, by the vsyncs of the window).
+// Input comes through the DevTools protocol: a tap on the coin and on the dice, eight touch points held and
+// a tap on "GO" for the chooser.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -22,20 +23,25 @@ import { median } from './browser.mjs';
 import { displayFramesBetween, mainThreadMs, metrics, readTrace, startTrace } from './frameTrace.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SCENARIOS = ['coin', 'dice', 'finger'];
+// "idle-loop" is the floor: an empty requestAnimationFrame loop for 2 s on the same page, what any frame loop
+// on the main thread costs before it does anything.
+const SCENARIOS = ['idle-loop', 'coin', 'dice', 'finger'];
+const VSYNC_MS = 1000 / 60;
 
 function options() {
   const o = { throttle: '1,4', reps: 3, dpr: 3, build: false, dist: path.join(ROOT, 'dist') };
   const argv = process.argv.slice(2);
+  const settable = /** @type {Record<string, string | number | boolean>} */ (o);
   for (let i = 0; i < argv.length; i++) {
-    const key = argv[i].replace(/^--/, '');
+    const key = (argv[i] ?? '').replace(/^--/, '');
     if (key === 'build') o.build = true;
-    else if (key in o) o[key] = typeof o[key] === 'number' ? Number(argv[++i]) : argv[++i];
+    else if (key in o) settable[key] = typeof settable[key] === 'number' ? Number(argv[++i]) : (argv[++i] ?? '');
   }
   return { ...o, throttle: o.throttle.split(',').filter(Boolean).map(Number) };
 }
 
 /** Eight fingers spread over the screen, clear of the "GO" button in the middle. */
+/** @type {[number, number][]} */
 const FINGERS = [
   [70, 150],
   [200, 140],
@@ -47,6 +53,17 @@ const FINGERS = [
   [320, 590],
 ];
 
+/**
+ * @typedef {ReturnType<typeof options>} Options
+ * @typedef {import('@playwright/test').Page} Page
+ * @typedef {import('@playwright/test').CDPSession} CDPSession
+ */
+
+/**
+ * @param {CDPSession} cdp
+ * @param {'touchStart' | 'touchEnd'} type
+ * @param {number} id @param {number} x @param {number} y
+ */
 async function touch(cdp, type, id, x, y) {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ id, x, y, radiusX: 8, radiusY: 8, force: 1 }] });
 }
@@ -54,10 +71,11 @@ async function touch(cdp, type, id, x, y) {
 /**
  * Resolves in the page once `selector`'s attribute `name` reads `value`: one promise in the page, not a
  * poll per frame, so the waiting adds nothing to the main thread being measured.
+ * @param {Page} page @param {string} selector @param {string} name @param {string} value
  */
 function attributeBecomes(page, selector, name, value) {
   return page.evaluate(
-    ([sel, attr, wanted]) =>
+    (/** @type {[string, string, string]} */ [sel, attr, wanted]) =>
       new Promise((resolve) => {
         const element = document.querySelector(sel);
         if (element === null) throw new Error(`no ${sel}`);
@@ -69,23 +87,38 @@ function attributeBecomes(page, selector, name, value) {
         });
         observer.observe(element, { attributes: true, attributeFilter: [attr] });
       }),
-    [selector, name, value],
+    /** @type {[string, string, string]} */ ([selector, name, value]),
   );
 }
 
-/** Starts the scenario's motion and resolves when it has ended; runs between the two trace marks. */
+/**
+ * Starts the scenario's motion and resolves when it has ended; runs between the two trace marks.
+ * @param {Page} page @param {CDPSession} cdp @param {string} scenario
+ */
 async function act(page, cdp, scenario) {
-  if (scenario === 'coin') {
+  if (scenario === 'idle-loop') {
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          const frame = () => (performance.now() - start < 2000 ? requestAnimationFrame(frame) : resolve(undefined));
+          requestAnimationFrame(frame);
+        }),
+    );
+  } else if (scenario === 'coin') {
     const box = await page.getByRole('button', { name: 'Flip the coin' }).boundingBox();
+    if (box === null) throw new Error('no coin button');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   } else if (scenario === 'dice') {
     const box = await page.getByRole('button', { name: 'Roll the dice' }).boundingBox();
+    if (box === null) throw new Error('no dice button');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => document.querySelector('[data-rolling]')?.getAttribute('data-rolling') === 'true');
     await attributeBecomes(page, '[data-rolling]', 'data-rolling', 'false');
   } else {
     const go = await page.getByRole('button', { name: 'GO' }).boundingBox();
+    if (go === null) throw new Error('no GO button');
     const x = go.x + go.width / 2;
     const y = go.y + go.height / 2;
     await touch(cdp, 'touchStart', 99, x, y);
@@ -97,6 +130,10 @@ async function act(page, cdp, scenario) {
   }
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser @param {Options} o @param {string} origin
+ * @param {string} scenario @param {number} rate
+ */
 async function measure(browser, o, origin, scenario, rate) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -106,10 +143,12 @@ async function measure(browser, o, origin, scenario, rate) {
   });
   try {
     const page = await context.newPage();
+    /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${origin}/motion-bench.html?tool=${scenario}&count=3`, { waitUntil: 'load' });
+    const tool = scenario === 'idle-loop' ? 'dice' : scenario;
+    await page.goto(`${origin}/motion-bench.html?tool=${tool}&count=3`, { waitUntil: 'load' });
     if (scenario === 'finger') {
       for (const [i, [x, y]] of FINGERS.entries()) await touch(cdp, 'touchStart', i + 1, x, y);
       await page.waitForFunction(
@@ -125,11 +164,17 @@ async function measure(browser, o, origin, scenario, rate) {
     await act(page, cdp, scenario);
     await page.evaluate(() => console.timeStamp('motion-bench:end'));
     const after = await metrics(cdp);
-    const { frames, dropped } = displayFramesBetween(await readTrace(cdp), 'motion-bench:start', 'motion-bench:end');
+    const { frames, dropped, windowMs } = displayFramesBetween(
+      await readTrace(cdp),
+      'motion-bench:start',
+      'motion-bench:end',
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
     const mainMs = mainThreadMs(before, after);
-    return { frames, dropped, mainMs, msPerFrame: mainMs / frames };
+    // The idle loop puts no new frame on screen, so it has a cost per vsync only.
+    const msPerFrame = frames === 0 ? Number.NaN : mainMs / frames;
+    return { frames, dropped, mainMs, msPerFrame, msPerVsync: mainMs / (windowMs / VSYNC_MS) };
   } finally {
     await context.close();
   }
@@ -144,6 +189,7 @@ async function main() {
   }
   const server = await startStaticServer(path.resolve(o.dist));
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs, headless: true });
+  /** @type {({ scenario: string, rate: number } & Awaited<ReturnType<typeof measure>>)[]} */
   const runs = [];
   try {
     for (let rep = 0; rep < o.reps; rep++) {
@@ -152,7 +198,7 @@ async function main() {
           const run = await measure(browser, o, server.origin, scenario, rate);
           runs.push({ scenario, rate, ...run });
           console.error(
-            `rep ${rep} ${scenario.padEnd(6)} ${rate}x: ${run.frames} frames, ${run.dropped} dropped, ${run.msPerFrame.toFixed(3)} main ms/frame`,
+            `rep ${rep} ${scenario.padEnd(9)} ${rate}x: ${run.frames} frames, ${run.dropped} dropped, ${run.msPerFrame.toFixed(3)} main ms/frame, ${run.msPerVsync.toFixed(3)} main ms/vsync`,
           );
         }
       }
@@ -161,16 +207,19 @@ async function main() {
     await browser.close();
     await server.stop();
   }
-  const spread = (values, digits) =>
-    `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+  const spread = (/** @type {number[]} */ values, /** @type {number} */ digits) =>
+    values.some(Number.isNaN)
+      ? '—'
+      : `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
   console.log(`\n# motion, DPR ${o.dpr}, ${browser.version()}, median (min–max) of ${o.reps}`);
-  console.log('| scenario | CPU | main ms/frame | dropped frames | frames |');
-  console.log('|---|---:|---:|---:|---:|');
+  console.log('| scenario | CPU | main ms/frame | main ms/vsync | dropped frames | frames |');
+  console.log('|---|---:|---:|---:|---:|---:|');
   for (const scenario of SCENARIOS) {
     for (const rate of o.throttle) {
-      const of = (key) => runs.filter((r) => r.scenario === scenario && r.rate === rate).map((r) => r[key]);
+      const of = (/** @type {'frames' | 'dropped' | 'mainMs' | 'msPerFrame' | 'msPerVsync'} */ key) =>
+        runs.filter((r) => r.scenario === scenario && r.rate === rate).map((r) => r[key]);
       console.log(
-        `| ${scenario} | ${rate}x | ${spread(of('msPerFrame'), 3)} | ${spread(of('dropped'), 0)} | ${spread(of('frames'), 0)} |`,
+        `| ${scenario} | ${rate}x | ${spread(of('msPerFrame'), 3)} | ${spread(of('msPerVsync'), 3)} | ${spread(of('dropped'), 0)} | ${spread(of('frames'), 0)} |`,
       );
     }
   }
