@@ -6,7 +6,7 @@ import { createTestApp } from './testing/createTestApp';
 
 afterEach(cleanup);
 
-function waitingUpdate(): AppUpdate & { arrive: () => void } {
+function waitingUpdate(apply: () => void): AppUpdate & { arrive: () => void } {
   let ready = false;
   const listeners = new Set<() => void>();
   return {
@@ -15,7 +15,7 @@ function waitingUpdate(): AppUpdate & { arrive: () => void } {
       return () => listeners.delete(listener);
     },
     getSnapshot: () => ready,
-    apply: vi.fn(),
+    apply,
     arrive: () => {
       ready = true;
       for (const listener of listeners) listener();
@@ -25,7 +25,8 @@ function waitingUpdate(): AppUpdate & { arrive: () => void } {
 
 describe('UpdateNotice', () => {
   it('offers the reload on the shell only, never above an open page, and reloads on a tap', async () => {
-    const update = waitingUpdate();
+    const apply = vi.fn();
+    const update = waitingUpdate(apply);
     const app = await createTestApp({ update });
     await app.render({ kind: 'page', name: 'main', build: () => <p>the shell</p> });
     expect(screen.queryByTestId('update-notice')).toBeNull();
@@ -41,6 +42,6 @@ describe('UpdateNotice', () => {
       expect(screen.getByTestId('update-notice').textContent).toContain('A new version of Lotwise is ready.'),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
-    expect(update.apply).toHaveBeenCalledTimes(1);
+    expect(apply).toHaveBeenCalledTimes(1);
   });
 });
