@@ -88,7 +88,7 @@ async function oneRun(origin, rate) {
   const { context, page } = await launchProfile(dir);
   try {
     await page.goto(`${origin}/e2e.html`);
-    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await page
       .locator(`${route('main')} h1`)
       .filter({ hasText: /\S/ })

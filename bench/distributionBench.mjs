@@ -10,7 +10,7 @@ import { launchProfile, median, msUntil, newProfileDir, removeProfileDir, thrott
 
 // Where the benchmark builds expect their peers; each scenario routes that address.
 const PEER_ORIGIN = 'http://127.0.0.1:9';
-const CONSENT = '[role="dialog"][aria-label="服务协议和隐私政策"]';
+const CONSENT = '[role="dialog"][aria-label="Terms of service and privacy policy"]';
 const SHELL = '.nav-stack[data-top-route="main"] [data-route="main"] h1';
 const SKIP = '[data-testid="splash-ad"] button.ad-splash__skip';
 
@@ -39,7 +39,7 @@ async function warmStart(origin, rate, peers) {
     let { context, page } = await launchProfile(dir);
     await routePeers(context, PEER_ORIGIN, peers);
     await page.goto(origin);
-    await page.locator(CONSENT).getByRole('button', { name: '同意', exact: true }).click();
+    await page.locator(CONSENT).getByRole('button', { name: 'Agree', exact: true }).click();
     void skipAtOnce(page);
     await msUntil(page, SHELL);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });

@@ -61,7 +61,7 @@ export function framesBetween(events, start, end) {
 
 /**
  * Frames the display compositor (the GPU process) put on screen between the marks, and the vsyncs it
- * skipped from the first to the last of them. A canvas drawn by a worker reaches the display without a
+ * skipped from the first to the last of them, and the window's length in ms. A canvas drawn by a worker reaches the display without a
  * renderer frame, so animations that may run off the main thread are counted here. Needs the "viz" trace
  * category.
  */
@@ -71,14 +71,15 @@ export function displayFramesBetween(events, start, end) {
   const to = mark(end);
   if (!from || !to) throw new Error(`marks ${start} / ${end} missing from the trace`);
   const within = (e, a, b) => e.ts >= a && e.ts <= b;
+  const windowMs = (to.ts - from.ts) / 1000;
   const swaps = events
     .filter((e) => e.name === 'Display::DrawAndSwap' && within(e, from.ts, to.ts))
     .sort((a, b) => a.ts - b.ts);
-  if (swaps.length === 0) return { frames: 0, dropped: 0 };
+  if (swaps.length === 0) return { frames: 0, dropped: 0, windowMs };
   const first = swaps[0].ts;
   const last = swaps[swaps.length - 1].ts;
   const ticks = events.filter(
     (e) => e.name === 'DelayBasedBeginFrameSource::OnTimerTick' && e.pid === swaps[0].pid && within(e, first, last),
   ).length;
-  return { frames: swaps.length, dropped: Math.max(0, ticks - swaps.length) };
+  return { frames: swaps.length, dropped: Math.max(0, ticks - swaps.length), windowMs };
 }

@@ -35,7 +35,7 @@ const SHELL = '[data-route="main"][data-active="true"]';
 const TITLE = `${SHELL} [data-testid="tab-page-0"] h1`;
 /** Waits for either the shell or the consent dialog; true when the consent is asked. */
 async function consentAsked(page) {
-  const consent = page.getByRole('dialog', { name: '服务协议和隐私政策' });
+  const consent = page.getByRole('dialog', { name: 'Terms of service and privacy policy' });
   await page.locator(SHELL).or(consent).first().waitFor();
   return consent.isVisible();
 }
@@ -47,7 +47,7 @@ async function oneRun(origin, delay) {
   try {
     let browser = await launchKillable(dir);
     await browser.page.goto(`${origin}/e2e.html?fixture=v1`);
-    await browser.page.getByRole('button', { name: '同意', exact: true }).click();
+    await browser.page.getByRole('button', { name: 'Agree', exact: true }).click();
     await browser.page.locator(TITLE).filter({ hasText: /\S/ }).waitFor();
     await sleep(delay * 1000);
     await browser.kill();
@@ -56,7 +56,7 @@ async function oneRun(origin, delay) {
     await browser.page.goto(`${origin}/e2e.html`);
     if (await consentAsked(browser.page)) {
       lost.consent = 1;
-      await browser.page.getByRole('button', { name: '同意', exact: true }).click();
+      await browser.page.getByRole('button', { name: 'Agree', exact: true }).click();
     }
     await browser.page.locator(TITLE).filter({ hasText: /\S/ }).waitFor();
     await browser.page.locator(SHELL).getByRole('button', { name: 'Wheel list' }).click();
@@ -72,7 +72,8 @@ async function oneRun(origin, delay) {
 
     browser = await launchKillable(dir);
     await browser.page.goto(`${origin}/e2e.html`);
-    if (await consentAsked(browser.page)) await browser.page.getByRole('button', { name: '同意', exact: true }).click();
+    if (await consentAsked(browser.page))
+      await browser.page.getByRole('button', { name: 'Agree', exact: true }).click();
     const title = browser.page.locator(TITLE).filter({ hasText: /\S/ });
     await title.waitFor();
     if (!(await title.innerText()).includes('Weekend')) lost.wheel = 1;

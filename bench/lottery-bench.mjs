@@ -3,7 +3,9 @@
 // frames (a requestAnimationFrame loop keeps the frame clock running, as a scroll or an animation would)
 // while DevTools counts the renderer's main-thread time and traces each roll tick. Figures: main-thread ms
 // per frame, dropped frames (vsyncs without a frame) and the main-thread ms of one tick (its timer task, the
-// name's render included), medians with their spread. Asserts nothing.
+// name's render included), medians with their spread. Beside them, in the same run: the draw idle, and the
+// draw idle with a bare 100 ms timer that writes a counter into a detached element (the floor of any timer
+// task in this browser). Asserts nothing.
 // Options: --dist-e2e DIR (default dist-e2e/, built unless --skip-build), --reps N (default 5),
 // --throttle 1,4.
 import { spawnSync } from 'node:child_process';
@@ -11,6 +13,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { chromePath, launchProfile, median, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
+import { mainThreadMs, metrics, readTrace, startTrace } from './frameTrace.mjs';
 import { repoRoot } from './loadAppModules.mjs';
 
 const WINDOW_MS = 3000;
@@ -23,7 +26,7 @@ const VSYNC_MS = 1000 / 60;
  */
 async function openDraw(page, origin) {
   await page.goto(`${origin}/e2e.html`);
-  await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'Agree', exact: true }).tap();
   const shell = page.locator('[data-route="main"]');
   await shell.getByRole('navigation').getByRole('button', { name: 'Find', exact: true }).tap();
   await shell.getByRole('button', { name: 'Luck draw', exact: true }).tap();
@@ -38,22 +41,7 @@ async function openDraw(page, origin) {
   return draw;
 }
 
-async function readTrace(cdp) {
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await done;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream, size: 1 << 22 });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  const parsed = JSON.parse(text);
-  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
-}
-
-/** Mean main-thread ms of the timer tasks between the two marks: the roll ticks (none when idle). */
+/** Mean main-thread ms of the timer tasks between the two marks (none when idle). */
 function tickMs(events) {
   const mark = (name) => events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === name);
   const start = mark('lottery-bench:start');
@@ -68,25 +56,23 @@ function tickMs(events) {
   };
 }
 
-const metrics = async (cdp) =>
-  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-
-/** One window of frames on the open draw: with the names rolling, or idle for comparison. */
-async function measureOnce(origin, rate, roll) {
+/**
+ * One window of frames on the open draw.
+ * @param {'idle' | 'bare timer' | 'rolling'} mode
+ */
+async function measureOnce(origin, rate, mode) {
+  const roll = mode === 'rolling';
   const dir = await newProfileDir();
   const { context, page } = await launchProfile(dir);
   try {
     const draw = await openDraw(page, origin);
     const cdp = await throttleCpu(page, rate);
     await cdp.send('Performance.enable');
-    await cdp.send('Tracing.start', {
-      traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
-      transferMode: 'ReturnAsStream',
-    });
+    await startTrace(cdp);
     const before = await metrics(cdp);
     const button = await draw.getByRole('button', { name: 'Start to draw', exact: true }).elementHandle();
     const intervals = await page.evaluate(
-      ({ ms, drawButton, start }) =>
+      ({ ms, drawButton, how }) =>
         new Promise((done) => {
           const gaps = [];
           let last = 0;
@@ -103,21 +89,24 @@ async function measureOnce(origin, rate, roll) {
           requestAnimationFrame((now) => {
             started = now;
             console.timeStamp('lottery-bench:start');
-            if (start) drawButton.click();
+            if (how === 'rolling') drawButton.click();
+            if (how === 'bare timer') {
+              const target = document.createElement('span');
+              let n = 0;
+              setInterval(() => (target.textContent = String(++n)), 100);
+            }
             requestAnimationFrame(frame);
           });
         }),
-      { ms: WINDOW_MS, drawButton: button, start: roll },
+      { ms: WINDOW_MS, drawButton: button, how: mode },
     );
     const after = await metrics(cdp);
     const tick = tickMs(await readTrace(cdp));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const shown = await draw.getByTestId('shown-name').innerText();
     if ((shown === 'Ready') === roll) throw new Error(roll ? 'the names did not roll' : 'the names rolled');
-    if (roll && tick.ticks === 0) throw new Error('no roll tick in the trace');
-    const mainMs =
-      (after.TaskDuration - before.TaskDuration - (after.DevToolsCommandDuration - before.DevToolsCommandDuration)) *
-      1000;
+    if (mode !== 'idle' && tick.ticks === 0) throw new Error('no timer task in the trace');
+    const mainMs = mainThreadMs(before, after);
     const dropped = intervals.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / VSYNC_MS) - 1), 0);
     return { msPerFrame: mainMs / intervals.length, dropped, tickMs: tick.ms, ticks: tick.ticks };
   } finally {
@@ -134,33 +123,32 @@ function spread(values) {
 async function lotteryDrawBench(origin, rates, reps) {
   const rows = [];
   for (const rate of rates) {
-    const runs = { idle: [], rolling: [] };
-    // Idle and rolling windows alternate, so a busy moment of the machine falls on both alike.
-    for (let i = 0; i < reps; i++) {
-      runs.idle.push(await measureOnce(origin, rate, false));
-      runs.rolling.push(await measureOnce(origin, rate, true));
-    }
-    for (const state of ['idle', 'rolling']) {
-      const of = (key) => runs[state].map((run) => run[key]);
+    const modes = ['idle', 'bare timer', 'rolling'];
+    const runs = Object.fromEntries(modes.map((mode) => [mode, []]));
+    // The windows alternate, so a busy moment of the machine falls on each alike.
+    for (let i = 0; i < reps; i++) for (const mode of modes) runs[mode].push(await measureOnce(origin, rate, mode));
+    for (const mode of modes) {
+      const of = (key) => runs[mode].map((run) => run[key]);
       rows.push(
         {
-          what: `draw ${state} ${rate}x: main-thread ms per frame (spread ${spread(of('msPerFrame'))})`,
+          what: `draw ${mode} ${rate}x: main-thread ms per frame (spread ${spread(of('msPerFrame'))})`,
           value: median(of('msPerFrame')),
           unit: 'ms',
         },
         {
-          what: `draw ${state} ${rate}x: dropped frames in ${WINDOW_MS / 1000} s (runs: ${of('dropped').join(', ')})`,
+          what: `draw ${mode} ${rate}x: dropped frames in ${WINDOW_MS / 1000} s (runs: ${of('dropped').join(', ')})`,
           value: median(of('dropped')),
           unit: 'frames',
         },
       );
+      if (mode !== 'idle') {
+        rows.push({
+          what: `draw ${mode} ${rate}x: main-thread ms per timer task (spread ${spread(of('tickMs'))})`,
+          value: median(of('tickMs')),
+          unit: 'ms',
+        });
+      }
     }
-    const ticks = runs.rolling.map((run) => run.tickMs);
-    rows.push({
-      what: `draw rolling ${rate}x: main-thread ms per roll tick (spread ${spread(ticks)})`,
-      value: median(ticks),
-      unit: 'ms',
-    });
   }
   return rows;
 }

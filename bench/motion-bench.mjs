@@ -9,8 +9,9 @@
 // Frames are the display compositor's swaps between two marks (a canvas drawn by a worker never makes a
 // renderer frame); dropped frames are the vsyncs from the first swap to the last that brought none;
 // main-thread time is the renderer main thread's TaskDuration change in the window, less DevTools' own
-// commands, divided by the frames. Input comes through the DevTools protocol: a tap on the coin
-// and on the dice, eight touch points held and a tap on "GO" for the chooser.
+// commands, divided by the frames (and, to compare with the idle loop, by the vsyncs of the window).
+// Input comes through the DevTools protocol: a tap on the coin and on the dice, eight touch points held and
+// a tap on "GO" for the chooser.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -22,7 +23,10 @@ import { median } from './browser.mjs';
 import { displayFramesBetween, mainThreadMs, metrics, readTrace, startTrace } from './frameTrace.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SCENARIOS = ['coin', 'dice', 'finger'];
+// "idle-loop" is the floor: an empty requestAnimationFrame loop for 2 s on the same page, what any frame loop
+// on the main thread costs before it does anything.
+const SCENARIOS = ['idle-loop', 'coin', 'dice', 'finger'];
+const VSYNC_MS = 1000 / 60;
 
 function options() {
   const o = { throttle: '1,4', reps: 3, dpr: 3, build: false, dist: path.join(ROOT, 'dist') };
@@ -75,7 +79,16 @@ function attributeBecomes(page, selector, name, value) {
 
 /** Starts the scenario's motion and resolves when it has ended; runs between the two trace marks. */
 async function act(page, cdp, scenario) {
-  if (scenario === 'coin') {
+  if (scenario === 'idle-loop') {
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          const frame = () => (performance.now() - start < 2000 ? requestAnimationFrame(frame) : resolve(undefined));
+          requestAnimationFrame(frame);
+        }),
+    );
+  } else if (scenario === 'coin') {
     const box = await page.getByRole('button', { name: 'Flip the coin' }).boundingBox();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
@@ -109,7 +122,8 @@ async function measure(browser, o, origin, scenario, rate) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${origin}/motion-bench.html?tool=${scenario}&count=3`, { waitUntil: 'load' });
+    const tool = scenario === 'idle-loop' ? 'dice' : scenario;
+    await page.goto(`${origin}/motion-bench.html?tool=${tool}&count=3`, { waitUntil: 'load' });
     if (scenario === 'finger') {
       for (const [i, [x, y]] of FINGERS.entries()) await touch(cdp, 'touchStart', i + 1, x, y);
       await page.waitForFunction(
@@ -125,11 +139,17 @@ async function measure(browser, o, origin, scenario, rate) {
     await act(page, cdp, scenario);
     await page.evaluate(() => console.timeStamp('motion-bench:end'));
     const after = await metrics(cdp);
-    const { frames, dropped } = displayFramesBetween(await readTrace(cdp), 'motion-bench:start', 'motion-bench:end');
+    const { frames, dropped, windowMs } = displayFramesBetween(
+      await readTrace(cdp),
+      'motion-bench:start',
+      'motion-bench:end',
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
     const mainMs = mainThreadMs(before, after);
-    return { frames, dropped, mainMs, msPerFrame: mainMs / frames };
+    // The idle loop puts no new frame on screen, so it has a cost per vsync only.
+    const msPerFrame = frames === 0 ? Number.NaN : mainMs / frames;
+    return { frames, dropped, mainMs, msPerFrame, msPerVsync: mainMs / (windowMs / VSYNC_MS) };
   } finally {
     await context.close();
   }
@@ -152,7 +172,7 @@ async function main() {
           const run = await measure(browser, o, server.origin, scenario, rate);
           runs.push({ scenario, rate, ...run });
           console.error(
-            `rep ${rep} ${scenario.padEnd(6)} ${rate}x: ${run.frames} frames, ${run.dropped} dropped, ${run.msPerFrame.toFixed(3)} main ms/frame`,
+            `rep ${rep} ${scenario.padEnd(9)} ${rate}x: ${run.frames} frames, ${run.dropped} dropped, ${run.msPerFrame.toFixed(3)} main ms/frame, ${run.msPerVsync.toFixed(3)} main ms/vsync`,
           );
         }
       }
@@ -162,15 +182,17 @@ async function main() {
     await server.stop();
   }
   const spread = (values, digits) =>
-    `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
+    values.some(Number.isNaN)
+      ? '—'
+      : `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
   console.log(`\n# motion, DPR ${o.dpr}, ${browser.version()}, median (min–max) of ${o.reps}`);
-  console.log('| scenario | CPU | main ms/frame | dropped frames | frames |');
-  console.log('|---|---:|---:|---:|---:|');
+  console.log('| scenario | CPU | main ms/frame | main ms/vsync | dropped frames | frames |');
+  console.log('|---|---:|---:|---:|---:|---:|');
   for (const scenario of SCENARIOS) {
     for (const rate of o.throttle) {
       const of = (key) => runs.filter((r) => r.scenario === scenario && r.rate === rate).map((r) => r[key]);
       console.log(
-        `| ${scenario} | ${rate}x | ${spread(of('msPerFrame'), 3)} | ${spread(of('dropped'), 0)} | ${spread(of('frames'), 0)} |`,
+        `| ${scenario} | ${rate}x | ${spread(of('msPerFrame'), 3)} | ${spread(of('msPerVsync'), 3)} | ${spread(of('dropped'), 0)} | ${spread(of('frames'), 0)} |`,
       );
     }
   }

@@ -86,7 +86,7 @@ async function rollOnce(origin, rate) {
     await page.goto(`${origin}/e2e.html`);
     // Touch only: a mouse left over the page makes the browser hit-test it after every layout, a cost a
     // phone never has.
-    await page.getByRole('button', { name: '同意', exact: true }).tap();
+    await page.getByRole('button', { name: 'Agree', exact: true }).tap();
     await page.getByRole('button', { name: 'Number', exact: true }).tap();
     const button = page.locator(NUMBER_TAB).getByRole('button', { name: /^(Run|Stop)$/ });
     await button.waitFor();
@@ -131,7 +131,7 @@ async function historyOnce(origin, rate, fixture) {
       route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.from(fixture) }),
     );
     await page.goto(`${origin}/e2e.html?fixture=v4`);
-    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await page.getByRole('button', { name: 'Number', exact: true }).click();
     const button = page.locator(NUMBER_TAB).getByRole('button', { name: 'History', exact: true });
     await button.waitFor();

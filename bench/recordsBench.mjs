@@ -62,7 +62,7 @@ export async function recordsBench(origin, count, rates, reps) {
           route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.from(fixture) }),
         );
         await page.goto(`${origin}/e2e.html?fixture=v4`);
-        await page.getByRole('button', { name: '同意', exact: true }).click();
+        await page.getByRole('button', { name: 'Agree', exact: true }).click();
         await page.locator('[data-route="main"] button[aria-label="Records"]').waitFor();
         await throttleCpu(page, rate);
         firstRows.push(await openRecords(page));

@@ -1,9 +1,9 @@
-// Time from navigation to the tab shell: a first start (to the consent dialog, then from "同意" to the shell),
+// Time from navigation to the tab shell: a first start (to the consent dialog, then from "Agree" to the shell),
 // a restart on the same profile (new browser process, database and service worker already there) and a
 // reload, each at the given CPU slowdowns.
 import { launchProfile, median, msUntil, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
 
-const CONSENT = '[role="dialog"][aria-label="服务协议和隐私政策"]';
+const CONSENT = '[role="dialog"][aria-label="Terms of service and privacy policy"]';
 // The app's own measure of the database open (worker start, lock, pool install, schema check).
 const DB_OPEN_MEASURE = 'lotwise:db-open';
 // The shell with the wheel loaded: its title is shown.
@@ -12,7 +12,7 @@ const SHELL = '.nav-stack[data-top-route="main"] [data-route="main"] h1';
 /** @param {import('@playwright/test').Page} page */
 async function agreeAndTime(page) {
   const clicked = await page.evaluate(() => performance.now());
-  await page.locator(CONSENT).getByRole('button', { name: '同意', exact: true }).click();
+  await page.locator(CONSENT).getByRole('button', { name: 'Agree', exact: true }).click();
   return (await msUntil(page, SHELL)) - clicked;
 }
 
@@ -55,7 +55,7 @@ export async function startupBench(origin, rates, reps) {
     const m = (key) => median(rounds.map((r) => r[key]));
     rows.push(
       { what: `first start: navigation → consent dialog (${rate}x CPU)`, value: m('toConsent'), unit: 'ms' },
-      { what: `first start: "同意" → shell (${rate}x CPU)`, value: m('agreeToShell'), unit: 'ms' },
+      { what: `first start: "Agree" → shell (${rate}x CPU)`, value: m('agreeToShell'), unit: 'ms' },
       { what: `restart, warm profile: navigation → shell (${rate}x CPU)`, value: m('restart'), unit: 'ms' },
       { what: `reload: navigation → shell (${rate}x CPU)`, value: m('reload'), unit: 'ms' },
     );

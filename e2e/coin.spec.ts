@@ -50,3 +50,18 @@ test.describe('the coin flip', () => {
     await coin.expectCounts(0, 0);
   });
 });
+
+test.describe('with reduced motion', () => {
+  test('the coin changes face in place and the throw is counted as usual', async ({ app, page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.start();
+    await openTool(app, 'Flip coin');
+    const coin = new CoinPage(page);
+    const rest = await coin.coin.boundingBox();
+    const frames = await sampleFrames(page, '[data-route="finder/flip_coin"] [data-testid="coin"]');
+    await coin.coin.click();
+    await coin.expectThrows(1);
+    const path = await frames.stop();
+    for (const p of path) expect(p.top).toBe(rest?.y);
+  });
+});

@@ -44,4 +44,15 @@ test.describe('the dice', () => {
     await openTool(app, 'Dice');
     expect(await new DicePage(page).roll()).toHaveLength(1);
   });
+
+  test('with reduced motion a roll shows the new faces at rest at once', async ({ app, page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.start();
+    await openTool(app, 'Dice');
+    const dice = new DicePage(page);
+    await dice.dice.click();
+    // Rested well within the 2 s of a moving roll.
+    await expect(dice.dice).toHaveAttribute('data-rolling', 'false', { timeout: 1000 });
+    await expect(dice.root.getByText(/^The dice show [1-6]$/)).toBeVisible();
+  });
 });

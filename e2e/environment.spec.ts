@@ -11,7 +11,13 @@ test.describe('follows the browser', () => {
     test(`the first preferred language ${locale} names the wheel tab "${wheelTab}"`, async ({ browser }) => {
       const context = await browser.newContext({ locale });
       const app = new LotwiseApp(await context.newPage());
-      await app.start('./', wheelTab);
+      await app.open();
+      // A consent must be readable: the original Chinese for the Chinese languages, English for French.
+      await expect(app.consentDialog).toContainText(
+        locale.startsWith('zh') ? '1.软件如何收集您的个人的数据信息；' : '1. How the app collects your personal data;',
+      );
+      await app.agree();
+      await app.expectShell(wheelTab);
       if (numberTab !== undefined) await expect(app.tab(numberTab)).toBeVisible();
       await context.close();
     });

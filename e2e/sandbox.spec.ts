@@ -21,7 +21,7 @@ test.describe('the agreement frame and the content policy', () => {
       route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOSTILE_PAGE }),
     );
     await app.open();
-    await app.consentDialog.getByRole('button', { name: '《用户协议》' }).click();
+    await app.consentDialog.getByRole('button', { name: '"User agreement"' }).click();
     const agreement = app.route('用户协议');
     await expect(agreement.frameLocator('iframe').getByRole('heading', { name: '用户协议' })).toBeVisible();
     await expect(agreement.frameLocator('iframe').locator('img')).toHaveJSProperty('complete', true);

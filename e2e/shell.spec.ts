@@ -97,7 +97,7 @@ test.describe('the frame', () => {
       seen.push([...dialog, ...(await textMetrics(app.page))]);
       await context.close();
     }
-    expect(seen[0]).toContainEqual(expect.stringMatching(/^服务协议和隐私政策: 18px/));
+    expect(seen[0]).toContainEqual(expect.stringMatching(/^Terms of ser: 18px/));
     expect(seen[1]).toEqual(seen[0]);
   });
 
@@ -123,11 +123,11 @@ test.describe('focus', () => {
     await app.open();
     await expect(app.consentDialog).toBeFocused();
     await page.keyboard.press('Tab');
-    await expect(app.consentDialog.getByRole('button', { name: '《用户协议》' })).toBeFocused();
+    await expect(app.consentDialog.getByRole('button', { name: '"User agreement"' })).toBeFocused();
     await page.keyboard.press('Shift+Tab');
-    await expect(app.consentDialog.getByRole('button', { name: '同意' })).toBeFocused();
+    await expect(app.consentDialog.getByRole('button', { name: 'Agree', exact: true })).toBeFocused();
     await page.keyboard.press('Tab');
-    await expect(app.consentDialog.getByRole('button', { name: '《用户协议》' })).toBeFocused();
+    await expect(app.consentDialog.getByRole('button', { name: '"User agreement"' })).toBeFocused();
   });
 });
 
@@ -146,13 +146,13 @@ test.describe('history', () => {
 
   test('a link inside an agreement page stays in its frame, and one back closes the page', async ({ app, page }) => {
     await app.open();
-    await app.consentDialog.getByRole('button', { name: '《用户协议》' }).click();
+    await app.consentDialog.getByRole('button', { name: '"User agreement"' }).click();
     const agreement = app.route('用户协议');
     await agreement.frameLocator('iframe').getByRole('link', { name: '《隐私政策》' }).click();
     await expect(agreement.frameLocator('iframe').getByRole('heading', { level: 1 })).toContainText('隐私政策');
 
     await page.goBack();
-    await app.expectTopRoute('服务协议和隐私政策');
+    await app.expectTopRoute('Terms of service and privacy policy');
     await expect(app.consentDialog).toBeVisible();
   });
 });

@@ -9,7 +9,7 @@ test.describe('first start and consent', () => {
     await expect(app.consentDialog).toBeVisible();
     await expect(app.splashName).toBeVisible();
     await expect(app.page.locator('[data-route="splash"] img')).toBeVisible();
-    await expect(app.consentDialog).toContainText('1.软件如何收集您的个人的数据信息；');
+    await expect(app.consentDialog).toContainText('1. How the app collects your personal data;');
 
     await app.agree();
     await app.expectShell();
@@ -28,10 +28,10 @@ test.describe('first start and consent', () => {
     await expect(app.consentDialog).toBeVisible();
     await page.mouse.click(4, 4);
     await expect(app.consentDialog).toBeVisible();
-    await app.expectTopRoute('服务协议和隐私政策');
+    await app.expectTopRoute('Terms of service and privacy policy');
   });
 
-  test('"拒绝退出" ends the app and stores nothing: the next load asks again', async ({ app, page }) => {
+  test('"Refuse and exit" ends the app and stores nothing: the next load asks again', async ({ app, page }) => {
     await app.open();
     await app.refuse();
     await expect(page.getByText('Lotwise has ended. You can close this tab.')).toBeVisible();
@@ -48,8 +48,8 @@ test.describe('first start and consent', () => {
   });
 
   for (const [link, title, path] of [
-    ['《用户协议》', '用户协议', '/common/privacy/3'],
-    ['《隐私政策》', '隐私政策', '/common/privacy/4'],
+    ['"User agreement"', '用户协议', '/common/privacy/3'],
+    ['"Privacy policy"', '隐私政策', '/common/privacy/4'],
   ] as const) {
     test(`${link} opens its page above the dialog, and back returns to the dialog still pending`, async ({ app }) => {
       await app.open();
@@ -68,10 +68,10 @@ test.describe('first start and consent', () => {
 
   test('the browser back action on an agreement page returns to the dialog', async ({ app, page }) => {
     await app.open();
-    await app.consentDialog.getByRole('button', { name: '《隐私政策》' }).click();
+    await app.consentDialog.getByRole('button', { name: '"Privacy policy"' }).click();
     await app.expectTopRoute('隐私政策');
     await page.goBack();
-    await app.expectTopRoute('服务协议和隐私政策');
+    await app.expectTopRoute('Terms of service and privacy policy');
     await expect(app.consentDialog).toBeVisible();
   });
 });

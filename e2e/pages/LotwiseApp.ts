@@ -1,6 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { HomeScreen } from './HomeScreen';
 
+/** The consent dialog's title: the original Chinese for the Chinese languages, else the user's language. */
+const CONSENT_TITLE = /^(服务协议和隐私政策|Terms of service and privacy policy)$/;
+
 /** The app as a whole: splash, consent, the tab shell and the navigator's stack. */
 export class LotwiseApp {
   readonly home: HomeScreen;
@@ -20,7 +23,7 @@ export class LotwiseApp {
   }
 
   get consentDialog(): Locator {
-    return this.page.getByRole('dialog', { name: '服务协议和隐私政策' });
+    return this.page.getByRole('dialog', { name: CONSENT_TITLE });
   }
 
   get splashName(): Locator {
@@ -41,11 +44,11 @@ export class LotwiseApp {
   }
 
   async agree(): Promise<void> {
-    await this.consentDialog.getByRole('button', { name: '同意', exact: true }).click();
+    await this.consentDialog.getByRole('button', { name: /^(同意|Agree)$/ }).click();
   }
 
   async refuse(): Promise<void> {
-    await this.consentDialog.getByRole('button', { name: '拒绝退出', exact: true }).click();
+    await this.consentDialog.getByRole('button', { name: /^(拒绝退出|Refuse and exit)$/ }).click();
   }
 
   async expectTopRoute(name: string): Promise<void> {

@@ -47,12 +47,12 @@ async function agreedServices(): Promise<AppServices> {
 describe('SplashPage', () => {
   it('first start: loads the wheels while asking, stores the consent and gives way to the shell for good', async () => {
     const { app, onExit, topRoute } = await showSplash();
-    await screen.findByRole('dialog', { name: '服务协议和隐私政策' });
+    await screen.findByRole('dialog', { name: 'Terms of service and privacy policy' });
     // The wheel load does not wait for the answer.
     await waitFor(() => expect(app.context.home.pans.length).toBe(1));
     expect(screen.getByText('Lotwise')).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button', { name: '同意' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Agree' }));
     await slotShown();
     // Without a splash builder, the slot ends the splash 300 ms after it appears.
     await app.advance(299);
@@ -98,11 +98,11 @@ describe('SplashPage', () => {
   });
 
   it.each([
-    ['"拒绝退出"', () => fireEvent.click(screen.getByRole('button', { name: '拒绝退出' }))],
+    ['"Refuse and exit"', () => fireEvent.click(screen.getByRole('button', { name: 'Refuse and exit' }))],
     ['the back action', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
   ])('after %s ends the app 300 ms later and stores nothing', async (_how, refuse) => {
     const { app, onExit } = await showSplash();
-    await screen.findByRole('dialog', { name: '服务协议和隐私政策' });
+    await screen.findByRole('dialog', { name: 'Terms of service and privacy policy' });
     refuse();
     await waitFor(() => expect(app.context.navigator.getSnapshot().stack).toHaveLength(1));
     await act(() => app.context.navigator.settled());
@@ -120,7 +120,7 @@ describe('SplashPage', () => {
     const heard = vi.fn();
     otherTab.listen('consent-given', heard);
     const { app, topRoute } = await showSplash({ tabs: bus.tab() });
-    await screen.findByRole('dialog', { name: '服务协议和隐私政策' });
+    await screen.findByRole('dialog', { name: 'Terms of service and privacy policy' });
 
     otherTab.post('consent-given');
     await slotShown();

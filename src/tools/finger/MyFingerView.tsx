@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { S } from '../../i18n/S';
 import { useS } from '../../i18n/useS';
 import type { AudioPlayer } from '../../platform/audio/AudioPlayer';
 import type { Clock } from '../../platform/clock/Clock';
@@ -33,8 +34,10 @@ const OVERLAY = 'data-finger-overlay';
 export function MyFingerView({ clock, random, tick, toast, still, field: given }: MyFingerViewProps) {
   const s = useS();
   const [field] = useState(() => given ?? new FingerField());
+  // S.current: the texts of the moment the toast shows, not those of the first render.
   const [choice] = useState(
-    () => new FingerChoice({ field, clock, random, tick, tooFewFingers: () => toast(s.find_touch_finger_error) }),
+    () =>
+      new FingerChoice({ field, clock, random, tick, tooFewFingers: () => toast(S.current.find_touch_finger_error) }),
   );
   const ready = useProvider(field, (f) => f.fingers.length >= 2);
   const areaRef = useRef<HTMLDivElement>(null);

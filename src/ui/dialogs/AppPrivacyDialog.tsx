@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { S } from '../../i18n/S';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { DesignSystem } from '../DesignSystem';
 import { LimitGestureDetector } from '../LimitGestureDetector';
@@ -6,21 +7,19 @@ import { du } from '../units';
 import { DialogSurface } from './DialogSurface';
 import { showDialog } from './showDialog';
 
-const TITLE = '服务协议和隐私政策';
-const NEGATIVE = '拒绝退出';
-const POSITIVE = '同意';
-
 export const AppPrivacyDialog = {
   /**
    * The first-run consent: true for "同意", false for "拒绝退出", undefined after the back action.
    * A tap outside does not close it. `agreedElsewhere` closes it as agreed (another tab's consent).
    */
   show(navigator: AppNavigator, body: ReactNode, agreedElsewhere?: Promise<true>): Promise<boolean | undefined> {
+    // In the language loaded at start; it cannot change while the consent is still to be given.
+    const s = S.current;
     return showDialog<boolean>(
       navigator,
       (close) => (
         <DialogSurface insetH={34} insetV={40} paddingH={20} paddingV={20} className="privacy-dialog">
-          <h2 className={`${DesignSystem.head3} dialog__title`}>{TITLE}</h2>
+          <h2 className={`${DesignSystem.head3} dialog__title`}>{s.web_consent_title}</h2>
           <div className="privacy-dialog__body" style={{ marginTop: du(16) }}>
             {body}
           </div>
@@ -29,15 +28,15 @@ export const AppPrivacyDialog = {
               className={`${DesignSystem.head5} dialog__button dialog__button--negative`}
               onTap={() => close(false)}
             >
-              {NEGATIVE}
+              {s.web_consent_refuse}
             </LimitGestureDetector>
             <LimitGestureDetector className={`${DesignSystem.head5} dialog__button`} onTap={() => close(true)}>
-              {POSITIVE}
+              {s.web_consent_agree}
             </LimitGestureDetector>
           </div>
         </DialogSurface>
       ),
-      { barrierDismissible: false, label: TITLE, closeWith: agreedElsewhere },
+      { barrierDismissible: false, label: s.web_consent_title, closeWith: agreedElsewhere },
     );
   },
 };

@@ -1,3 +1,4 @@
+import { useS } from '../../i18n/useS';
 import { DesignSystem } from '../DesignSystem';
 import { du } from '../units';
 
@@ -7,31 +8,35 @@ export interface AgreementLinks {
   openPrivacyAgreement: () => void;
 }
 
-/** The consent text, with the two agreements as links that open above the dialog. */
+/**
+ * The consent text, with the two agreements as links that open above the dialog. A consent must be
+ * readable to count: it is in the user's language (the Chinese catalogues hold the original texts).
+ */
 export function PrivacyConsentText({ openServiceAgreement, openPrivacyAgreement }: AgreementLinks) {
+  const s = useS();
   const paragraph = `${DesignSystem.text2} privacy-dialog__text`;
   return (
     <>
       <p className={paragraph}>
-        感谢使用LotwiseApp。请仔细查看
+        {s.web_consent_before}
         <button type="button" className="ds-link" onClick={openServiceAgreement}>
-          《用户协议》
+          {s.web_consent_service_link}
         </button>
-        和
+        {s.web_consent_and}
         <button type="button" className="ds-link" onClick={openPrivacyAgreement}>
-          《隐私政策》
+          {s.web_consent_privacy_link}
         </button>
-        帮助你了解我们提供的服务。我们将在上述协议中重点讲述一下内容：
+        {s.web_consent_after}
       </p>
       <p className={paragraph} style={{ marginTop: du(8) }}>
-        1.软件如何收集您的个人的数据信息；
+        {s.web_consent_point1}
         <br />
-        2.软件调用您的设备权限列表；
+        {s.web_consent_point2}
         <br />
-        3.我们如何保护您的个人信息；
+        {s.web_consent_point3}
       </p>
       <p className={paragraph} style={{ marginTop: du(8) }}>
-        如你同意，请点击”同意“开始接受我们的服务。
+        {s.web_consent_closing}
       </p>
     </>
   );

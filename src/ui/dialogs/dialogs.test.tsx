@@ -152,25 +152,25 @@ describe('CommonDialogUtil.showPrivacy', () => {
   it('stays open on a tap outside and behind an agreement page, then answers', async () => {
     const navigator = await mount();
     const answer = CommonDialogUtil.showPrivacy(navigator, agreementLinks(navigator));
-    const dialog = await screen.findByRole('dialog', { name: '服务协议和隐私政策' });
+    const dialog = await screen.findByRole('dialog', { name: 'Terms of service and privacy policy' });
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await act(() => navigator.settled());
     expect(stackDepth(navigator)).toBe(2);
 
-    fireEvent.click(within(dialog).getByRole('button', { name: '《用户协议》' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: '"User agreement"' }));
     await waitFor(() => expect(screen.getByRole('heading', { name: '用户协议' })).toBeTruthy());
     expect(stackDepth(navigator)).toBe(3);
     fireEvent.click(screen.getByRole('button', { name: s.web_back }));
     await waitFor(() => expect(stackDepth(navigator)).toBe(2));
 
-    fireEvent.click(await screen.findByRole('button', { name: '同意' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Agree' }));
     await expect(answer).resolves.toBe(true);
   });
 
-  it('answers false for "拒绝退出"', async () => {
+  it('answers false for "Refuse and exit"', async () => {
     const navigator = await mount();
     const answer = CommonDialogUtil.showPrivacy(navigator, agreementLinks(navigator));
-    fireEvent.click(await screen.findByRole('button', { name: '拒绝退出' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Refuse and exit' }));
     await expect(answer).resolves.toBe(false);
   });
 });
