@@ -35,6 +35,7 @@ const rates = values.throttle.split(',').map(Number);
 const outDir = join(repoRoot, 'bench/results');
 await mkdir(outDir, { recursive: true });
 
+/** @param {string | undefined} mode */
 function build(mode) {
   const args = ['vite', 'build', ...(mode ? ['--mode', mode] : []), '--logLevel', 'warn'];
   const result = spawnSync('npx', args, { cwd: repoRoot, stdio: 'inherit' });
@@ -48,9 +49,12 @@ if (!values['skip-build']) {
   if (values['dist-e2e'] === undefined && (sections.has('records') || sections.has('storage'))) build('e2e');
 }
 
+/** @type {import('./browser.mjs').BenchRow[]} */
 const rows = [];
+/** @type {string[]} */
 const notes = [];
 
+/** @param {string} name @param {() => Promise<import('./browser.mjs').BenchRow[]>} run */
 async function section(name, run) {
   if (!sections.has(name)) return;
   process.stderr.write(`bench: ${name}…\n`);
@@ -105,6 +109,7 @@ const lines = [
 console.log(lines.join('\n'));
 await writeFile(join(outDir, 'app-bench.json'), JSON.stringify({ rows, notes }, null, 2));
 
+/** @param {number | string} value */
 function formatValue(value) {
   if (typeof value !== 'number' || !Number.isFinite(value) || Number.isInteger(value)) return String(value);
   return Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2);

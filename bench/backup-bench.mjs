@@ -13,12 +13,12 @@ const { values } = parseArgs({
 const count = Number(values.records);
 const reps = Number(values.reps);
 
-const stats = (xs) => {
+const stats = (/** @type {number[]} */ xs) => {
   const sorted = [...xs].sort((a, b) => a - b);
-  const mid = sorted[Math.floor(sorted.length / 2)];
-  return `${mid.toFixed(1)} (min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)})`;
+  const mid = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  return `${mid.toFixed(1)} (min ${(sorted[0] ?? NaN).toFixed(1)}, max ${(sorted.at(-1) ?? NaN).toFixed(1)})`;
 };
-const mb = (bytes) => (bytes / 1024 / 1024).toFixed(1);
+const mb = (/** @type {number} */ bytes) => (bytes / 1024 / 1024).toFixed(1);
 
 await withAppModules(async (load) => {
   const { loadTestSqlite } = await load('/src/storage/testing/loadTestSqlite.ts');
@@ -28,7 +28,7 @@ await withAppModules(async (load) => {
   const { encodeWheelLink } = await load('/src/wheel/share/wheelLink.ts');
   const sqlite3 = await loadTestSqlite();
 
-  const fill = (db) => {
+  const fill = (/** @type {import('@sqlite.org/sqlite-wasm').Database} */ db) => {
     db.exec({
       sql:
         'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?) ' +
@@ -37,7 +37,7 @@ await withAppModules(async (load) => {
       bind: [count],
     });
   };
-  const appDb = (name) => {
+  const appDb = (/** @type {string} */ name) => {
     // In memory, so every run starts from the same engine memory and the peak is one run's.
     const db = new sqlite3.oo1.DB(':memory:', 'c');
     openDatabase(db, name);
@@ -84,7 +84,7 @@ await withAppModules(async (load) => {
     const latin = Array.from({ length: n }, (_, i) => `Option ${i + 1}`);
     const cjk = Array.from({ length: n }, (_, i) => `选项${i + 1}号菜单`);
     const weights = Array.from({ length: n }, (_, i) => (i % 5) + 1);
-    const len = async (options) =>
+    const len = async (/** @type {string[]} */ options) =>
       (await encodeWheelLink({ title: 'What to eat tonight？', options, weights, setting }, 'https://x/')).length -
       'https://x/'.length;
     console.log(

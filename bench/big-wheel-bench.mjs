@@ -31,9 +31,10 @@ if (values['dist-e2e'] === undefined && !values['skip-build']) {
   if (built.status !== 0) throw new Error('vite build --mode e2e failed');
 }
 
-const route = (name) => `[data-route="${name}"][data-active="true"]`;
+const route = (/** @type {string} */ name) => `[data-route="${name}"][data-active="true"]`;
 
 /** Starts watching long tasks; the returned function gives the longest since, in ms. */
+/** @param {import('@playwright/test').Page} page */
 async function watchLongTasks(page) {
   await page.evaluate(() => {
     const w = /** @type {any} */ (window);
@@ -48,6 +49,11 @@ async function watchLongTasks(page) {
 }
 
 /** Taps `button`, then waits until `selector` is on top; ms between the two, read in the page. */
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {import('@playwright/test').Locator} button
+ * @param {string} selector
+ */
 async function timed(page, button, selector) {
   // Found before the clock starts: a role query walks the whole page, and on a page of 5,000 rows that
   // walk (the test driver's work, not the app's) would take seconds.
@@ -55,12 +61,14 @@ async function timed(page, button, selector) {
   const longest = await watchLongTasks(page);
   const start = await page.evaluate(() => performance.now());
   await target.click();
-  const end = await (
-    await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : false), selector, {
-      polling: 'raf',
-      timeout: 120_000,
-    })
-  ).jsonValue();
+  const end = /** @type {number} */ (
+    await (
+      await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : false), selector, {
+        polling: 'raf',
+        timeout: 120_000,
+      })
+    ).jsonValue()
+  );
   // The work a step starts may go on after its screen is up (a drawing, a write): wait until the main
   // thread has been idle for a while, and count the time until the last task.
   const settled = await page.evaluate(
@@ -83,6 +91,7 @@ async function timed(page, button, selector) {
   return { ms: end - start, settled: Math.max(end, settled) - start, longest: await longest() };
 }
 
+/** @param {string} origin @param {number} rate */
 async function oneRun(origin, rate) {
   const dir = await newProfileDir();
   const { context, page } = await launchProfile(dir);
@@ -104,8 +113,8 @@ async function oneRun(origin, rate) {
     await page.evaluate((text) => navigator.clipboard.writeText(text), lines);
     await bulk.getByRole('button', { name: 'Copy from clipboard' }).click();
     await page.waitForFunction(
-      ([sel, length]) => (document.querySelector(sel)?.value.length ?? 0) >= length,
-      [`${route('home/pan/content/edit')} textarea`, lines.length],
+      ([sel, length]) => (document.querySelector(sel)?.closest('textarea')?.value.length ?? 0) >= length,
+      /** @type {[string, number]} */ ([`${route('home/pan/content/edit')} textarea`, lines.length]),
     );
     const bulkSave = await timed(page, bulk.getByRole('button', { name: 'Save', exact: true }), route('home/pan/edit'));
     const editor = page.locator(route('home/pan/edit'));
@@ -133,7 +142,7 @@ try {
   for (const rate of rates) {
     const runs = [];
     for (let i = 0; i < reps; i++) runs.push(await oneRun(server.origin, rate));
-    for (const step of ['bulkSave', 'save', 'open', 'show']) {
+    for (const step of /** @type {const} */ (['bulkSave', 'save', 'open', 'show'])) {
       const ms = runs.map((run) => run[step].ms);
       const longest = runs.map((run) => run[step].longest);
       const settled = runs.map((run) => run[step].settled);

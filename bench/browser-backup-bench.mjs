@@ -12,12 +12,13 @@ const { values } = parseArgs({
 const server = await startStaticServer(join(repoRoot, 'dist-e2e'));
 try {
   const runs = await browserBackupBench(server.origin, Number(values.records), Number(values.reps));
-  const show = (key, digits = 0) => {
-    const xs = runs.map((r) => r[key]).sort((a, b) => a - b);
-    return `${xs[Math.floor(xs.length / 2)].toFixed(digits)} (min ${xs[0].toFixed(digits)}, max ${xs.at(-1).toFixed(digits)})`;
+  const show = (/** @type {string} */ key, digits = 0) => {
+    const xs = runs.map((r) => r[key] ?? NaN).sort((a, b) => a - b);
+    const at = (/** @type {number | undefined} */ x) => (x ?? NaN).toFixed(digits);
+    return `${at(xs[Math.floor(xs.length / 2)])} (min ${at(xs[0])}, max ${at(xs.at(-1))})`;
   };
   console.log(`browser, OPFS, 1x, ${values.records} records, ${runs.length} runs, median (min, max):`);
-  console.log(`  backup file          ${(runs[0].fileBytes / 1024 / 1024).toFixed(1)} MB`);
+  console.log(`  backup file          ${((runs[0]?.fileBytes ?? NaN) / 1024 / 1024).toFixed(1)} MB`);
   console.log(`  backup               ${show('backupMs')} ms`);
   console.log(`  restore              ${show('restoreMs')} ms`);
   console.log(`  page JS heap after   ${show('pageHeapMb', 1)} MB`);

@@ -5,12 +5,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, requireChromium } from '../scripts/findChromium.mjs';
 
+/** @typedef {{ what: string, value: number | string, unit: string }} BenchRow one line of the printed table */
+
 export const chromePath = requireChromium();
 
 export async function newProfileDir() {
   return mkdtemp(join(tmpdir(), 'lotwise-bench-'));
 }
 
+/** @param {string} dir */
 export async function removeProfileDir(dir) {
   await rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
 }
@@ -54,8 +57,10 @@ export async function msUntil(page, selector) {
   return /** @type {number} */ (await handle.jsonValue());
 }
 
+/** @param {number[]} values */
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (/** @type {number} */ i) => sorted[i] ?? NaN;
+  return sorted.length % 2 === 1 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
 }

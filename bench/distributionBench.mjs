@@ -22,6 +22,7 @@ function build(root, outDir, env) {
 }
 
 /** Skips the splash advertisement the moment it offers its skip button, until the shell is there. */
+/** @param {import('@playwright/test').Page} page */
 async function skipAtOnce(page) {
   await page
     .locator(SKIP)
@@ -32,6 +33,9 @@ async function skipAtOnce(page) {
 /**
  * One warm start: a first start on a fresh profile (consent, service worker installed), then a new browser
  * on that profile, timed from navigation to the shell.
+ * @param {string} origin
+ * @param {number} rate
+ * @param {() => string} peers
  */
 async function warmStart(origin, rate, peers) {
   const dir = await newProfileDir();
@@ -69,6 +73,7 @@ export async function distributionBench(root, scratch, rates, reps, skipBuild) {
   const standIn = await startTestDevServer({ wxAppSecret: 'bench-secret' });
   const distributed = await startStaticServer(distributedDir);
   const core = await startStaticServer(coreDir);
+  /** @type {[string, { origin: string }, () => string][]} */
   const scenarios = [
     ['distributed, stand-in, splash advertisement skipped at once', distributed, () => standIn.base],
     ['distributed, advertising network not answering', distributed, () => 'hang'],

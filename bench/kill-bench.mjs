@@ -34,6 +34,7 @@ if (values['dist-e2e'] === undefined && !values['skip-build']) {
 const SHELL = '[data-route="main"][data-active="true"]';
 const TITLE = `${SHELL} [data-testid="tab-page-0"] h1`;
 /** Waits for either the shell or the consent dialog; true when the consent is asked. */
+/** @param {import('@playwright/test').Page} page */
 async function consentAsked(page) {
   const consent = page.getByRole('dialog', { name: 'Terms of service and privacy policy' });
   await page.locator(SHELL).or(consent).first().waitFor();
@@ -41,6 +42,7 @@ async function consentAsked(page) {
 }
 
 /** One profile: consent, kill after `delay`; choose the second wheel, kill after `delay`. */
+/** @param {string} origin @param {number} delay */
 async function oneRun(origin, delay) {
   const dir = await newProfileDir();
   const lost = { consent: 0, wheel: 0 };

@@ -25,7 +25,7 @@ export async function lighthouseBench(url, chromePath, outDir) {
     `--chrome-flags=--headless=new --no-sandbox ${chromiumArgs.join(' ')}`,
   ];
   const code = await new Promise((done) => {
-    const child = spawn(join(repoRoot, 'node_modules/.bin/lighthouse'), args, {
+    const child = spawn(join(repoRoot, 'bench/node_modules/.bin/lighthouse'), args, {
       env: { ...process.env, CHROME_PATH: chromePath },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
@@ -54,7 +54,11 @@ export async function lighthouseBench(url, chromePath, outDir) {
   }
   // Only audits that count towards a score; the insights are advice without a pass mark.
   const scored = new Set(
-    categories.flatMap((id) => report.categories[id].auditRefs.filter((ref) => ref.weight > 0).map((ref) => ref.id)),
+    categories.flatMap((id) =>
+      report.categories[id].auditRefs
+        .filter((/** @type {{ weight: number }} */ ref) => ref.weight > 0)
+        .map((/** @type {{ id: string }} */ ref) => ref.id),
+    ),
   );
   const failing = [...scored].filter((id) => {
     const score = report.audits[id]?.score;

@@ -23,6 +23,7 @@ const VSYNC_MS = 1000 / 60;
  * Opens the example's draw with touch taps, as on a phone: a mouse left over the page would make every
  * layout change re-run hover hit tests, which no phone does.
  * @param {import('@playwright/test').Page} page
+ * @param {string} origin
  */
 async function openDraw(page, origin) {
   await page.goto(`${origin}/e2e.html`);
@@ -41,9 +42,13 @@ async function openDraw(page, origin) {
   return draw;
 }
 
-/** Mean main-thread ms of the timer tasks between the two marks (none when idle). */
+/**
+ * Mean main-thread ms of the timer tasks between the two marks (none when idle).
+ * @param {import('./frameTrace.mjs').TraceEvent[]} events
+ */
 function tickMs(events) {
-  const mark = (name) => events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === name);
+  const mark = (/** @type {string} */ name) =>
+    events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === name);
   const start = mark('lottery-bench:start');
   const end = mark('lottery-bench:end');
   if (!start || !end) throw new Error('marks missing from the trace');
@@ -58,7 +63,7 @@ function tickMs(events) {
 
 /**
  * One window of frames on the open draw.
- * @param {'idle' | 'bare timer' | 'rolling'} mode
+ * @param {string} origin @param {number} rate @param {'idle' | 'bare timer' | 'rolling'} mode
  */
 async function measureOnce(origin, rate, mode) {
   const roll = mode === 'rolling';
@@ -73,31 +78,34 @@ async function measureOnce(origin, rate, mode) {
     const button = await draw.getByRole('button', { name: 'Start to draw', exact: true }).elementHandle();
     const intervals = await page.evaluate(
       ({ ms, drawButton, how }) =>
-        new Promise((done) => {
-          const gaps = [];
-          let last = 0;
-          let started = 0;
-          const frame = (now) => {
-            if (last > 0) gaps.push(now - last);
-            last = now;
-            if (now - started < ms) requestAnimationFrame(frame);
-            else {
-              console.timeStamp('lottery-bench:end');
-              done(gaps);
-            }
-          };
-          requestAnimationFrame((now) => {
-            started = now;
-            console.timeStamp('lottery-bench:start');
-            if (how === 'rolling') drawButton.click();
-            if (how === 'bare timer') {
-              const target = document.createElement('span');
-              let n = 0;
-              setInterval(() => (target.textContent = String(++n)), 100);
-            }
-            requestAnimationFrame(frame);
-          });
-        }),
+        /** @type {Promise<number[]>} */ (
+          new Promise((done) => {
+            /** @type {number[]} */
+            const gaps = [];
+            let last = 0;
+            let started = 0;
+            const frame = (/** @type {number} */ now) => {
+              if (last > 0) gaps.push(now - last);
+              last = now;
+              if (now - started < ms) requestAnimationFrame(frame);
+              else {
+                console.timeStamp('lottery-bench:end');
+                done(gaps);
+              }
+            };
+            requestAnimationFrame((now) => {
+              started = now;
+              console.timeStamp('lottery-bench:start');
+              if (how === 'rolling') /** @type {HTMLElement} */ (drawButton).click();
+              if (how === 'bare timer') {
+                const target = document.createElement('span');
+                let n = 0;
+                setInterval(() => (target.textContent = String(++n)), 100);
+              }
+              requestAnimationFrame(frame);
+            });
+          })
+        ),
       { ms: WINDOW_MS, drawButton: button, how: mode },
     );
     const after = await metrics(cdp);
@@ -115,6 +123,7 @@ async function measureOnce(origin, rate, mode) {
   }
 }
 
+/** @param {number[]} values */
 function spread(values) {
   return `${Math.min(...values).toFixed(3)}–${Math.max(...values).toFixed(3)}`;
 }
@@ -123,12 +132,15 @@ function spread(values) {
 async function lotteryDrawBench(origin, rates, reps) {
   const rows = [];
   for (const rate of rates) {
+    /** @type {('idle' | 'bare timer' | 'rolling')[]} */
     const modes = ['idle', 'bare timer', 'rolling'];
+    /** @type {Record<string, Awaited<ReturnType<typeof measureOnce>>[]>} */
     const runs = Object.fromEntries(modes.map((mode) => [mode, []]));
     // The windows alternate, so a busy moment of the machine falls on each alike.
-    for (let i = 0; i < reps; i++) for (const mode of modes) runs[mode].push(await measureOnce(origin, rate, mode));
+    for (let i = 0; i < reps; i++) for (const mode of modes) runs[mode]?.push(await measureOnce(origin, rate, mode));
     for (const mode of modes) {
-      const of = (key) => runs[mode].map((run) => run[key]);
+      const of = (/** @type {'msPerFrame' | 'dropped' | 'tickMs' | 'ticks'} */ key) =>
+        (runs[mode] ?? []).map((run) => run[key]);
       rows.push(
         {
           what: `draw ${mode} ${rate}x: main-thread ms per frame (spread ${spread(of('msPerFrame'))})`,

@@ -18,6 +18,7 @@ export async function makeRecordsFixture(count) {
           "strftime('%Y-%m-%d %H:%M:%f', '2024-01-01', '+' || i || ' minutes') FROM n",
         bind: [count],
       });
+      if (db.pointer === undefined) throw new Error('the fixture database closed before its export');
       return sqlite3.capi.sqlite3_js_db_export(db.pointer);
     } finally {
       db.close();

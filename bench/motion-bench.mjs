@@ -31,15 +31,17 @@ const VSYNC_MS = 1000 / 60;
 function options() {
   const o = { throttle: '1,4', reps: 3, dpr: 3, build: false, dist: path.join(ROOT, 'dist') };
   const argv = process.argv.slice(2);
+  const settable = /** @type {Record<string, string | number | boolean>} */ (o);
   for (let i = 0; i < argv.length; i++) {
-    const key = argv[i].replace(/^--/, '');
+    const key = (argv[i] ?? '').replace(/^--/, '');
     if (key === 'build') o.build = true;
-    else if (key in o) o[key] = typeof o[key] === 'number' ? Number(argv[++i]) : argv[++i];
+    else if (key in o) settable[key] = typeof settable[key] === 'number' ? Number(argv[++i]) : (argv[++i] ?? '');
   }
   return { ...o, throttle: o.throttle.split(',').filter(Boolean).map(Number) };
 }
 
 /** Eight fingers spread over the screen, clear of the "GO" button in the middle. */
+/** @type {[number, number][]} */
 const FINGERS = [
   [70, 150],
   [200, 140],
@@ -51,6 +53,17 @@ const FINGERS = [
   [320, 590],
 ];
 
+/**
+ * @typedef {ReturnType<typeof options>} Options
+ * @typedef {import('@playwright/test').Page} Page
+ * @typedef {import('@playwright/test').CDPSession} CDPSession
+ */
+
+/**
+ * @param {CDPSession} cdp
+ * @param {'touchStart' | 'touchEnd'} type
+ * @param {number} id @param {number} x @param {number} y
+ */
 async function touch(cdp, type, id, x, y) {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ id, x, y, radiusX: 8, radiusY: 8, force: 1 }] });
 }
@@ -58,10 +71,11 @@ async function touch(cdp, type, id, x, y) {
 /**
  * Resolves in the page once `selector`'s attribute `name` reads `value`: one promise in the page, not a
  * poll per frame, so the waiting adds nothing to the main thread being measured.
+ * @param {Page} page @param {string} selector @param {string} name @param {string} value
  */
 function attributeBecomes(page, selector, name, value) {
   return page.evaluate(
-    ([sel, attr, wanted]) =>
+    (/** @type {[string, string, string]} */ [sel, attr, wanted]) =>
       new Promise((resolve) => {
         const element = document.querySelector(sel);
         if (element === null) throw new Error(`no ${sel}`);
@@ -73,11 +87,14 @@ function attributeBecomes(page, selector, name, value) {
         });
         observer.observe(element, { attributes: true, attributeFilter: [attr] });
       }),
-    [selector, name, value],
+    /** @type {[string, string, string]} */ ([selector, name, value]),
   );
 }
 
-/** Starts the scenario's motion and resolves when it has ended; runs between the two trace marks. */
+/**
+ * Starts the scenario's motion and resolves when it has ended; runs between the two trace marks.
+ * @param {Page} page @param {CDPSession} cdp @param {string} scenario
+ */
 async function act(page, cdp, scenario) {
   if (scenario === 'idle-loop') {
     await page.evaluate(
@@ -90,15 +107,18 @@ async function act(page, cdp, scenario) {
     );
   } else if (scenario === 'coin') {
     const box = await page.getByRole('button', { name: 'Flip the coin' }).boundingBox();
+    if (box === null) throw new Error('no coin button');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   } else if (scenario === 'dice') {
     const box = await page.getByRole('button', { name: 'Roll the dice' }).boundingBox();
+    if (box === null) throw new Error('no dice button');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => document.querySelector('[data-rolling]')?.getAttribute('data-rolling') === 'true');
     await attributeBecomes(page, '[data-rolling]', 'data-rolling', 'false');
   } else {
     const go = await page.getByRole('button', { name: 'GO' }).boundingBox();
+    if (go === null) throw new Error('no GO button');
     const x = go.x + go.width / 2;
     const y = go.y + go.height / 2;
     await touch(cdp, 'touchStart', 99, x, y);
@@ -110,6 +130,10 @@ async function act(page, cdp, scenario) {
   }
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser @param {Options} o @param {string} origin
+ * @param {string} scenario @param {number} rate
+ */
 async function measure(browser, o, origin, scenario, rate) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -119,6 +143,7 @@ async function measure(browser, o, origin, scenario, rate) {
   });
   try {
     const page = await context.newPage();
+    /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
@@ -164,6 +189,7 @@ async function main() {
   }
   const server = await startStaticServer(path.resolve(o.dist));
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs, headless: true });
+  /** @type {({ scenario: string, rate: number } & Awaited<ReturnType<typeof measure>>)[]} */
   const runs = [];
   try {
     for (let rep = 0; rep < o.reps; rep++) {
@@ -181,7 +207,7 @@ async function main() {
     await browser.close();
     await server.stop();
   }
-  const spread = (values, digits) =>
+  const spread = (/** @type {number[]} */ values, /** @type {number} */ digits) =>
     values.some(Number.isNaN)
       ? '—'
       : `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
@@ -190,7 +216,8 @@ async function main() {
   console.log('|---|---:|---:|---:|---:|---:|');
   for (const scenario of SCENARIOS) {
     for (const rate of o.throttle) {
-      const of = (key) => runs.filter((r) => r.scenario === scenario && r.rate === rate).map((r) => r[key]);
+      const of = (/** @type {'frames' | 'dropped' | 'mainMs' | 'msPerFrame' | 'msPerVsync'} */ key) =>
+        runs.filter((r) => r.scenario === scenario && r.rate === rate).map((r) => r[key]);
       console.log(
         `| ${scenario} | ${rate}x | ${spread(of('msPerFrame'), 3)} | ${spread(of('msPerVsync'), 3)} | ${spread(of('dropped'), 0)} | ${spread(of('frames'), 0)} |`,
       );

@@ -46,24 +46,36 @@ if (values.build || !existsSync(join(dist, 'e2e.html'))) {
 const NUMBER_TAB = '[data-route="main"] [data-testid="tab-page-1"]';
 const HISTORY_ROW = '[data-route="finder/random_number/history"][data-active="true"] [role="listitem"]';
 
+/** @param {import('@playwright/test').CDPSession} cdp @returns {Promise<Record<string, number>>} */
 const metrics = async (cdp) =>
   Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-const mainMs = (before, after) =>
-  (after.TaskDuration - before.TaskDuration - (after.DevToolsCommandDuration - before.DevToolsCommandDuration)) * 1000;
+/** @param {Record<string, number>} before @param {Record<string, number>} after */
+const mainMs = (before, after) => {
+  const delta = (/** @type {string} */ key) => (after[key] ?? 0) - (before[key] ?? 0);
+  return (delta('TaskDuration') - delta('DevToolsCommandDuration')) * 1000;
+};
 
-/** Collects frame intervals and changes of the shown numbers for `ms`. */
+/**
+ * Collects frame intervals and changes of the shown numbers for `ms`.
+ * @param {import('@playwright/test').Page} page
+ * @param {number} ms
+ * @returns {Promise<{ intervals: number[], changes: number }>}
+ */
 function frames(page, ms) {
   return page.evaluate(
     ({ ms, tab }) =>
       new Promise((done) => {
         const result = document.querySelector(`${tab} [data-testid="number-result"]`);
+        if (result === null) throw new Error('no result on the number tab');
         let changes = 0;
         const observer = new MutationObserver(() => (changes += 1));
         observer.observe(result, { subtree: true, characterData: true, childList: true });
+        /** @type {number[]} */
         const intervals = [];
+        /** @type {number | undefined} */
         let last;
         let end;
-        const tick = (now) => {
+        const tick = (/** @type {number} */ now) => {
           if (last !== undefined) intervals.push(now - last);
           last = now;
           end ??= now + ms;
@@ -79,6 +91,7 @@ function frames(page, ms) {
   );
 }
 
+/** @param {string} origin @param {number} rate */
 async function rollOnce(origin, rate) {
   const dir = await newProfileDir();
   const { context, page } = await launchProfile(dir);
@@ -105,7 +118,7 @@ async function rollOnce(origin, rate) {
     const rollAfter = await metrics(cdp);
     await tap();
     const vsync = median(idle.intervals);
-    const droppedIn = (intervals) =>
+    const droppedIn = (/** @type {number[]} */ intervals) =>
       intervals.reduce((sum, t) => sum + (t > vsync * 1.5 ? Math.round(t / vsync) - 1 : 0), 0);
     const rollMain = mainMs(rollBefore, rollAfter);
     const idleMain = mainMs(idleBefore, idleAfter) * (roll.intervals.length / Math.max(1, idle.intervals.length));
@@ -123,6 +136,7 @@ async function rollOnce(origin, rate) {
   }
 }
 
+/** @param {string} origin @param {number} rate @param {Uint8Array} fixture */
 async function historyOnce(origin, rate, fixture) {
   const dir = await newProfileDir();
   const { context, page } = await launchProfile(dir);
@@ -138,7 +152,7 @@ async function historyOnce(origin, rate, fixture) {
     await throttleCpu(page, rate);
     const clicked = await button.evaluate((element) => {
       const t = performance.now();
-      element.click();
+      /** @type {HTMLElement} */ (element).click();
       return t;
     });
     return (await msUntil(page, HISTORY_ROW)) - clicked;
@@ -148,13 +162,15 @@ async function historyOnce(origin, rate, fixture) {
   }
 }
 
-const spread = (xs) => `${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)}`;
+const spread = (/** @type {number[]} */ xs) => `${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)}`;
+/** @type {[string, number[], string][]} */
 const rows = [];
 const server = await startStaticServer(dist);
 try {
   process.stderr.write(`bench: history fixture of ${recordCount} rows…\n`);
   const fixture = await makeNumberHistoryFixture(recordCount);
   for (const rate of rates) {
+    /** @type {Awaited<ReturnType<typeof rollOnce>>[]} */
     const rolls = [];
     const opens = [];
     for (let i = 0; i < reps; i++) {
@@ -162,7 +178,7 @@ try {
       rolls.push(await rollOnce(server.origin, rate));
       opens.push(await historyOnce(server.origin, rate, fixture));
     }
-    const pick = (key) => rolls.map((r) => r[key]);
+    const pick = (/** @type {keyof Awaited<ReturnType<typeof rollOnce>>} */ key) => rolls.map((r) => r[key]);
     rows.push(
       [`number tab idle: main-thread ms per frame (${rate}x CPU)`, pick('idleMsPerFrame'), 'ms'],
       [`number tab rolling: main-thread ms per frame (${rate}x CPU)`, pick('msPerFrame'), 'ms'],

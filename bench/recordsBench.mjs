@@ -21,17 +21,22 @@ async function openRecords(page) {
   return (await msUntil(page, FIRST_ROW)) - clicked;
 }
 
-/** Scrolls the list one step per frame and returns the frame intervals. */
+/**
+ * Scrolls the list one step per frame and returns the frame intervals.
+ * @param {import('@playwright/test').Page} page
+ * @returns {Promise<{ intervals: number[], loaded: number }>}
+ */
 async function scrollFrames(page) {
   return page.evaluate(
     ({ frames, step, selector }) =>
       new Promise((done) => {
         const scroller = document.querySelector(`${selector} .pan-record__scroll`);
         if (!(scroller instanceof HTMLElement)) throw new Error('no records scroller');
+        /** @type {number[]} */
         const intervals = [];
         let last = performance.now();
         let left = frames;
-        const tick = (now) => {
+        const tick = (/** @type {number} */ now) => {
           intervals.push(now - last);
           last = now;
           scroller.scrollTop += step;

@@ -21,7 +21,8 @@ import { fileURLToPath } from 'node:url';
 import { framesBetween, mainThreadMs, metrics, readTrace, startTrace } from './frameTrace.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const LIBRARY = path.join(ROOT, 'node_modules/spin-wheel/dist');
+const LIBRARY = path.join(ROOT, 'bench/node_modules/spin-wheel/dist');
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -47,12 +48,13 @@ function options() {
     dist: path.join(ROOT, 'dist'),
   };
   const argv = process.argv.slice(2);
+  const settable = /** @type {Record<string, string | number | boolean>} */ (o);
   for (let i = 0; i < argv.length; i++) {
-    const key = argv[i].replace(/^--/, '');
+    const key = (argv[i] ?? '').replace(/^--/, '');
     if (key === 'build') o.build = true;
-    else if (key in o) o[key] = typeof o[key] === 'number' ? Number(argv[++i]) : argv[++i];
+    else if (key in o) settable[key] = typeof settable[key] === 'number' ? Number(argv[++i]) : (argv[++i] ?? '');
   }
-  const list = (text) => text.split(',').filter(Boolean).map(Number);
+  const list = (/** @type {string} */ text) => text.split(',').filter(Boolean).map(Number);
   return { ...o, items: list(o.items), throttle: list(o.throttle), paint: list(o.paint) };
 }
 
@@ -87,9 +89,20 @@ window.__wheelbench = {
 };
 </script></body></html>`;
 
+/**
+ * @typedef {ReturnType<typeof options>} Options
+ * @typedef {import('@playwright/test').Browser} Browser
+ * @typedef {import('@playwright/test').CDPSession} CDPSession
+ * @typedef {{ name: string, pid: number, ts: number, args?: { data?: { message?: string }, frameSeqId?: number } }} TraceEvent
+ * @typedef {{ setup(options: { n: number, dur?: number, turns?: number }): Promise<unknown>, spin(): Promise<void>,
+ *   highlight(index: number): Promise<void> }} WheelBench
+ * @typedef {{ __wheelbench?: WheelBench }} BenchWindow
+ */
+
+/** @param {string} dist @returns {Promise<{ server: http.Server, origin: string }>} */
 function serve(dist) {
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://local');
+    const url = new URL(req.url ?? '/', 'http://local');
     if (url.pathname === '/__library.html') {
       res.writeHead(200, { 'content-type': 'text/html' });
       return res.end(LIBRARY_PAGE);
@@ -107,10 +120,15 @@ function serve(dist) {
     });
   });
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${server.address().port}` })),
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      resolve({ server, origin: `http://127.0.0.1:${port}` });
+    }),
   );
 }
 
+/** @param {Browser} browser @param {Options} o @param {string} url @param {number} n @param {number} rate */
 async function measure(browser, o, url, n, rate) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -120,12 +138,17 @@ async function measure(browser, o, url, n, rate) {
   });
   try {
     const page = await context.newPage();
+    /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const cdp = await context.newCDPSession(page);
     await page.goto(`${url}?n=${n}&dur=${o.dur}&turns=${o.turns}`, { waitUntil: 'load' });
-    await page.waitForFunction(() => typeof window.__wheelbench?.spin === 'function');
-    await page.evaluate((setup) => window.__wheelbench.setup(setup), { n, dur: o.dur, turns: o.turns });
+    await page.waitForFunction(() => typeof (/** @type {BenchWindow} */ (window).__wheelbench?.spin) === 'function');
+    await page.evaluate((setup) => /** @type {BenchWindow} */ (window).__wheelbench?.setup(setup), {
+      n,
+      dur: o.dur,
+      turns: o.turns,
+    });
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.waitForTimeout(500);
@@ -133,7 +156,7 @@ async function measure(browser, o, url, n, rate) {
     const before = await metrics(cdp);
     await page.evaluate(async () => {
       console.timeStamp('spin-bench:start');
-      await window.__wheelbench.spin();
+      await /** @type {BenchWindow} */ (window).__wheelbench?.spin();
       console.timeStamp('spin-bench:end');
     });
     const after = await metrics(cdp);
@@ -147,38 +170,38 @@ async function measure(browser, o, url, n, rate) {
   }
 }
 
+/** @param {Browser} browser @param {Options} o @param {string} url @param {number} n @param {number} rate */
 async function measurePaint(browser, o, url, n, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: o.dpr });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${url}?n=1`, { waitUntil: 'load' });
-    await page.waitForFunction(() => typeof window.__wheelbench?.highlight === 'function');
-    await page.evaluate(() => window.__wheelbench.setup({ n: 1 }));
+    await page.waitForFunction(
+      () => typeof (/** @type {BenchWindow} */ (window).__wheelbench?.highlight) === 'function',
+    );
+    await page.evaluate(() => /** @type {BenchWindow} */ (window).__wheelbench?.setup({ n: 1 }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     // The longest gap between two animation frames while the drawing is made and shown: the freeze a
     // person sees (the canvas is rasterised when it is shown, after the script has returned).
-    const freeze = (step) =>
-      page.evaluate(
-        async ([which, count]) => {
-          let longest = 0;
-          let last = performance.now();
-          let watching = true;
-          const watch = (time) => {
-            longest = Math.max(longest, time - last);
-            last = time;
-            if (watching) requestAnimationFrame(watch);
-          };
-          requestAnimationFrame(watch);
-          await (which === 'first'
-            ? window.__wheelbench.setup({ n: count })
-            : window.__wheelbench.highlight(Math.floor(count / 2)));
-          await new Promise((resolve) => setTimeout(resolve, 250));
-          watching = false;
-          return longest;
-        },
-        [step, n],
-      );
+    const freeze = (/** @type {'first' | 'highlight'} */ step) =>
+      page.evaluate(async (/** @type {[string, number]} */ [which, count]) => {
+        let longest = 0;
+        let last = performance.now();
+        let watching = true;
+        const watch = (/** @type {number} */ time) => {
+          longest = Math.max(longest, time - last);
+          last = time;
+          if (watching) requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+        await (which === 'first'
+          ? /** @type {BenchWindow} */ (window).__wheelbench?.setup({ n: count })
+          : /** @type {BenchWindow} */ (window).__wheelbench?.highlight(Math.floor(count / 2)));
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        watching = false;
+        return longest;
+      }, /** @type {[string, number]} */ ([step, n]));
     const firstMs = await freeze('first');
     const highlightMs = await freeze('highlight');
     return { firstMs, highlightMs };
@@ -187,10 +210,12 @@ async function measurePaint(browser, o, url, n, rate) {
   }
 }
 
+/** @param {number[]} values */
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (/** @type {number} */ i) => sorted[i] ?? NaN;
+  return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
 };
 
 async function main() {
@@ -203,7 +228,9 @@ async function main() {
   const { server, origin } = await serve(path.resolve(o.dist));
   const browser = await chromium.launch({ executablePath: o.chromium, headless: true });
   const targets = { lotwise: `${origin}/bench.html`, 'spin-wheel': `${origin}/__library.html` };
+  /** @type {({ name: string, n: number, rate: number } & Awaited<ReturnType<typeof measure>>)[]} */
   const runs = [];
+  /** @type {({ n: number, rate: number } & Awaited<ReturnType<typeof measurePaint>>)[]} */
   const paints = [];
   try {
     for (let rep = 0; rep < o.reps; rep++) {
@@ -243,7 +270,7 @@ async function main() {
   console.log('|---:|---:|---:|---:|---:|---:|---:|---:|---:|');
   for (const n of o.items) {
     for (const rate of o.throttle) {
-      const of = (name, key) =>
+      const of = (/** @type {string} */ name, /** @type {'frames' | 'dropped' | 'mainMs' | 'msPerFrame'} */ key) =>
         median(runs.filter((r) => r.name === name && r.n === n && r.rate === rate).map((r) => r[key]));
       const ours = of('lotwise', 'msPerFrame');
       const theirs = of('spin-wheel', 'msPerFrame');
@@ -255,6 +282,10 @@ async function main() {
   printPaints(o, paints);
 }
 
+/**
+ * @param {Options} o
+ * @param {({ n: number, rate: number, firstMs: number, highlightMs: number })[]} paints
+ */
 function printPaints(o, paints) {
   if (paints.length === 0) return;
   console.log(`\n# wheel drawing, longest frame gap in ms, DPR ${o.dpr}, medians of ${o.reps}`);
@@ -262,7 +293,8 @@ function printPaints(o, paints) {
   console.log('|---:|---:|---:|---:|');
   for (const n of o.paint) {
     for (const rate of o.throttle) {
-      const of = (key) => median(paints.filter((r) => r.n === n && r.rate === rate).map((r) => r[key]));
+      const of = (/** @type {'firstMs' | 'highlightMs'} */ key) =>
+        median(paints.filter((r) => r.n === n && r.rate === rate).map((r) => r[key]));
       console.log(`| ${n} | ${rate}x | ${of('firstMs').toFixed(0)} | ${of('highlightMs').toFixed(0)} |`);
     }
   }

@@ -50,9 +50,11 @@ async function oneRound(origin, rate) {
 export async function startupBench(origin, rates, reps) {
   const rows = [];
   for (const rate of rates) {
+    /** @type {Awaited<ReturnType<typeof oneRound>>[]} */
     const rounds = [];
     for (let i = 0; i < reps; i++) rounds.push(await oneRound(origin, rate));
-    const m = (key) => median(rounds.map((r) => r[key]));
+    const m = (/** @type {'toConsent' | 'agreeToShell' | 'restart' | 'reload'} */ key) =>
+      median(rounds.map((r) => r[key]));
     rows.push(
       { what: `first start: navigation → consent dialog (${rate}x CPU)`, value: m('toConsent'), unit: 'ms' },
       { what: `first start: "Agree" → shell (${rate}x CPU)`, value: m('agreeToShell'), unit: 'ms' },

@@ -11,6 +11,7 @@ function emptyRecord() {
   return Object.fromEntries(SECTIONS.map((name) => [name, []]));
 }
 
+/** @param {unknown} value @returns {value is Record<string, Entry[]>} */
 function isRecord(value) {
   return (
     typeof value === 'object' &&

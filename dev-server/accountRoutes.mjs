@@ -25,6 +25,7 @@ const userInfoQuery = {
 const BEARER = /^Bearer ([A-Za-z0-9_-]{1,256})$/;
 
 /** The user members the app reads; the access token only when it was just issued. */
+/** @param {Record<string, unknown>} account @param {string | undefined} access */
 function userOf(account, access) {
   const user = {
     id: account.id,
@@ -52,7 +53,7 @@ export async function accountRoutes(app, { record }) {
       accounts().push(account);
     }
     Object.assign(account, { type: body.type, unionid: body.unionid, nick: body.nick, avatar: body.avatar });
-    account.tokenDigests = [...account.tokenDigests, digestOf(access)];
+    account.tokenDigests = [.../** @type {string[]} */ (account.tokenDigests), digestOf(access)];
     await record.save();
     return userOf(account, access);
   });
@@ -67,8 +68,11 @@ export async function accountRoutes(app, { record }) {
 
   app.delete('/delete_account', async (request, reply) => {
     const match = BEARER.exec(request.headers.authorization ?? '');
-    const digest = match === null ? undefined : digestOf(match[1]);
-    const account = accounts().find((entry) => digest !== undefined && entry.tokenDigests.includes(digest));
+    const token = match?.[1];
+    const digest = token === undefined ? undefined : digestOf(token);
+    const account = accounts().find(
+      (entry) => digest !== undefined && /** @type {string[]} */ (entry.tokenDigests).includes(digest),
+    );
     if (account === undefined) {
       return reply.code(401).header('WWW-Authenticate', 'Bearer').send({ error: 'unauthorised' });
     }

@@ -91,7 +91,8 @@ export async function adRoutes(app, { record }) {
   const registered = new Set();
   let nextBanner = 0;
 
-  const creativeUrl = (request, file) => `${request.protocol}://${request.host}/ads/creatives/${file}`;
+  const creativeUrl = (/** @type {import('fastify').FastifyRequest} */ request, /** @type {string} */ file) =>
+    `${request.protocol}://${request.host}/ads/creatives/${file}`;
 
   app.post('/register', { schema: { body: registerBody } }, async (request) => {
     const body = /** @type {{ androidAppId: string }} */ (request.body);
@@ -105,6 +106,11 @@ export async function adRoutes(app, { record }) {
     return { code: 0 };
   });
 
+  /**
+   * @param {string} kind
+   * @param {() => { id: string, image: string, title: string, showSeconds?: number }} pick
+   * @returns {import('fastify').RouteHandlerMethod}
+   */
   const serve = (kind, pick) => async (request, reply) => {
     const query = /** @type {{ appId: string; slotId: string; width: string; height: string }} */ (request.query);
     if (!registered.has(query.appId)) return reply.code(403).send({ error: 'application not registered' });
@@ -134,7 +140,7 @@ export async function adRoutes(app, { record }) {
     '/banner',
     { schema: { querystring: slotQuery } },
     serve('banner', () => {
-      const creative = BANNERS[nextBanner % BANNERS.length];
+      const creative = /** @type {(typeof BANNERS)[number]} */ (BANNERS[nextBanner % BANNERS.length]);
       nextBanner += 1;
       return creative;
     }),

@@ -58,16 +58,19 @@ const userInfoQuery = {
   },
 };
 
+/** @param {string} text */
 function escapeHtml(text) {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 /** One WeChat user per application, with stable ids, as WeChat gives each app its own open id. */
+/** @param {string} appid */
 function personaOf(appid) {
   const digest = createHash('sha256').update(`persona:${appid}`).digest('base64url');
   return { openid: `o${digest.slice(0, 27)}`, unionid: `u${digest.slice(27, 42)}` };
 }
 
+/** @param {{ appName: string, appid: string, state: string, origin: string }} page */
 function consentPage({ appName, appid, state, origin }) {
   return `<!doctype html>
 <html lang="zh-CN">
@@ -93,6 +96,7 @@ function consentPage({ appName, appid, state, origin }) {
 `;
 }
 
+/** @param {import('fastify').FastifyReply} reply @param {number} errcode @param {string} errmsg */
 function wxError(reply, errcode, errmsg) {
   return reply.code(400).type('text/plain; charset=utf-8').send(JSON.stringify({ errcode, errmsg }));
 }

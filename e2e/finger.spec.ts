@@ -93,4 +93,34 @@ test.describe('the finger chooser', () => {
     await page.mouse.up();
     await finger.expectFingers(0);
   });
+
+  test('a ripple pulses around a resting finger', async ({ app, page }) => {
+    await app.start();
+    await openTool(app, 'Touch decide');
+    const finger = new FingerPage(page);
+    await finger.expectReady();
+    const touch = await TouchScreen.of(page);
+    await touch.down(1, 195, 250);
+    await finger.expectFingers(1);
+    // A point on the rings' way out changes shade as they grow.
+    const first = (await finger.pixel(240, 250)).join();
+    await expect.poll(async () => (await finger.pixel(240, 250)).join()).not.toBe(first);
+    await touch.upAll();
+  });
+
+  test('with reduced motion the rings stand still at the middle of their pulse', async ({ app, page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.start();
+    await openTool(app, 'Touch decide');
+    const finger = new FingerPage(page);
+    await finger.expectReady();
+    const touch = await TouchScreen.of(page);
+    await touch.down(1, 195, 250);
+    await finger.expectFingers(1);
+    // 45 px out, inside the two outer rings of the frame at t = 0.5 (alphas 32 and 96 of 255) in blue grey
+    // 0xFF607D8B over black: 1 − (1 − 32/255)(1 − 96/255) ≈ 0.455 of (96, 125, 139).
+    const [r, g, b] = await finger.pixel(240, 250);
+    [r, g, b].forEach((c, i) => expect(Math.abs(c - ([44, 57, 63][i] ?? 0)), `channel ${i}`).toBeLessThan(5));
+    await touch.upAll();
+  });
 });

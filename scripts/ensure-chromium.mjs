@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './findChromium.mjs';
 
+/** @param {string[]} args */
 function apt(args) {
   const result = spawnSync('apt-get', ['-o', 'DPkg::Lock::Timeout=300', ...args], { stdio: 'inherit' });
   return result.status === 0;

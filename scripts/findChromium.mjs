@@ -14,6 +14,7 @@ export const chromiumArgs = [
   '--disable-sync',
 ];
 
+/** @param {string} file */
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);

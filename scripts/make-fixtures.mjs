@@ -16,6 +16,7 @@ const LOTTERS =
 const GROUPS = 'CREATE TABLE groups(id INTEGER PRIMARY KEY AUTOINCREMENT,name TEXT,count INTEGER,content TEXT)';
 const NUMBERS = 'CREATE TABLE numberrecords(id INTEGER PRIMARY KEY AUTOINCREMENT,content TEXT,create_at TEXT)';
 
+/** @type {Record<number, string[]>} */
 const SCHEMAS = {
   1: [PAN_ITEMS_V1, RECORDS, LOTTERS],
   2: [PAN_ITEMS_V1, RECORDS, LOTTERS, GROUPS],
@@ -23,7 +24,12 @@ const SCHEMAS = {
   4: [PAN_ITEMS_V4, RECORDS, LOTTERS, GROUPS, NUMBERS],
 };
 
+/**
+ * @param {import('@sqlite.org/sqlite-wasm').Database} db
+ * @param {number} version
+ */
 function fill(db, version) {
+  /** @type {[string, string][]} */
   const wheels = [
     ['午饭吃什么', '米饭#面条#饺子'],
     ['Deleted wheel', 'a#b'],
@@ -92,9 +98,10 @@ const sqlite3 = await sqlite3InitModule();
 mkdirSync(outDir, { recursive: true });
 for (const version of [1, 2, 3, 4]) {
   const db = new sqlite3.oo1.DB(':memory:');
-  for (const statement of SCHEMAS[version]) db.exec(statement);
+  for (const statement of SCHEMAS[version] ?? []) db.exec(statement);
   fill(db, version);
   db.exec(`PRAGMA user_version = ${version}`);
+  if (db.pointer === undefined) throw new Error('the fixture database closed before its export');
   const bytes = sqlite3.capi.sqlite3_js_db_export(db.pointer);
   db.close();
   const file = resolve(outDir, `v${version}.db`);
@@ -104,6 +111,7 @@ for (const version of [1, 2, 3, 4]) {
 {
   const db = new sqlite3.oo1.DB(':memory:');
   for (const statement of DAMAGED) db.exec(statement);
+  if (db.pointer === undefined) throw new Error('the fixture database closed before its export');
   const bytes = sqlite3.capi.sqlite3_js_db_export(db.pointer);
   db.close();
   const file = resolve(outDir, 'damaged.db');

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -18,6 +19,7 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+/** @param {string} root @param {string} urlPath @returns {Promise<string | undefined>} */
 async function resolveFile(root, urlPath) {
   const file = normalize(join(root, decodeURIComponent(urlPath)));
   if (file !== root && !file.startsWith(root + sep)) return undefined;

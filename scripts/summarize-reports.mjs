@@ -6,6 +6,12 @@ import { resolve } from 'node:path';
 
 const reportsDir = resolve(process.argv[2] ?? 'reports');
 
+/**
+ * @typedef {{ passed: number, failed: number, skipped: number }} Counts
+ * @typedef {Record<string, unknown> | undefined} Report
+ */
+
+/** @param {string} name @returns {Report} */
 function readJson(name) {
   try {
     return JSON.parse(readFileSync(resolve(reportsDir, name), 'utf8'));
@@ -15,10 +21,12 @@ function readJson(name) {
   }
 }
 
+/** @param {unknown} value */
 function num(value) {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** @param {Report} report @returns {Counts} */
 function countVitest(report) {
   if (report === undefined) return { passed: 0, failed: 1, skipped: 0 };
   const passed = num(report.numPassedTests);
@@ -29,9 +37,10 @@ function countVitest(report) {
   return { passed, failed, skipped };
 }
 
+/** @param {Report} report @returns {Counts} */
 function countPlaywright(report) {
   if (report === undefined) return { passed: 0, failed: 1, skipped: 0 };
-  const stats = report.stats ?? {};
+  const stats = /** @type {Record<string, unknown>} */ (report.stats ?? {});
   const passed = num(stats.expected) + num(stats.flaky);
   let failed = num(stats.unexpected);
   const skipped = num(stats.skipped);
@@ -42,6 +51,7 @@ function countPlaywright(report) {
   return { passed, failed, skipped };
 }
 
+/** @type {[string, Counts][]} */
 const runs = [
   ['vitest', countVitest(readJson('vitest.json'))],
   ['playwright', countPlaywright(readJson('playwright.json'))],

@@ -3,19 +3,21 @@
 (function () {
   const main = document.getElementById('consent');
   const status = document.getElementById('status');
+  if (main === null || status === null) return;
   const { appid, state, origin } = main.dataset;
   const buttons = Array.from(document.querySelectorAll('button'));
 
-  function answer(message) {
+  /** @param {{ code?: string }} message */
+  const answer = (message) => {
     if (window.opener === null) {
       status.textContent = '请从应用中打开此页面';
       return;
     }
     window.opener.postMessage({ type: 'wechat-auth', state, ...message }, origin);
     window.close();
-  }
+  };
 
-  document.getElementById('allow').addEventListener('click', async () => {
+  document.getElementById('allow')?.addEventListener('click', async () => {
     buttons.forEach((button) => (button.disabled = true));
     try {
       const response = await fetch('approve', {
@@ -32,5 +34,5 @@
     }
   });
 
-  document.getElementById('deny').addEventListener('click', () => answer({}));
+  document.getElementById('deny')?.addEventListener('click', () => answer({}));
 })();

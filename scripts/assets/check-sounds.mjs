@@ -27,7 +27,7 @@ try {
       }
     }, base64);
     if (result.ok) {
-      console.log(`${name}: ${result.channels} ch, ${result.seconds.toFixed(3)} s decoded`);
+      console.log(`${name}: ${result.channels} ch, ${(result.seconds ?? 0).toFixed(3)} s decoded`);
     } else {
       failed = true;
       console.log(`${name}: Chromium cannot decode it: ${result.error}`);

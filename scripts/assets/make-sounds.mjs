@@ -45,7 +45,7 @@ function spinSound(turns, seconds, seed) {
   const track = new Track(rate, seconds);
   for (const at of ticks) track.add(click(rate, random), at, 0.5);
   track.add(ding, settledAt, 0.55);
-  const fastest = Math.min(...ticks.slice(1).map((t, i) => t - ticks[i]));
+  const fastest = Math.min(...ticks.slice(1).map((t, i) => t - (ticks[i] ?? 0)));
   return {
     samples: track.finish(0.85, 0.08),
     note: `${ticks.length} clicks, at most ${(1 / fastest).toFixed(1)}/s, ding at ${settledAt.toFixed(3)} s`,
@@ -53,7 +53,7 @@ function spinSound(turns, seconds, seed) {
 }
 
 function resultChime() {
-  const tone = (freq) =>
+  const tone = (/** @type {number} */ freq) =>
     bell(rate, {
       freq,
       seconds: 0.32,
@@ -75,6 +75,8 @@ function flipCoinSound() {
   const random = mulberry32(14);
   const track = new Track(rate, 4.1);
   const [flick, ring, clink] = coinFlip(rate, random, { seconds: 4, halfTurns: 14 });
+  if (flick === undefined || ring === undefined || clink === undefined)
+    throw new Error('the coin sound has three voices');
   track.add(flick.voice, flick.at, 0.5);
   track.add(ring.voice, ring.at, 0.45);
   track.add(clink.voice, clink.at, 0.35);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { webClock } from '../platform/clock/Clock';
 import { keyUserJson } from '../storage/PrefKeys';
 import { AccountRig, type RigPeers } from './testing/AccountRig';
 import type { WxLoginProvider } from './WxLoginProvider';
@@ -23,7 +24,7 @@ async function setUp(options: { secret?: boolean; peers?: RigPeers } = {}) {
 /** Waits until the flow has settled: the overlay closed and no step still running. */
 async function settled(r: AccountRig): Promise<void> {
   await vi.waitFor(() => expect(r.overlayBalanced && r.events.length > 2).toBe(true));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await webClock.delay(50);
 }
 
 describe('WeChat sign-in against the stand-in', () => {
@@ -84,7 +85,7 @@ describe('WeChat sign-in against the stand-in', () => {
     const { rig: r, provider: p } = await setUp();
     await p.loginWx();
     r.wechat.respond(answerOf(r.lastState));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await webClock.delay(50);
     expect(r.requestsTo('/wx-relay/sns/oauth2/access_token')).toBe(0);
     expect(r.pageClosed).toBe(0);
     expect(r.events).toEqual(['show 正在登录...', 'hide']);
@@ -97,7 +98,7 @@ describe('WeChat sign-in against the stand-in', () => {
     p.dispose();
     expect(r.wechat.listening).toBe(0);
     r.wechat.respond(answer);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await webClock.delay(50);
     expect(r.requestsTo('/wx-relay/sns/oauth2/access_token')).toBe(0);
   });
 

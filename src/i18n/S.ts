@@ -35,6 +35,8 @@ const TypedMessageTexts = MessageTexts as unknown as new (catalogue: Catalogue |
  * code outside React uses `S.current`, the texts of the most recent load.
  */
 export class S extends TypedMessageTexts {
+  // The texts for code without a view (toasts of the spin, dialog buttons); only loadSync moves it.
+  // eslint-disable-next-line no-restricted-syntax -- the catalogue of the current language, read outside React
   static #current: S | undefined;
   // One instance per catalogue name, so loading the same language again hands React the same value.
   static readonly #loaded = new Map<string, S>();

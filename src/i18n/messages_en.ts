@@ -224,6 +224,7 @@ export const messages_en = {
   web_winners_copy: 'Copy winners',
   web_winners_share: 'Share winners',
   web_winners_copied: 'Winners copied',
+  web_winners_failed: 'The winners could not be copied or shared.',
   web_winners_none: 'No winners yet',
   web_ad_label: 'Ad',
   web_ad_skip: 'Skip %s',

@@ -224,6 +224,7 @@ export const messages_ja = {
   web_winners_copy: '当選者をコピー',
   web_winners_share: '当選者を共有',
   web_winners_copied: '当選者をコピーしました',
+  web_winners_failed: '当選者をコピーも共有もできませんでした。',
   web_winners_none: 'まだ当選者はいません',
   web_ad_label: '広告',
   web_ad_skip: 'スキップ %s',

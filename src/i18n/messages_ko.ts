@@ -222,6 +222,7 @@ export const messages_ko = {
   web_winners_copy: '당첨자 복사',
   web_winners_share: '당첨자 공유',
   web_winners_copied: '당첨자를 복사했습니다',
+  web_winners_failed: '당첨자를 복사하거나 공유할 수 없습니다.',
   web_winners_none: '아직 당첨자가 없습니다',
   web_ad_label: '광고',
   web_ad_skip: '건너뛰기 %s',

@@ -224,6 +224,7 @@ export const messages_ru = {
   web_winners_copy: 'Копировать победителей',
   web_winners_share: 'Поделиться победителями',
   web_winners_copied: 'Победители скопированы',
+  web_winners_failed: 'Не удалось скопировать победителей или поделиться ими.',
   web_winners_none: 'Победителей пока нет',
   web_ad_label: 'Реклама',
   web_ad_skip: 'Пропустить %s',

@@ -219,6 +219,7 @@ export const messages_zh = {
   web_winners_copy: '复制中奖名单',
   web_winners_share: '分享中奖名单',
   web_winners_copied: '中奖名单已复制',
+  web_winners_failed: '无法复制或分享中奖名单。',
   web_winners_none: '还没有中奖者',
   web_ad_label: '广告',
   web_ad_skip: '跳过 %s',

@@ -215,6 +215,7 @@ export const messages_zh_TW = {
   web_winners_copy: '複製中獎名單',
   web_winners_share: '分享中獎名單',
   web_winners_copied: '中獎名單已複製',
+  web_winners_failed: '無法複製或分享中獎名單。',
   web_winners_none: '還沒有中獎者',
   web_ad_label: '廣告',
   web_ad_skip: '跳過 %s',

@@ -85,7 +85,14 @@ export function RouteView({ entry, navigator, isTop, covered }: RouteViewProps) 
       onKeyDown={onKeyDown}
     >
       {modal ? (
-        <div ref={barrierRef} className="route__barrier" data-testid="dialog-barrier" onClick={onBarrierClick}>
+        // The barrier is only the dimmed area around a dialog; keyboard users close it with Escape.
+        <div
+          ref={barrierRef}
+          role="presentation"
+          className="route__barrier"
+          data-testid="dialog-barrier"
+          onClick={onBarrierClick}
+        >
           <div
             className="route__dialog"
             role={route.kind === 'dialog' ? 'dialog' : 'alertdialog'}

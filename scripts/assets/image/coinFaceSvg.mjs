@@ -25,9 +25,10 @@ const metals = {
   },
 };
 
-const f = (v) => v.toFixed(3);
+const f = (/** @type {number} */ v) => v.toFixed(3);
 
 /** Beads round the field, just inside the rim. */
+/** @param {Metal} metal */
 function beads(metal) {
   const n = 36;
   const r = 37.5;
@@ -51,6 +52,7 @@ function starPath() {
   return `M ${points.join(' L ')} Z`;
 }
 
+/** @param {string} stroke */
 function wheelEmblem(stroke) {
   const spokes = [];
   for (let i = 0; i < 6; i++) {
@@ -75,7 +77,7 @@ export function coinFaceSvg(side, size) {
   const metal = metals[side];
   // The emblem is drawn twice: once shaded and nudged to the lower right, once lit on top, which reads as
   // relief without a filter that would blur at small sizes.
-  const emblem = (colour, dx) =>
+  const emblem = (/** @type {string} */ colour, /** @type {number} */ dx) =>
     side === 'front'
       ? `<path d="${starPath()}" transform="translate(${dx} ${dx})" fill="${colour}" stroke="${colour}" stroke-width="2.4" stroke-linejoin="round"/>`
       : `<g transform="translate(${dx} ${dx})">${wheelEmblem(colour)}</g>`;

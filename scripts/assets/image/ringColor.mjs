@@ -9,7 +9,7 @@
 export function ringColor(i, n) {
   const m = 188;
   const hue = (i * Math.trunc(360 / n) + Math.trunc(360 / (2 * n))) % 360;
-  const ramp = (v) => Math.trunc((v * m) / 60);
+  const ramp = (/** @type {number} */ v) => Math.trunc((v * m) / 60);
   const [r, g, b] =
     hue < 60
       ? [m, ramp(hue), 0]

@@ -10,7 +10,8 @@
  * @returns {string}
  */
 export function sectorPath(cx, cy, r, start, sweep) {
-  const point = (a) => `${(cx + r * Math.cos(a)).toFixed(3)} ${(cy + r * Math.sin(a)).toFixed(3)}`;
+  const point = (/** @type {number} */ a) =>
+    `${(cx + r * Math.cos(a)).toFixed(3)} ${(cy + r * Math.sin(a)).toFixed(3)}`;
   if (sweep >= 2 * Math.PI - 1e-9) {
     // An arc cannot end where it starts: a whole disc is two half arcs.
     return `M ${point(start)} A ${r} ${r} 0 1 1 ${point(start + Math.PI)} A ${r} ${r} 0 1 1 ${point(start)} Z`;

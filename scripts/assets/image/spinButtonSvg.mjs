@@ -15,7 +15,7 @@ const tipY = 6.2;
 function outline() {
   const x = r * Math.sin(flank);
   const y = cy - r * Math.cos(flank);
-  const f = (v) => v.toFixed(3);
+  const f = (/** @type {number} */ v) => v.toFixed(3);
   return [
     `M ${f(cx - x)} ${f(y)}`,
     `L ${f(cx - 1.3)} ${f(tipY + 2)}`,
@@ -31,11 +31,16 @@ function turnArrow() {
   const ar = 9;
   const from = (-50 * Math.PI) / 180;
   const to = (215 * Math.PI) / 180;
+  /** @type {[number, number]} */
   const end = [cx + ar * Math.cos(to), cy + ar * Math.sin(to)];
+  /** @type {[number, number]} */
   const along = [-Math.sin(to), Math.cos(to)];
+  /** @type {[number, number]} */
   const out = [Math.cos(to), Math.sin(to)];
-  const at = (a, b) => `${(end[0] + a[0] * b).toFixed(3)} ${(end[1] + a[1] * b).toFixed(3)}`;
-  const f = (v) => v.toFixed(3);
+  const at = (/** @type {[number, number]} */ a, /** @type {number} */ b) =>
+    `${(end[0] + a[0] * b).toFixed(3)} ${(end[1] + a[1] * b).toFixed(3)}`;
+  const f = (/** @type {number} */ v) => v.toFixed(3);
+  /** @type {[number, number]} */
   const tip = [end[0] + along[0] * 5.2, end[1] + along[1] * 5.2];
   return `<path d="M ${f(cx + ar * Math.cos(from))} ${f(cy + ar * Math.sin(from))} A ${ar} ${ar} 0 1 1 ${f(end[0])} ${f(end[1])}" fill="none" stroke="#FFFFFF" stroke-width="3.4" stroke-linecap="round"/>
 <path d="M ${at(out, 4.4)} L ${f(tip[0])} ${f(tip[1])} L ${at(out, -4.4)} Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="1.2" stroke-linejoin="round"/>`;

@@ -7,7 +7,11 @@ function svg(size, scale, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size * scale}" height="${size * scale}" viewBox="0 0 40 40">${body}</svg>`;
 }
 
-/** A gift box with a ribbon and a bow. */
+/**
+ * A gift box with a ribbon and a bow.
+ * @param {number} size
+ * @param {number} scale
+ */
 export function lotterySvg(size, scale) {
   return svg(
     size,
@@ -20,9 +24,18 @@ export function lotterySvg(size, scale) {
   );
 }
 
-/** Three people side by side: a group. */
+/**
+ * Three people side by side: a group.
+ * @param {number} size
+ * @param {number} scale
+ */
 export function groupingSvg(size, scale) {
-  const person = (cx, cy, r, colour) =>
+  const person = (
+    /** @type {number} */ cx,
+    /** @type {number} */ cy,
+    /** @type {number} */ r,
+    /** @type {string} */ colour,
+  ) =>
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${colour}"/>` +
     `<path d="M${cx - r * 1.9} ${cy + r * 4.1} Q${cx - r * 1.9} ${cy + r * 1.35} ${cx} ${cy + r * 1.35} Q${cx + r * 1.9} ${cy + r * 1.35} ${cx + r * 1.9} ${cy + r * 4.1}Z" fill="${colour}"/>`;
   return svg(
@@ -33,7 +46,11 @@ export function groupingSvg(size, scale) {
   );
 }
 
-/** A fingertip pressing the screen, with the ripple of the touch. */
+/**
+ * A fingertip pressing the screen, with the ripple of the touch.
+ * @param {number} size
+ * @param {number} scale
+ */
 export function fingerSvg(size, scale) {
   return svg(
     size,
@@ -45,9 +62,13 @@ export function fingerSvg(size, scale) {
   );
 }
 
-/** Two dice, one lying behind the other. */
+/**
+ * Two dice, one lying behind the other.
+ * @param {number} size
+ * @param {number} scale
+ */
 export function diceSvg(size, scale) {
-  const pips = (points, colour) =>
+  const pips = (/** @type {[number, number][]} */ points, /** @type {string} */ colour) =>
     points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.9" fill="${colour}"/>`).join('');
   return svg(
     size,

@@ -27,7 +27,7 @@ export class Track {
     const scale = gain / peakOf(voice);
     const start = Math.round(at * this.rate);
     const end = Math.min(this.samples.length, start + voice.length);
-    for (let i = start; i < end; i++) this.samples[i] += voice[i - start] * scale;
+    for (let i = start; i < end; i++) this.samples[i] = (this.samples[i] ?? 0) + (voice[i - start] ?? 0) * scale;
   }
 
   /**
@@ -41,7 +41,7 @@ export class Track {
     const fade = Math.round(fadeSeconds * this.rate);
     for (let i = 0; i < s.length; i++) {
       const left = s.length - 1 - i;
-      s[i] *= scale * (left < fade ? left / fade : 1);
+      s[i] = (s[i] ?? 0) * scale * (left < fade ? left / fade : 1);
     }
     return s;
   }

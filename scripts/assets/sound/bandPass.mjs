@@ -21,7 +21,7 @@ export function bandPass(input, rate, freq, q) {
   let y1 = 0;
   let y2 = 0;
   for (let i = 0; i < input.length; i++) {
-    const x = input[i];
+    const x = input[i] ?? 0;
     const y = b0 * x + b2 * x2 - a1 * y1 - a2 * y2;
     x2 = x1;
     x1 = x;

@@ -24,7 +24,7 @@ export function click(rate, random) {
   for (let i = 0; i < length; i++) {
     const t = i / rate;
     const knock = Math.sin(2 * Math.PI * 520 * pitch * t) * Math.exp(-t / 0.004) * 0.25;
-    out[i] = level * (high[i] * 1.6 + mid[i] * 1.2 + knock);
+    out[i] = level * ((high[i] ?? 0) * 1.6 + (mid[i] ?? 0) * 1.2 + knock);
   }
   return out;
 }

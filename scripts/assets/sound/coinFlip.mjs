@@ -6,6 +6,7 @@ import { bell } from './bell.mjs';
 // clink as it comes to rest. `seconds` is the length of the throw; the clink lands just before its end.
 
 // Partial ratios of a thin metal disc's first modes, with their levels and decay times in seconds.
+/** @type {[ratio: number, gain: number, decay: number][]} */
 const discModes = [
   [1, 1, 0.9],
   [1.59, 0.5, 0.6],
@@ -33,7 +34,7 @@ export function coinFlip(rate, random, { seconds, halfTurns }) {
     // Faces passed so far along the ease-out cubic: the tremolo's phase, so its rate follows the spin.
     const faces = halfTurns * (1 - (1 - t) ** 3);
     const left = ring.length - 1 - i;
-    ring[i] *= (0.55 + 0.45 * Math.cos(Math.PI * faces) ** 2) * (left < fade ? left / fade : 1);
+    ring[i] = (ring[i] ?? 0) * (0.55 + 0.45 * Math.cos(Math.PI * faces) ** 2) * (left < fade ? left / fade : 1);
   }
 
   const clink = bell(rate, {

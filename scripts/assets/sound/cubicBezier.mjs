@@ -9,6 +9,7 @@
  * @returns {(x: number) => number} progress in [0, 1] -> eased value
  */
 export function cubicBezier(x1, y1, x2, y2) {
+  /** @param {number} a @param {number} b @param {number} u */
   const coord = (a, b, u) => 3 * (1 - u) * (1 - u) * u * a + 3 * (1 - u) * u * u * b + u * u * u;
   return (x) => {
     if (x <= 0) return 0;

@@ -21,7 +21,7 @@ export function diceKnock(rate, random, level) {
   for (let i = 0; i < length; i++) {
     const t = i / rate;
     const thud = Math.sin(2 * Math.PI * 180 * t) * Math.exp(-t / 0.012) * 0.5;
-    out[i] = level * (body[i] * 1.5 + edge[i] * 0.7 + thud);
+    out[i] = level * ((body[i] ?? 0) * 1.5 + (edge[i] ?? 0) * 0.7 + thud);
   }
   return out;
 }

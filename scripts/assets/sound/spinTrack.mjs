@@ -14,7 +14,7 @@ import { ease } from './cubicBezier.mjs';
 export function spinTrack({ turns, seconds, ticksPerTurn, maxRate }) {
   const dt = 1 / 20000;
   const total = turns * ticksPerTurn;
-  const pegs = (t) => total * ease(t / seconds);
+  const pegs = (/** @type {number} */ t) => total * ease(t / seconds);
   const ticks = [];
   // Half a peg ahead, so the first click comes as the wheel gets going, not at the instant it starts.
   let phase = 0.5;

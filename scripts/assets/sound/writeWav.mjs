@@ -24,7 +24,7 @@ export function writeWav(path, samples, rate) {
   buf.write('data', 36, 'ascii');
   buf.writeUInt32LE(data, 40);
   for (let i = 0; i < samples.length; i++) {
-    const v = Math.max(-1, Math.min(1, samples[i]));
+    const v = Math.max(-1, Math.min(1, samples[i] ?? 0));
     buf.writeInt16LE(Math.round(v * 32767), 44 + i * 2);
   }
   writeFileSync(path, buf);

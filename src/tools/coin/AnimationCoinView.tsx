@@ -15,6 +15,8 @@ export interface AnimationCoinViewProps {
   random: Random;
   /** Reduced motion: the coin changes face in place. */
   still: boolean;
+  /** The coin has landed (a throw that ended, not one cut short). */
+  onLanded?: () => void;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface AnimationCoinViewProps {
  * while it turns 14 or 15 half-turns about its top edge; the face it lands on is counted once the throw has
  * ended, and not at all when the view goes away during the flight. Taps during a flight do nothing.
  */
-export function AnimationCoinView({ provider, animator, random, still }: AnimationCoinViewProps) {
+export function AnimationCoinView({ provider, animator, random, still, onLanded }: AnimationCoinViewProps) {
   const s = useS();
   const areaRef = useRef<HTMLDivElement>(null);
   const flightRef = useRef<HTMLDivElement>(null);
@@ -43,7 +45,10 @@ export function AnimationCoinView({ provider, animator, random, still }: Animati
     void provider.playMusic();
     void landed.then((finished) => {
       // A throw cut short by leaving the page counts nothing.
-      if (finished) provider.count(plan.landing);
+      if (finished) {
+        provider.count(plan.landing);
+        onLanded?.();
+      }
     });
   };
 

@@ -50,6 +50,8 @@ describe('FlipCoinPage', () => {
     expect(landed.front).toBeGreaterThan(0);
     expect(landed.back).toBeGreaterThan(0);
     expect(flipSounds()).toEqual(Array(12).fill('raws/flip_coin.mp3'));
+    // Each landing is felt too, where the device can vibrate.
+    expect(app.device.felt.felt).toEqual(Array(12).fill('coinLand'));
     expect(screen.getByText(`Front ${landed.front}, back ${landed.back}`).getAttribute('role')).toBe('status');
   });
 
@@ -65,6 +67,7 @@ describe('FlipCoinPage', () => {
     await app.settle();
     expect(screen.queryByRole('button', { name: 'Flip the coin' })).toBeNull();
     expect(animator.cancelled).toBe(1);
+    expect(app.device.felt.felt).toEqual([]);
     expect(app.audio.created[0]?.stops).toBeGreaterThan(0);
   });
 });

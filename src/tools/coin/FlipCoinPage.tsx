@@ -45,7 +45,7 @@ function CoinScoreText({ provider }: { provider: FlipCoinProvider }) {
 /** The coin flip: the fronts and backs thrown since the page opened, and the coin. Nothing is stored. */
 export function FlipCoinPage({ animator: given }: FlipCoinPageProps) {
   const s = useS();
-  const { audio, random } = useAppContext();
+  const { audio, random, device } = useAppContext();
   const provider = usePageHolder(() => new FlipCoinProvider(audio.create()));
   const [animator] = useState<CoinAnimator>(() => given ?? new WaapiCoinAnimator());
   const still = usePrefersReducedMotion();
@@ -61,7 +61,13 @@ export function FlipCoinPage({ animator: given }: FlipCoinPageProps) {
           </div>
           <CoinScoreText provider={provider} />
           <div className="flip-coin__gap-top" />
-          <AnimationCoinView provider={provider} animator={animator} random={random} still={still} />
+          <AnimationCoinView
+            provider={provider}
+            animator={animator}
+            random={random}
+            still={still}
+            onLanded={() => device.vibrator.feel('coinLand')}
+          />
           <p className={`${DesignSystem.text3} flip-coin__hint`}>{s.find_flip_hint_tap}</p>
           <div className="flip-coin__banner">
             <SimpleBannerView type="other" />

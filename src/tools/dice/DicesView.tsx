@@ -18,10 +18,12 @@ export interface DicesViewProps {
   onTap: () => void;
   /** A roll starts. */
   onRoll: () => void;
+  /** A roll has come to rest. */
+  onRested?: () => void;
 }
 
 /** The dice, drawn on one canvas; the whole area is the button that rolls them. */
-export function DicesView({ diceCount, clock, random, still, onTap, onRoll }: DicesViewProps) {
+export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRested }: DicesViewProps) {
   const s = useS();
   const boxRef = useRef<HTMLSpanElement>(null);
   const canvasRef = useRef<FrameCanvas<DiePose[]> | null>(null);
@@ -36,6 +38,7 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll }: Di
         onRested: (faces) => {
           setRolling(false);
           setShown(faces.join(', '));
+          onRested?.();
         },
       }),
   );

@@ -32,9 +32,14 @@ describe('FinderDicePage', () => {
     await app.advance(ROLL_MS / 2 + FRAME_MS);
     expect(dice().dataset.rolling).toBe('false');
     expect(shown()).toMatch(/^The dice show [1-6]$/);
+    // The rest is felt only while the app's sound is on.
+    expect(app.device.felt.felt).toEqual([]);
+    await app.context.global.setVolume(true);
     fireEvent.click(dice());
     expect(rollSounds()).toEqual(['raws/dice_0.mp3', 'raws/dice_0.mp3']);
     expect(review).toHaveBeenCalledTimes(3);
+    await app.advance(ROLL_MS + FRAME_MS);
+    expect(app.device.felt.felt).toEqual(['diceRest']);
   });
 
   it('takes a count of 1 to 3 from the settings page and silently refuses anything else', async () => {

@@ -17,7 +17,7 @@ import './FinderDicePage.css';
 /** The dice: one to three dice that a tap rolls. The count lives as long as the page; every opening shows one. */
 export function FinderDicePage() {
   const s = useS();
-  const { audio, autoReview, clock, random } = useAppContext();
+  const { audio, autoReview, clock, random, device } = useAppContext();
   const navigator = useNavigator();
   const provider = usePageHolder(() => new DartProvider(audio.create()));
   const [diceCount, setDiceCount] = useState(1);
@@ -48,6 +48,7 @@ export function FinderDicePage() {
             autoReview.checkAutoReview().catch((error: unknown) => log(`checkAutoReview error ${String(error)}`));
           }}
           onRoll={() => void provider?.playMusicTap()}
+          onRested={() => device.vibrator.feel('diceRest')}
         />
         <SimpleBannerView type="other" />
         <div className="finder-dice__gap" />

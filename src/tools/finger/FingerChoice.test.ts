@@ -11,19 +11,21 @@ function setup(fingers: number) {
   for (let id = 1; id <= fingers; id++) field.down(id, id * 10, id * 10, 0);
   const tick = new FakeAudioPlayer();
   const toasts: string[] = [];
+  const chosen: number[] = [];
   const choice = new FingerChoice({
     field,
     clock,
     random: new SeededRandom(3),
     tick,
     tooFewFingers: () => toasts.push('too few'),
+    chosen: () => chosen.push(field.chosenIndex),
   });
-  return { clock, field, tick, toasts, choice };
+  return { clock, field, tick, toasts, choice, chosen };
 }
 
 describe('FingerChoice', () => {
   it('moves the highlight at 150 ×4, 200 … 600 and 900 ms, with a tick each, and keeps the last', async () => {
-    const { clock, field, tick, choice } = setup(3);
+    const { clock, field, tick, choice, chosen } = setup(3);
     const steps: number[] = [];
     field.subscribe(() => steps.push(clock.elapsedMs()));
     const start = clock.elapsedMs();
@@ -35,10 +37,12 @@ describe('FingerChoice', () => {
     expect(tick.played).toEqual(Array(14).fill(TICK_SOUND));
     expect(field.chosenIndex).toBeGreaterThanOrEqual(0);
     expect(choice.isRunning).toBe(false);
+    // The end of a choice is announced once, with the finger already chosen (the page vibrates then).
+    expect(chosen).toEqual([field.chosenIndex]);
   });
 
   it('stops at the next step, clearing the highlight, once fewer than two fingers are down', async () => {
-    const { clock, field, tick, choice } = setup(2);
+    const { clock, field, tick, choice, chosen } = setup(2);
     const done = choice.startTask();
     await clock.advance(150 * 3);
     expect(tick.played).toHaveLength(3);
@@ -49,6 +53,7 @@ describe('FingerChoice', () => {
     // The step under way when the finger lifted still ends (without a finger to choose); no step follows.
     expect(tick.played).toHaveLength(4);
     expect(field.chosenIndex).toBe(-1);
+    expect(chosen).toEqual([]);
   });
 
   it('says so and does nothing with fewer than two fingers', async () => {

@@ -14,6 +14,8 @@ export interface FingerChoiceDeps {
   tick: AudioPlayer;
   /** Tells the user a choice needs at least two fingers. */
   tooFewFingers: () => void;
+  /** The last step has chosen its finger. */
+  chosen?: () => void;
 }
 
 /**
@@ -48,6 +50,7 @@ export class FingerChoice {
         await this.deps.clock.delay(wait);
         this.generateIndex();
       }
+      this.deps.chosen?.();
     } finally {
       this.running = false;
     }

@@ -11,14 +11,21 @@ import './FingerPage.css';
 /** The finger chooser: black from edge to edge, the finger area under a bar with the back arrow. */
 export function FingerPage() {
   const s = useS();
-  const { audio, clock, random, toasts } = useAppContext();
+  const { audio, clock, random, toasts, device } = useAppContext();
   const close = useCloseRoute();
   const [tick] = useState(() => audio.create());
   const still = usePrefersReducedMotion();
   return (
     <div className="finger-page">
       <h1 className="ds-visually-hidden">{s.find_touch}</h1>
-      <MyFingerView clock={clock} random={random} tick={tick} toast={(text) => toasts.show(text)} still={still} />
+      <MyFingerView
+        clock={clock}
+        random={random}
+        tick={tick}
+        toast={(text) => toasts.show(text)}
+        still={still}
+        onChosen={() => device.vibrator.feel('fingerChosen')}
+      />
       <div className="finger-page__bar">
         <LimitGestureDetector className="finger-page__back" ariaLabel={s.web_back} onTap={() => close()}>
           <IconBack width={24} height={24} aria-hidden="true" />

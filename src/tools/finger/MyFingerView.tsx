@@ -20,6 +20,8 @@ export interface MyFingerViewProps {
   still: boolean;
   /** The field to track the fingers in; a new one when absent (tests pass their own). */
   field?: FingerField;
+  /** A choice has ended on its finger. */
+  onChosen?: () => void;
 }
 
 /** Marks the overlay ("GO" and the hint): a finger that lands on it is not tracked. */
@@ -31,13 +33,20 @@ const OVERLAY = 'data-finger-overlay';
  * finger's events here even when it leaves the area. No event re-renders the view: the ripple layer draws
  * the fingers, and only the overlay's switch between hint and "GO" renders.
  */
-export function MyFingerView({ clock, random, tick, toast, still, field: given }: MyFingerViewProps) {
+export function MyFingerView({ clock, random, tick, toast, still, field: given, onChosen }: MyFingerViewProps) {
   const s = useS();
   const [field] = useState(() => given ?? new FingerField());
   // S.current: the texts of the moment the toast shows, not those of the first render.
   const [choice] = useState(
     () =>
-      new FingerChoice({ field, clock, random, tick, tooFewFingers: () => toast(S.current.find_touch_finger_error) }),
+      new FingerChoice({
+        field,
+        clock,
+        random,
+        tick,
+        tooFewFingers: () => toast(S.current.find_touch_finger_error),
+        chosen: onChosen,
+      }),
   );
   const ready = useProvider(field, (f) => f.fingers.length >= 2);
   const areaRef = useRef<HTMLDivElement>(null);

@@ -1,21 +1,21 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import type { ClipboardReadResult } from '../../platform/clipboard/ClipboardService';
 import { FakeClipboardService } from '../../platform/clipboard/FakeClipboardService';
 import { PanContentCreatePage } from './PanContentCreatePage';
 
-let app: TestApp;
-
-beforeEach(async () => {
-  app = await createTestApp({ loadWheels: true });
+/** An app of the test's own, drawn, with the wheels loaded. */
+async function openApp(): Promise<TestApp> {
+  const app = await createTestApp({ loadWheels: true });
   await app.render();
-});
+  return app;
+}
 
 afterEach(cleanup);
 
-async function open(content: string | undefined, clipboard = new FakeClipboardService()) {
+async function open(app: TestApp, content: string | undefined, clipboard = new FakeClipboardService()) {
   const closed = app.context.navigator.push<string>({
     kind: 'page',
     build: () => <PanContentCreatePage args={content === undefined ? undefined : { content }} clipboard={clipboard} />,
@@ -31,7 +31,8 @@ async function tipText(): Promise<string> {
 
 describe('PanContentCreatePage', () => {
   it('shows each entry on its own line and returns them "#"-joined', async () => {
-    const { closed, area } = await open('A#B#C');
+    const app = await openApp();
+    const { closed, area } = await open(app, 'A#B#C');
     expect(area.value).toBe('A\nB\nC');
     fireEvent.change(area, { target: { value: '  A\n\n B\n' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -43,7 +44,8 @@ describe('PanContentCreatePage', () => {
     ['names an empty clipboard', { kind: 'empty' }, 'A\nB', 'The clipboard has no content'],
     ['names a refused read apart', { kind: 'denied' }, 'A\nB', 'Paste with the keyboard instead'],
   ])('%s', async (_name, read, text, tip) => {
-    const { area } = await open('A#B', new FakeClipboardService(read));
+    const app = await openApp();
+    const { area } = await open(app, 'A#B', new FakeClipboardService(read));
     fireEvent.click(screen.getByRole('button', { name: 'Copy from clipboard' }));
     if (tip === undefined) await waitFor(() => expect(area.value).toBe(text));
     else expect(await tipText()).toContain(tip);
@@ -51,8 +53,9 @@ describe('PanContentCreatePage', () => {
   });
 
   it('lets pasted text go past the typing limit, and clears', async () => {
+    const app = await openApp();
     const long = 'x'.repeat(130);
-    const { area } = await open(undefined, new FakeClipboardService({ kind: 'text', text: long }));
+    const { area } = await open(app, undefined, new FakeClipboardService({ kind: 'text', text: long }));
     fireEvent.click(screen.getByRole('button', { name: 'Copy from clipboard' }));
     await waitFor(() => expect(area.value).toBe(long));
     expect(screen.getByText('130/120')).toBeDefined();
@@ -61,7 +64,8 @@ describe('PanContentCreatePage', () => {
   });
 
   it('refuses an empty text and names the first entry that is too long', async () => {
-    const { closed, area } = await open(undefined);
+    const app = await openApp();
+    const { closed, area } = await open(app, undefined);
     fireEvent.change(area, { target: { value: ' \n\t ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(app.context.toasts.getSnapshot()?.text).toBe('Cannot be empty');
@@ -80,7 +84,8 @@ describe('PanContentCreatePage', () => {
   });
 
   it('shows the template with both colons and inserts nothing', async () => {
-    const { area } = await open('A');
+    const app = await openApp();
+    const { area } = await open(app, 'A');
     fireEvent.click(screen.getByRole('button', { name: 'Template' }));
     const text = await tipText();
     expect(text).toContain('案例一:\n选项1#选项2#选项3#选项4#选项5#选项6#选项7\n案例二：\n选项1\n选项2\n');

@@ -1,16 +1,16 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { FRAME_MS } from '../../platform/clock/ManualClock';
 import type { PanItem } from '../../storage/PanItem';
 
-let app: TestApp;
-
-beforeEach(async () => {
-  app = await createTestApp({ loadWheels: true });
+/** An app of the test's own, drawn, with the wheels loaded. */
+async function openApp(): Promise<TestApp> {
+  const app = await createTestApp({ loadWheels: true });
   await app.render();
-});
+  return app;
+}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -18,7 +18,7 @@ afterEach(() => {
 
 afterEach(cleanup);
 
-async function storedWheel(content: string, weight: string): Promise<PanItem> {
+async function storedWheel(app: TestApp, content: string, weight: string): Promise<PanItem> {
   const id = await app.services.panItemServer.add({ name: 'Meals', content, weight, setting: '' });
   const pan = (await app.services.panItemServer.list()).find((p) => p.id === id);
   if (pan === undefined) throw new Error('the wheel was not stored');
@@ -26,7 +26,7 @@ async function storedWheel(content: string, weight: string): Promise<PanItem> {
 }
 
 /** Opens the editor; `closed` completes with the page's result. */
-async function openEditor(panItem: PanItem | undefined): Promise<{ closed: Promise<true | undefined> }> {
+async function openEditor(app: TestApp, panItem: PanItem | undefined): Promise<{ closed: Promise<true | undefined> }> {
   const closed = app.context.navigator.pushNamed('home/pan/edit', { panItem });
   await screen.findByRole('heading', { name: 'Edit' });
   // The option list places its rows once its first frame has measured them.
@@ -53,7 +53,7 @@ async function openWeightDialog(option: string, weight: number): Promise<HTMLEle
   return screen.findByRole('dialog');
 }
 
-async function save(): Promise<void> {
+async function save(app: TestApp): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
   await app.context.navigator.settled();
 }
@@ -64,6 +64,7 @@ function oddsShown(): string[] {
 
 describe('PanCreatePage', () => {
   it("shows each option's chance beside its weight, following every weight change, and the rule in words", async () => {
+    const app = await openApp();
     const id = await app.services.panItemServer.add({
       name: 'Meals',
       content: 'A#B#C',
@@ -71,7 +72,7 @@ describe('PanCreatePage', () => {
       setting: '{"mode":"modeNoRepeat","modeRule":"{\\"n\\":\\"2\\"}"}',
     });
     const pan = (await app.services.panItemServer.list()).find((p) => p.id === id);
-    await openEditor(pan);
+    await openEditor(app, pan);
     expect(oddsShown()).toEqual(['25%', '25%', '50%']);
     expect(screen.getAllByTestId('odds')[2]?.textContent).toContain('Chance 50%');
     expect(screen.getByTestId('rule-effect').textContent).toBe(
@@ -85,8 +86,9 @@ describe('PanCreatePage', () => {
   });
 
   it('moves options together with their weights and stores what the rows show', async () => {
-    const pan = await storedWheel('A#B#C', '5#1#3');
-    const { closed } = await openEditor(pan);
+    const app = await openApp();
+    const pan = await storedWheel(app, 'A#B#C', '5#1#3');
+    const { closed } = await openEditor(app, pan);
 
     fireEvent.click(rowButton('C', 'Move up'));
     expect(rowTexts()).toEqual(['A', 'C', 'B']);
@@ -100,7 +102,7 @@ describe('PanCreatePage', () => {
     expect(rowTexts()).toEqual(['C', 'A', 'B']);
     expect(weightLabels()).toEqual(['weight: 3', 'weight: 5', 'weight: 1']);
 
-    await save();
+    await save(app);
     await expect(closed).resolves.toBe(true);
     const stored = (await app.services.panItemServer.list()).find((p) => p.id === pan.id);
     expect(stored?.toMap()).toMatchObject({ content: 'C#A#B', weight: '3#5#1' });
@@ -108,8 +110,9 @@ describe('PanCreatePage', () => {
   });
 
   it('takes any integer from the weight dialog, shows the range message, and ignores other texts', async () => {
-    const pan = await storedWheel('A#B', '0#2');
-    await openEditor(pan);
+    const app = await openApp();
+    const pan = await storedWheel(app, 'A#B', '0#2');
+    await openEditor(app, pan);
 
     let dialog = await openWeightDialog('A', 0);
     const field = within(dialog).getByRole('textbox', { name: 'weight' });
@@ -156,8 +159,9 @@ describe('PanCreatePage', () => {
   ] as const)(
     'keeps every edit after $name and saves them on the next try',
     async ({ existing, mock, fault, toast }) => {
-      const pan = existing ? await storedWheel('A#B#C', '5#1#3') : undefined;
-      const { closed } = await openEditor(pan);
+      const app = await openApp();
+      const pan = existing ? await storedWheel(app, 'A#B#C', '5#1#3') : undefined;
+      const { closed } = await openEditor(app, pan);
       const spy = vi.spyOn(app.services.panItemServer, mock);
       if (fault === 'throws') spy.mockRejectedValueOnce(new Error('disk I/O error'));
       else spy.mockResolvedValueOnce(0);
@@ -166,13 +170,13 @@ describe('PanCreatePage', () => {
       fireEvent.change(title, { target: { value: '  Lunch  ' } });
       if (existing) fireEvent.click(rowButton('B', 'Delete'));
 
-      await save();
+      await save(app);
       expect(app.context.toasts.getSnapshot()?.text).toBe(toast);
       expect(screen.getByRole('heading', { name: 'Edit' })).toBeDefined();
       expect(title).toHaveProperty('value', '  Lunch  ');
       if (existing) expect(rowTexts()).toEqual(['A', 'C']);
 
-      await save();
+      await save(app);
       await expect(closed).resolves.toBe(true);
       const rows = await app.services.panItemServer.list();
       const stored = existing ? rows.find((p) => p.id === pan?.id) : rows.at(-1);
@@ -183,8 +187,9 @@ describe('PanCreatePage', () => {
   );
 
   it('stores a new wheel once when Save is tapped again before the page has gone', async () => {
+    const app = await openApp();
     const before = (await app.services.panItemServer.list()).length;
-    const { closed } = await openEditor(undefined);
+    const { closed } = await openEditor(app, undefined);
     const add = vi.spyOn(app.services.panItemServer, 'add');
     const saveButton = screen.getByRole('button', { name: 'Save' });
     fireEvent.click(saveButton);

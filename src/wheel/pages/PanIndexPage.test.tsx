@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { keyPanIndex } from '../../storage/PrefKeys';
 
-let app: TestApp;
-
-beforeEach(async () => {
-  app = await createTestApp({ loadWheels: true });
+/** An app of the test's own, drawn, with the wheels loaded. */
+async function openApp(): Promise<TestApp> {
+  const app = await createTestApp({ loadWheels: true });
   await app.render();
-});
+  return app;
+}
 
 afterEach(cleanup);
 
@@ -27,6 +27,7 @@ function rowOf(name: string): HTMLElement {
 
 describe('PanIndexPage', () => {
   it('keeps the last wheel, deletes after a confirmation, and makes a tapped wheel current', async () => {
+    const app = await openApp();
     void app.context.navigator.pushNamed('home/pan_index', undefined);
     await screen.findByRole('heading', { name: 'Wheel setting' });
     const first = app.context.home.pans[0]?.name ?? '';
@@ -54,6 +55,7 @@ describe('PanIndexPage', () => {
   });
 
   it('says so when deleting or choosing a wheel cannot be stored, and keeps the list', async () => {
+    const app = await openApp();
     for (const name of ['Lunch', 'Games']) {
       await app.services.panItemServer.add({ name, content: 'A#B', weight: '', setting: '' });
     }

@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { FRAME_MS } from '../../platform/clock/ManualClock';
 
-let app: TestApp;
-
-beforeEach(async () => {
-  app = await createTestApp();
+/** An app of the test's own, drawn, with the wheels loaded. */
+async function openApp(): Promise<TestApp> {
+  const app = await createTestApp();
   await app.render();
   for (const [result, time] of [
     ['Soup', '2024-05-01 08:30:15.123456'],
@@ -16,7 +15,8 @@ beforeEach(async () => {
   ] as const) {
     await app.services.panItemRecordServer.add({ name: 'Lunch', result, create_at: time });
   }
-});
+  return app;
+}
 
 afterEach(cleanup);
 
@@ -25,7 +25,7 @@ function rows(): HTMLElement[] {
 }
 
 /** Opens the page and lets its first frame measure the rows. */
-async function openRecords(count: number): Promise<void> {
+async function openRecords(app: TestApp, count: number): Promise<void> {
   void app.context.navigator.pushNamed('home/pan_record', undefined);
   await screen.findByRole('heading', { name: 'History' });
   await app.advance(FRAME_MS);
@@ -44,7 +44,8 @@ async function answer(button: 'Yes' | 'Cancel'): Promise<void> {
 
 describe('PanRecordPage', () => {
   it('lists newest first, deletes a row after a confirmed long press and all rows after "Delete"', async () => {
-    await openRecords(3);
+    const app = await openApp();
+    await openRecords(app, 3);
     expect(rows().map((row) => row.textContent)).toEqual([
       'Project: LunchSushi2024-05-03 10:45',
       'Project: LunchPizza2024-05-02 09:00',
@@ -80,7 +81,8 @@ describe('PanRecordPage', () => {
     ['held on a row asks about that row and deletes it', 1, 1, ['Sushi', 'Soup']],
     ['moved onto another row asks nothing', 1, 0, ['Sushi', 'Pizza', 'Soup']],
   ])('a press %s', async (_, pressed, movedTo, stored) => {
-    await openRecords(3);
+    const app = await openApp();
+    await openRecords(app, 3);
     const [from, to] = [rows()[pressed], rows()[movedTo]];
     if (from === undefined || to === undefined) throw new Error('no row');
     fireEvent.pointerDown(from, { button: 0, clientX: 10, clientY: 10 });
@@ -96,7 +98,8 @@ describe('PanRecordPage', () => {
   });
 
   it('says so when a deletion fails, and keeps the rows', async () => {
-    await openRecords(3);
+    const app = await openApp();
+    await openRecords(app, 3);
     const server = app.services.panItemRecordServer;
     vi.spyOn(server, 'delete').mockRejectedValueOnce(new Error('disk I/O error'));
     vi.spyOn(server, 'deleteAll').mockRejectedValueOnce(new Error('disk I/O error'));

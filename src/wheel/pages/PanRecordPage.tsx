@@ -100,6 +100,8 @@ const RecordRow = memo(function RecordRow({
   return (
     <div
       role="listitem"
+      // Focusable, so keyboard users reach the row's context-menu action (the long press).
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the row's action is the context-menu key
       tabIndex={0}
       data-record-id={record.id}
       aria-posinset={position}

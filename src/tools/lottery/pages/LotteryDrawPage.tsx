@@ -14,6 +14,7 @@ import { LotteryDrawProvider } from '../LotteryDrawProvider';
 import type { ShownName } from '../ShownName';
 import type { LotteryDrawArguments } from './LotteryDrawArguments';
 import './LotteryDrawPage.css';
+import { WinnersActions } from './WinnersActions';
 
 /** Draws the winners of one activity: two taps per winner, the results listed and never stored. */
 export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): ReactNode {
@@ -57,7 +58,10 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
             {s.fint_lottery_start_draw}
           </LimitGestureDetector>
         </section>
-        <h2 className={`${DesignSystem.text2} lottery-draw__winnersTitle`}>{s.find_lottery_winners}</h2>
+        <div className="lottery-draw__winnersHead">
+          <h2 className={`${DesignSystem.text2} lottery-draw__winnersTitle`}>{s.find_lottery_winners}</h2>
+          <WinnersActions activity={args.lottery.name} winners={winners} />
+        </div>
         <ul className="lottery-draw__winners" aria-label={s.find_lottery_winners}>
           {winners.map((winner, i) => (
             <li key={i} className="lottery-draw__winner">

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
 import { PanSetting } from '../../model/PanSetting';
 
-let app: TestApp;
-
-beforeEach(async () => {
-  app = await createTestApp({ loadWheels: true });
+/** An app of the test's own, drawn, with the wheels loaded. */
+async function openApp(): Promise<TestApp> {
+  const app = await createTestApp({ loadWheels: true });
   await app.render();
-});
+  return app;
+}
 
 afterEach(cleanup);
 
@@ -17,7 +17,7 @@ function pressed(name: string): string | null {
   return screen.getByRole('button', { name }).getAttribute('aria-pressed');
 }
 
-async function open(setting: PanSetting, data: string[]) {
+async function open(app: TestApp, setting: PanSetting, data: string[]) {
   const closed = app.context.navigator.pushNamed('home/pan/advanced/setting', { setting, data });
   await screen.findByRole('heading', { name: 'Advanced setting' });
   return { closed };
@@ -25,8 +25,9 @@ async function open(setting: PanSetting, data: string[]) {
 
 describe('AdvancedSettingIndexPage', () => {
   it('shows the defaults from the start and keeps choices in the editor document without Save', async () => {
+    const app = await openApp();
     const setting = new PanSetting();
-    await open(setting, ['A', 'B', 'C']);
+    await open(app, setting, ['A', 'B', 'C']);
     expect(pressed('14')).toBe('true');
     expect(pressed('5 seconds')).toBe('true');
     expect(pressed('Palette colours')).toBe('true');
@@ -45,8 +46,9 @@ describe('AdvancedSettingIndexPage', () => {
   });
 
   it('checks the typed rule on Save and returns the document with it', async () => {
+    const app = await openApp();
     const setting = new PanSetting();
-    const { closed } = await open(setting, ['A', 'B', 'C']);
+    const { closed } = await open(app, setting, ['A', 'B', 'C']);
 
     fireEvent.click(screen.getByRole('button', { name: 'NoRepeat Mode' }));
     const n = screen.getByRole('textbox', { name: 'Value of N:' });
