@@ -19,6 +19,7 @@ export default defineConfig({
     },
     // Expected errors and the app's log lines stay out of the output; a failing test still shows its own.
     silent: 'passed-only',
+    setupFiles: ['src/testing/setupTests.ts'],
     reporters: ['dot', ['json', { outputFile: 'reports/vitest.json' }]],
     testTimeout: 20000,
   },
