@@ -30,9 +30,12 @@ export default defineConfig(({ mode }) => {
         // manifest icons) makes Workbox refuse the whole precache list for conflicting entries.
         includeManifestIcons: false,
         manifest: {
+          // A stable identity, so an installed app stays the same app whatever its start address becomes.
+          id: 'lotwise',
           name: 'Lotwise',
           short_name: 'Lotwise',
-          description: 'Decision wheel and random tools',
+          description:
+            'A decision wheel and random tools: numbers, groups, lotteries, a coin, a finger chooser and dice. Works offline.',
           orientation: 'portrait',
           display: 'standalone',
           start_url: './',
@@ -43,6 +46,23 @@ export default defineConfig(({ mode }) => {
             { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
             { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
             { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+          // Made by scripts/assets/make-screenshots.mjs; they give phones the richer install sheet.
+          screenshots: [
+            {
+              src: 'screenshots/home.png',
+              sizes: '780x1688',
+              type: 'image/png',
+              form_factor: 'narrow',
+              label: 'The decision wheel',
+            },
+            {
+              src: 'screenshots/wheel-list.png',
+              sizes: '780x1688',
+              type: 'image/png',
+              form_factor: 'narrow',
+              label: 'Your wheels',
+            },
           ],
         },
         workbox: {
@@ -61,7 +81,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: e2e ? 'dist-e2e' : 'dist',
       target: 'es2022',
-      rolldownOptions: { input },
+      // A slow build on a busy machine is no fault of the build: its timing table only hid real warnings.
+      rolldownOptions: { input, checks: { bundlerTimings: false } },
     },
     server: { headers: { 'Cache-Control': 'no-store' } },
   };

@@ -99,7 +99,7 @@ async function oneRun(origin, rate) {
     await page.goto(`${origin}/e2e.html`);
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await page
-      .locator(`${route('main')} h1`)
+      .locator(`${route('main')} [data-testid="tab-page-0"] h1`)
       .filter({ hasText: /\S/ })
       .waitFor();
     await throttleCpu(page, rate);

@@ -1,10 +1,26 @@
 import { AdSlots } from './pages/AdSlots';
 import { LotwiseApp } from './pages/LotwiseApp';
 import { SettingsTab } from './pages/SettingsTab';
+import { countColours } from './support/screenPixels';
 import { StandIn } from './support/standIn';
 import { expect, firstPage, test } from './support/test';
 
 test.describe('Setting tab', () => {
+  test('in the dark theme the sound switch shows plainly whether it is on', async ({ app, page }) => {
+    await app.start();
+    await app.tab('Setting').click();
+    const settings = new SettingsTab(page);
+    await settings.row('Theme').click();
+    await settings.choice('Dark').click();
+    await settings.back.click();
+    const greenPixels = async () => (await countColours(page, settings.soundSwitch, ['#28a745']))[0];
+    await expect(settings.soundSwitch).toBeChecked();
+    await expect.poll(greenPixels).toBeGreaterThan(50);
+    await settings.soundSwitch.click();
+    await expect(settings.soundSwitch).not.toBeChecked();
+    await expect.poll(greenPixels).toBe(0);
+  });
+
   test('theme, language and sound chosen from the Setting tab apply at once and survive a restart', async ({
     newProfile,
   }) => {

@@ -170,6 +170,16 @@ test.describe('installed app', () => {
     await expect
       .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.map((e) => e.errorId))
       .toEqual([]);
+    // The richer install sheet: an identity, a description and phone-sized screenshots that load.
+    const manifest = (await (await app.page.request.get('manifest.webmanifest')).json()) as {
+      id?: string;
+      description?: string;
+      screenshots?: { src: string; form_factor?: string }[];
+    };
+    expect(manifest.id).toBe('lotwise');
+    expect(manifest.description).toContain('decision wheel');
+    expect(manifest.screenshots?.map((shot) => shot.form_factor)).toEqual(['narrow', 'narrow']);
+    for (const shot of manifest.screenshots ?? []) expect((await app.page.request.get(shot.src)).ok()).toBe(true);
 
     await app.page.goto('common/privacy/4');
     await expect(app.page).toHaveTitle('隐私政策');

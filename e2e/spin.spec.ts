@@ -120,3 +120,36 @@ test.describe('spinning the wheel', () => {
     await expect(mode).toContainText('1th rotation');
   });
 });
+
+test.describe('with less motion asked for', () => {
+  test('the spin is one short turn to the same kind of stop, and its result is recorded', async ({ app, page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await app.start();
+    const timing = app.home.wheelArea.evaluate(
+      (area) =>
+        new Promise<{ duration: number; turn: number }>((resolve) => {
+          new MutationObserver((_, observer) => {
+            const animation = area.getAnimations({ subtree: true })[0];
+            if (animation === undefined) return;
+            observer.disconnect();
+            const effect = animation.effect as KeyframeEffect;
+            const angle = (frame: Keyframe): number =>
+              Number(/rotate\(([-\d.e]+)rad\)/.exec(String(frame.transform))?.[1]);
+            const [from, to] = effect.getKeyframes();
+            resolve({ duration: Number(effect.getTiming().duration), turn: angle(to ?? {}) - angle(from ?? {}) });
+          }).observe(area, { attributes: true, subtree: true });
+        }),
+    );
+    const answer = await app.home.spinOnce();
+    const { duration, turn } = await timing;
+    expect(duration).toBeLessThan(1000);
+    expect(turn).toBeGreaterThanOrEqual(0);
+    // The keyframes keep a few decimals, so a turn just under a revolution may read a hair over it.
+    expect(turn).toBeLessThan(2 * Math.PI + 0.01);
+
+    await app.home.openRecords();
+    const records = new RecordsPage(page);
+    await records.expectLoaded(1);
+    expect((await records.entries())[0]?.result).toBe(answer);
+  });
+});

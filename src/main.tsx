@@ -1,10 +1,10 @@
-import { registerSW } from 'virtual:pwa-register';
 import './ui/styles/app.css';
 import type { AppBuilders } from './app/AppBuilders';
 import { config } from './app/config';
 import { startApp } from './app/startApp';
 import { log, setLogging } from './platform/log/log';
 import { readLogSwitch } from './platform/log/readLogSwitch';
+import { createServiceWorkerUpdate } from './platform/update/createServiceWorkerUpdate';
 
 setLogging(readLogSwitch());
 
@@ -18,9 +18,9 @@ async function distributionBuilders(): Promise<Omit<AppBuilders, 'language' | 'c
   return createDistribution(config);
 }
 
-registerSW({ immediate: true });
+const update = createServiceWorkerUpdate();
 distributionBuilders()
-  .then((builders) => startApp({ builders }))
+  .then((builders) => startApp({ builders, update }))
   .catch((error: unknown) => {
     log(`startApp failed: ${error instanceof Error ? error.message : String(error)}`);
   });

@@ -8,6 +8,7 @@ import type { DeviceServices } from '../platform/DeviceServices';
 import type { Vibrator } from '../platform/vibration/Vibrator';
 import type { Random } from '../platform/random/Random';
 import type { TabMessages } from '../platform/tabs/TabMessages';
+import type { AppUpdate } from '../platform/update/AppUpdate';
 import type { StorePage } from '../platform/review/StorePage';
 import type { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import type { GlobalProvider } from '../state/GlobalProvider';
@@ -48,6 +49,8 @@ export interface AppContextValue extends UiServices {
   dbStatus: DbStatusStore;
   /** Notes between this app's tabs (another tab's consent). */
   tabs: TabMessages;
+  /** A new version waiting to take over; absent where no service worker runs (tests, the test page). */
+  update?: AppUpdate;
   /** Vibration (following the sound switch), sharing, files, the launch link and restarting. */
   device: Omit<DeviceServices, 'vibrator'> & { vibrator: Vibrator };
   /** The account server and the stored user record. */

@@ -19,6 +19,7 @@ import { blurOutsideFields } from './blurOutsideFields';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { StartupNotice } from './StartupNotice';
 import { UnreadableRowsNotice } from './UnreadableRowsNotice';
+import { UpdateNotice } from './UpdateNotice';
 
 export interface MyAppProps {
   context: AppContextValue;
@@ -72,6 +73,7 @@ export function MyApp({ context }: MyAppProps) {
             >
               <StartupNotice status={status} />
               <UnreadableRowsNotice rows={context.services.unreadableRows} />
+              {context.update !== undefined && <UpdateNotice update={context.update} navigator={navigator} />}
               <div className="app-frame__stack" inert={blocked} aria-hidden={blocked ? true : undefined}>
                 <NavigatorView navigator={navigator} />
               </div>

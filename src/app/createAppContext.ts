@@ -8,6 +8,7 @@ import type { DeviceServices } from '../platform/DeviceServices';
 import type { Random } from '../platform/random/Random';
 import type { ReviewService } from '../platform/review/ReviewService';
 import type { TabMessages } from '../platform/tabs/TabMessages';
+import type { AppUpdate } from '../platform/update/AppUpdate';
 import type { StorePage } from '../platform/review/StorePage';
 import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
@@ -35,6 +36,7 @@ export interface AppParts {
   animator: WheelAnimator;
   review: ReviewService;
   tabs: TabMessages;
+  update?: AppUpdate;
   device: DeviceServices;
   storePage: StorePage;
   account: AccountServices;
@@ -82,6 +84,7 @@ export function createAppContext(parts: AppParts): AppContextValue {
     adUtil: new AdUtil(),
     dbStatus: parts.dbStatus,
     tabs: parts.tabs,
+    update: parts.update,
     device: {
       vibrator,
       shareSheet: parts.device.shareSheet,

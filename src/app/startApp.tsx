@@ -16,6 +16,7 @@ import { lockPortrait } from '../platform/orientation/lockPortrait';
 import { CryptoRandom } from '../platform/random/Random';
 import { webReviewService } from '../platform/review/webReviewService';
 import { createWebTabMessages } from '../platform/tabs/webTabMessages';
+import type { AppUpdate } from '../platform/update/AppUpdate';
 import { createWebPreferenceStore } from '../platform/store/createWebPreferenceStore';
 import { createAppServices } from '../storage/AppServices';
 import { createWorkerDbManager } from '../storage/createWorkerDbManager';
@@ -27,12 +28,15 @@ import type { AppContextValue } from './AppContext';
 import { createAppContext } from './createAppContext';
 import { MyApp } from './MyApp';
 import { splashRoute } from './splashRoute';
+import { prefersReducedMotion } from '../platform/motion/prefersReducedMotion';
 
 export interface StartOptions {
   /** A database file to put in place before the first open (test builds only). */
   dbImport?: Uint8Array;
   /** What the entry point injects: the ad slots, the account panel, `afterConsent`; none in the core build. */
   builders?: Omit<AppBuilders, 'language' | 'channel'>;
+  /** The service worker's waiting new version (the installable app only). */
+  update?: AppUpdate;
 }
 
 /**
@@ -76,9 +80,10 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     clock: webClock,
     random: new CryptoRandom(),
     audio: createWebAudioPlayers(),
-    animator: new WaapiWheelAnimator(),
+    animator: new WaapiWheelAnimator(prefersReducedMotion),
     review: webReviewService,
     tabs: createWebTabMessages(),
+    update: options.update,
     device: createWebDeviceServices(),
     storePage: createWebStorePage({ ids: { androidPackage: config.storePackage, iosAppId: config.storeAppId } }),
     account: createAccountServices(config, services.storeUtil),

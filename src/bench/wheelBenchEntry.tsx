@@ -3,6 +3,7 @@ import { webClock } from '../platform/clock/Clock';
 import { randomIndexAngle } from '../wheel/spin/randomIndexAngle';
 import { WaapiWheelAnimator } from '../wheel/spin/WaapiWheelAnimator';
 import { WheelView } from '../wheel/WheelView';
+import { prefersReducedMotion } from '../platform/motion/prefersReducedMotion';
 
 // The benchmark page: the home screen's real wheel view, painter and animator with n generated options,
 // without consent, storage or sound. The benchmark driver calls window.__wheelbench.
@@ -40,7 +41,7 @@ const nextFrame = (): Promise<void> => new Promise((resolve) => webClock.nextFra
 /** Puts the driver's handle on the page; the wheel, its options and its version live in here. */
 function installWheelBench(container: HTMLElement): void {
   const root = createRoot(container);
-  const animator = new WaapiWheelAnimator();
+  const animator = new WaapiWheelAnimator(prefersReducedMotion);
   let wheel: HTMLDivElement | null = null;
   let current = fromUrl();
   let version = 0;

@@ -252,4 +252,6 @@ export const messages_en = {
   web_consent_closing: 'If you agree, tap "Agree" to start using our service.',
   web_consent_refuse: 'Refuse and exit',
   web_consent_agree: 'Agree',
+  web_update_ready: 'A new version of Lotwise is ready.',
+  web_update_reload: 'Reload',
 };

@@ -253,4 +253,6 @@ export const messages_ja = {
   web_consent_closing: '同意いただける場合は「同意する」をタップして、サービスの利用を開始してください。',
   web_consent_refuse: '同意せずに終了',
   web_consent_agree: '同意する',
+  web_update_ready: 'Lotwise の新しいバージョンの準備ができました。',
+  web_update_reload: '再読み込み',
 } satisfies Record<MessageKey, string>;

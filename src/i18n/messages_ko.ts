@@ -251,4 +251,6 @@ export const messages_ko = {
   web_consent_closing: '동의하시면 "동의"를 눌러 서비스 이용을 시작하세요.',
   web_consent_refuse: '거부하고 종료',
   web_consent_agree: '동의',
+  web_update_ready: 'Lotwise의 새 버전이 준비되었습니다.',
+  web_update_reload: '새로고침',
 } satisfies Record<MessageKey, string>;

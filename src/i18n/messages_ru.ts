@@ -252,4 +252,6 @@ export const messages_ru = {
   web_consent_closing: 'Если вы согласны, нажмите «Согласен», чтобы начать пользоваться сервисом.',
   web_consent_refuse: 'Отказаться и выйти',
   web_consent_agree: 'Согласен',
+  web_update_ready: 'Новая версия Lotwise готова.',
+  web_update_reload: 'Перезагрузить',
 } satisfies Record<MessageKey, string>;

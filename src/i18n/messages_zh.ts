@@ -247,4 +247,6 @@ export const messages_zh = {
   web_consent_closing: '如你同意，请点击”同意“开始接受我们的服务。',
   web_consent_refuse: '拒绝退出',
   web_consent_agree: '同意',
+  web_update_ready: 'Lotwise 新版本已就绪。',
+  web_update_reload: '重新加载',
 } satisfies Record<MessageKey, string>;

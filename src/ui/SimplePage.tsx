@@ -7,12 +7,14 @@ import { LimitGestureDetector } from './LimitGestureDetector';
 
 export interface SimplePageProps {
   title: string;
+  /** The page's name for screen readers where the bar shows no title. */
+  hiddenTitle?: string;
   children: ReactNode;
   actions?: ReactNode;
 }
 
 /** The frame of a secondary page: a 60 px top bar with back control and centred title, then the body. */
-export function SimplePage({ title, children, actions }: SimplePageProps) {
+export function SimplePage({ title, hiddenTitle, children, actions }: SimplePageProps) {
   const s = useS();
   const close = useCloseRoute();
   return (
@@ -21,7 +23,13 @@ export function SimplePage({ title, children, actions }: SimplePageProps) {
         <LimitGestureDetector className="simple-page__back" ariaLabel={s.web_back} onTap={() => close()}>
           <IconBack width={22} height={22} aria-hidden="true" />
         </LimitGestureDetector>
-        <h1 className={`${DesignSystem.head4} simple-page__title`}>{title}</h1>
+        <h1 className={`${DesignSystem.head4} simple-page__title`}>
+          {title === '' && hiddenTitle !== undefined ? (
+            <span className="ds-visually-hidden">{hiddenTitle}</span>
+          ) : (
+            title
+          )}
+        </h1>
         <div className="simple-page__actions">{actions}</div>
       </header>
       <div className="simple-page__body">{children}</div>

@@ -10,6 +10,7 @@ import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
 import { MemoryTabBus } from '../../platform/tabs/MemoryTabMessages';
 import type { TabMessages } from '../../platform/tabs/TabMessages';
+import type { AppUpdate } from '../../platform/update/AppUpdate';
 import { FakeStorePage } from '../../platform/review/FakeStorePage';
 import type { StoreIds } from '../../platform/review/StorePage';
 import type { AccountServices } from '../../account/AccountServices';
@@ -34,6 +35,8 @@ export interface TestAppOptions {
   reviewAvailable?: boolean;
   /** This app's end of a bus shared with other test apps ("tabs"); a bus of its own by default. */
   tabs?: TabMessages;
+  /** A waiting new version (none by default, as where no service worker runs). */
+  update?: AppUpdate;
   /** Skip the start-up reads of the holders (default: wait for them, as the splash would). */
   skipReady?: boolean;
   /** Load the wheels (seeding the first-run wheel) before the test starts, as the splash does. */
@@ -110,6 +113,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     animator,
     review,
     tabs: options.tabs ?? new MemoryTabBus().tab(),
+    update: options.update,
     device,
     storePage,
     account,

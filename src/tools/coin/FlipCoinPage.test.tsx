@@ -26,6 +26,11 @@ const coin = () => screen.getByRole('button', { name: 'Flip the coin' });
 const flipSounds = () => app.audio.created.flatMap((p) => p.played);
 
 describe('FlipCoinPage', () => {
+  it('names the page for screen readers although its bar shows no title', () => {
+    const title = screen.getByRole('heading', { level: 1, name: 'Flip coin' });
+    expect(title.querySelector('.ds-visually-hidden')?.textContent).toBe('Flip coin');
+  });
+
   it('counts each landed throw on the face it landed on, and ignores taps in flight', async () => {
     expect(counts()).toEqual(['0', '0']);
     const landed = { front: 0, back: 0 };

@@ -50,7 +50,7 @@ export function FlipCoinPage({ animator: given }: FlipCoinPageProps) {
   const [animator] = useState<CoinAnimator>(() => given ?? new WaapiCoinAnimator());
   const still = usePrefersReducedMotion();
   return (
-    <SimplePage title="">
+    <SimplePage title="" hiddenTitle={s.find_flip_title}>
       {provider !== null && (
         <div className="flip-coin">
           <div className="flip-coin__score" aria-hidden="true">

@@ -39,7 +39,7 @@ export function NumberResultView({
     <>
       <LimitGestureDetector className="random-number__result" disabled={empty} onTap={() => onCopy(generator.text)}>
         <span ref={numbers} className={`${DesignSystem.sub2} random-number__numbers`} data-testid="number-result" />
-        {!empty && <span className="ds-visually-hidden">{`, ${s.web_copy_result}`}</span>}
+        <span className="ds-visually-hidden">{empty ? s.web_copy_result : `, ${s.web_copy_result}`}</span>
       </LimitGestureDetector>
       <p className="ds-visually-hidden" aria-live="polite">
         {announced}

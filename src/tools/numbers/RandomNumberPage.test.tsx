@@ -82,11 +82,17 @@ describe('RandomNumberPage', () => {
 
   it('copies the numbers with a tap, and says so when the browser refuses', async () => {
     const { app, clipboard } = await open();
+    // Before the first run the copy control is disabled, yet still named for screen readers.
+    expect(screen.getByRole('button', { name: 'Copy the numbers' })).toHaveProperty('disabled', true);
     type('Count', '1');
     fireEvent.click(runButton());
     await app.advance(200);
     fireEvent.click(runButton());
     const shown = result().textContent;
+    expect(screen.getByRole('button', { name: new RegExp(`^${shown} ?, Copy the numbers$`) })).toHaveProperty(
+      'disabled',
+      false,
+    );
     expect(result().style.fontSize).toBe('calc(90 * var(--du))');
 
     fireEvent.click(result());

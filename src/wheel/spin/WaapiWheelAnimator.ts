@@ -1,3 +1,4 @@
+import { reducedTurn } from './reducedTurn';
 import type { WheelAnimator } from './WheelAnimator';
 
 /** The standard ease curve, spelled out so the keyframes do not depend on a browser's alias. */
@@ -10,10 +11,15 @@ export const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 export class WaapiWheelAnimator implements WheelAnimator {
   private animation: Animation | undefined;
 
+  /** `reducedMotion` says whether the user asked for less motion: the spin is then a short turn. */
+  constructor(private readonly reducedMotion: () => boolean) {}
+
   async spin(element: HTMLElement, fromRad: 0, toRad: number, durationMs: number): Promise<void> {
     const previous = this.animation;
-    const animation = element.animate([{ transform: `rotate(${fromRad}rad)` }, { transform: `rotate(${toRad}rad)` }], {
-      duration: durationMs,
+    const turn = this.reducedMotion() ? reducedTurn(fromRad, toRad, durationMs) : { fromRad, toRad, durationMs };
+    const keyframes = [{ transform: `rotate(${turn.fromRad}rad)` }, { transform: `rotate(${turn.toRad}rad)` }];
+    const animation = element.animate(keyframes, {
+      duration: turn.durationMs,
       easing: EASE,
       fill: 'forwards',
     });
