@@ -1,4 +1,11 @@
-import type { ClipboardEvent, Dispatch, ReactNode, Ref, SetStateAction } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  type ClipboardEvent,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import IconCancel from '~icons/ic/baseline-cancel';
 import IconCopy from '~icons/ic/baseline-content-copy';
 import { useS } from '../i18n/useS';
@@ -8,6 +15,7 @@ import { CommonDialogUtil } from './dialogs/CommonDialogUtil';
 import { DesignSystem } from './DesignSystem';
 import { LabelButton } from './LabelButton';
 import { LimitGestureDetector } from './LimitGestureDetector';
+import { pasteInto } from './pasteInto';
 import './BulkTextEditor.css';
 
 export interface BulkTextEditorProps {
@@ -16,7 +24,7 @@ export interface BulkTextEditorProps {
   clipboard: ClipboardService;
   /** The field's accessible name and placeholder. */
   hint: string;
-  /** Typing stops at this length (the counter shows it); what a paste may do is the page's. */
+  /** Typing stops at this length (the counter shows it); a paste, by keyboard or button, may go beyond it. */
   typingLimit: number;
   /** The note under the field; the template link follows it. */
   usage: string;
@@ -29,8 +37,6 @@ export interface BulkTextEditorProps {
   saveClassName?: string;
   /** The counter is announced as it changes. */
   liveCounter?: boolean;
-  fieldRef?: Ref<HTMLTextAreaElement>;
-  onPaste?: (event: ClipboardEvent<HTMLTextAreaElement>) => void;
 }
 
 /**
@@ -50,11 +56,31 @@ export function BulkTextEditor({
   areaClassName,
   saveClassName,
   liveCounter = false,
-  fieldRef,
-  onPaste,
 }: BulkTextEditorProps): ReactNode {
   const s = useS();
   const navigator = useNavigator();
+  const field = useRef<HTMLTextAreaElement>(null);
+  const caretAfterPaste = useRef<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const caret = caretAfterPaste.current;
+    if (caret === undefined) return;
+    caretAfterPaste.current = undefined;
+    field.current?.setSelectionRange(caret, caret);
+  }, [text]);
+
+  // The length limit is for typing: a paste that would go beyond it keeps the whole list, as the
+  // clipboard button does, instead of being cut silently. A paste that fits stays the browser's own.
+  const paste = (event: ClipboardEvent<HTMLTextAreaElement>): void => {
+    const pasted = event.clipboardData.getData('text/plain');
+    const area = event.currentTarget;
+    const { selectionStart, selectionEnd } = area;
+    if (pasted === '' || area.value.length - (selectionEnd - selectionStart) + pasted.length <= typingLimit) return;
+    event.preventDefault();
+    const edit = pasteInto(area.value, selectionStart, selectionEnd, pasted);
+    caretAfterPaste.current = edit.caret;
+    setText(edit.value);
+  };
 
   const copyFromClipboard = async (): Promise<void> => {
     const read = await clipboard.readText();
@@ -71,14 +97,14 @@ export function BulkTextEditor({
       </div>
       <div className="bulk-text__field">
         <textarea
-          ref={fieldRef}
+          ref={field}
           className={`${DesignSystem.inputStyle} bulk-text__area ${areaClassName}`}
           aria-label={hint}
           placeholder={hint}
           maxLength={typingLimit}
           value={text}
           onChange={(event) => setText(event.target.value)}
-          onPaste={onPaste}
+          onPaste={paste}
         />
         <div className={`${DesignSystem.text4} bulk-text__counter`} aria-live={liveCounter ? 'polite' : undefined}>
           {text.length}/{typingLimit}

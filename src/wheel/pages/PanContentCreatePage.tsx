@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ClipboardEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import IconClose from '~icons/ic/baseline-close';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { useAppContext } from '../../app/AppContext';
@@ -14,10 +14,9 @@ import { HashList } from '../../storage/HashList';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import type { ContentArguments } from './ContentArguments';
 import { CONTENT_ENTRY_LIMIT, contentSave } from './contentSave';
-import { pasteInto } from './pasteInto';
 import './PanContentCreatePage.css';
 
-/** Typing stops here; pasted text (keyboard or button) may go beyond it, and Save checks each entry instead. */
+/** Typing stops here; pasted text may go beyond it, and Save checks each entry instead. */
 const TYPING_LIMIT = 120;
 
 const TEMPLATE_ENTRIES = ['选项1', '选项2', '选项3', '选项4', '选项5', '选项6', '选项7'];
@@ -35,28 +34,6 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
   const navigator = useNavigator();
   const close = useCloseRoute();
   const [text, setText] = useState(() => HashList.toLines(args?.content ?? ''));
-  const field = useRef<HTMLTextAreaElement>(null);
-  const caretAfterPaste = useRef<number | undefined>(undefined);
-
-  useLayoutEffect(() => {
-    const caret = caretAfterPaste.current;
-    if (caret === undefined) return;
-    caretAfterPaste.current = undefined;
-    field.current?.setSelectionRange(caret, caret);
-  }, [text]);
-
-  // The length limit is for typing: a paste that would go beyond it keeps the whole list, as the
-  // clipboard button does, instead of being cut silently. A paste that fits stays the browser's own.
-  const paste = (event: ClipboardEvent<HTMLTextAreaElement>): void => {
-    const pasted = event.clipboardData.getData('text/plain');
-    const area = event.currentTarget;
-    const { selectionStart, selectionEnd } = area;
-    if (pasted === '' || area.value.length - (selectionEnd - selectionStart) + pasted.length <= TYPING_LIMIT) return;
-    event.preventDefault();
-    const edit = pasteInto(area.value, selectionStart, selectionEnd, pasted);
-    caretAfterPaste.current = edit.caret;
-    setText(edit.value);
-  };
 
   const save = (): void => {
     const result = contentSave(text);
@@ -88,8 +65,6 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
         areaClassName="pan-content__area"
         saveClassName="pan-content__saveRow"
         liveCounter
-        fieldRef={field}
-        onPaste={paste}
       />
       <div className="pan-content__banner">
         <SimpleBannerView type="other" />

@@ -65,4 +65,17 @@ describe('LotteryPeoplesCreatePage', () => {
       'Example 1:\nA#B#C#D#E#F#G\nExample 2：\nA\nB\nC\nD\nE\nF\nG',
     );
   });
+
+  it('keeps a keyboard paste whole where it would pass the typing limit, and leaves a short one to the field', async () => {
+    const { closed, area } = await open(['Ann']);
+    expect(fireEvent.paste(area, { clipboardData: { getData: () => 'x' } })).toBe(true);
+
+    const names = Array.from({ length: 40 }, (_, i) => `Person ${i + 1}`).join('\n');
+    area.setSelectionRange(3, 3);
+    expect(fireEvent.paste(area, { clipboardData: { getData: () => `\n${names}` } })).toBe(false);
+    expect(area.value).toBe(`Ann\n${names}`);
+    expect(area.selectionStart).toBe(area.value.length);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await expect(closed).resolves.toBe(['Ann', ...names.split('\n')].join('#'));
+  });
 });

@@ -12,7 +12,7 @@ import { peopleSave } from '../peopleSave';
 import type { LotteryPeopleCreateArguments } from './LotteryPeopleCreateArguments';
 import './LotteryPeoplesCreatePage.css';
 
-/** Typing stops here; a paste may go beyond it, as the names are advice-limited only. */
+/** Typing stops here; a paste (keyboard or button) may go beyond it, as the names are advice-limited only. */
 const TYPING_LIMIT = 120;
 /** The longest name the usage note recommends. */
 const ADVISED_NAME_LENGTH = 24;
