@@ -1,7 +1,8 @@
+import type { Clock } from '../../platform/clock/Clock';
 import type { Random } from '../../platform/random/Random';
-import { FrameLoop, type FrameClock } from '../../ui/animation/FrameLoop';
 import type { FrameSink } from '../../ui/animation/FrameCanvas';
-import { diceFrame, type DiePose } from './diceFrame';
+import { diceFrame } from './diceFrame';
+import type { DiceState } from './diceMotion';
 import { drawRoll, type Roll } from './drawRoll';
 import { visibleFaces } from './visibleFaces';
 
@@ -11,41 +12,39 @@ export const ROLL_MS = 2000;
 export const STILL_ROLL_MS = 300;
 
 export interface DiceRollerDeps {
-  clock: FrameClock;
+  clock: Pick<Clock, 'elapsedMs' | 'setTimeout'>;
   random: Random;
   /** A roll has come to rest; `faces` are the faces each die shows toward the viewer. */
   onRested: (faces: number[]) => void;
 }
 
 /**
- * The dice view's roll: the drawn values and angle, the 2-second clock, and the frame loop that hands the
- * canvas the dice's poses on every frame of a roll. Between rolls nothing runs; the canvas keeps the last
- * frame (a new size or count draws it again).
+ * The dice view's roll: the drawn values and angle and the 2-second clock. The canvas gets the roll once,
+ * when it starts (and again when the count changes or it rests), and draws its frames itself; this side
+ * only waits for the rest. Between rolls nothing runs.
  */
 export class DiceRoller {
   private roll: Roll = { values: [1, 1, 1], spinAngle: 0 };
   private startedAt: number | undefined;
   private durationMs = ROLL_MS;
   private still = false;
-  /** The clock value drawn last: 0 before the first roll, 1 once a roll has rested. */
+  /** The clock value while no roll runs: 0 before the first roll, 1 once a roll has rested. */
   private t = 0;
   private count = 1;
-  private sink: FrameSink<DiePose[]> | null = null;
-  private poses: DiePose[] = [];
-  private readonly loop: FrameLoop;
+  private sink: FrameSink<DiceState> | null = null;
+  private cancelRest: (() => void) | undefined;
 
-  constructor(private readonly deps: DiceRollerDeps) {
-    this.loop = new FrameLoop(deps.clock, (now) => this.frame(now));
-  }
+  constructor(private readonly deps: DiceRollerDeps) {}
 
   /** The values drawn for the three dice at the last roll. */
   get diceValues(): readonly number[] {
     return this.roll.values;
   }
 
-  /** The clock value of the frame drawn last. */
+  /** The roll's clock value now, 0 to 1. */
   get progress(): number {
-    return this.t;
+    if (this.startedAt === undefined || this.still) return this.t;
+    return Math.min(1, (this.deps.clock.elapsedMs() - this.startedAt) / this.durationMs);
   }
 
   isRolling(): boolean {
@@ -59,39 +58,42 @@ export class DiceRoller {
     this.still = still;
     this.durationMs = still ? STILL_ROLL_MS : ROLL_MS;
     this.startedAt = this.deps.clock.elapsedMs();
-    this.draw(still ? 1 : 0);
-    this.loop.start();
+    this.t = still ? 1 : 0;
+    this.cancelRest = this.deps.clock.setTimeout(() => this.rest(), this.durationMs);
+    this.show();
     return true;
   }
 
   setCount(count: number): void {
     this.count = count;
-    this.draw(this.t);
+    this.show();
   }
 
-  attach(sink: FrameSink<DiePose[]> | null): void {
+  attach(sink: FrameSink<DiceState> | null): void {
     this.sink = sink;
-    this.draw(this.t);
+    this.show();
   }
 
   dispose(): void {
-    this.loop.stop();
+    this.cancelRest?.();
+    this.cancelRest = undefined;
     this.startedAt = undefined;
   }
 
-  private frame(now: number): boolean {
-    if (this.startedAt === undefined) return false;
-    const t = Math.min(1, (now - this.startedAt) / this.durationMs);
-    this.draw(this.still ? 1 : t);
-    if (t < 1) return true;
+  private rest(): void {
+    this.cancelRest = undefined;
     this.startedAt = undefined;
-    this.deps.onRested(visibleFaces(this.poses));
-    return false;
+    this.t = 1;
+    this.show();
+    this.deps.onRested(visibleFaces(diceFrame(1, this.count, this.roll.values, this.roll.spinAngle)));
   }
 
-  private draw(t: number): void {
-    this.t = t;
-    this.poses = diceFrame(t, this.count, this.roll.values, this.roll.spinAngle);
-    this.sink?.draw(this.poses);
+  private show(): void {
+    const { values, spinAngle } = this.roll;
+    const roll =
+      this.startedAt === undefined || this.still
+        ? undefined
+        : { startedAt: this.startedAt, durationMs: this.durationMs };
+    this.sink?.show({ count: this.count, values, spinAngle, t: this.t, roll });
   }
 }

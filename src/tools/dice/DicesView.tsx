@@ -2,15 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { format } from '../../i18n/format';
 import { useS } from '../../i18n/useS';
 import type { Random } from '../../platform/random/Random';
-import type { FrameClock } from '../../ui/animation/FrameLoop';
+import type { Clock } from '../../platform/clock/Clock';
 import { FrameCanvas } from '../../ui/animation/FrameCanvas';
+import type { FrameClock } from '../../ui/animation/FrameLoop';
 import { DiceRoller, STILL_ROLL_MS } from './DiceRoller';
 import type { DiePose } from './diceFrame';
+import { diceMotion, type DiceState } from './diceMotion';
 import { createDiceDrawing } from './drawDice';
 
 export interface DicesViewProps {
   diceCount: number;
-  clock: FrameClock;
+  clock: FrameClock & Pick<Clock, 'setTimeout'>;
   random: Random;
   /** Reduced motion: a roll shows the new faces at once, at rest, and only fades them in. */
   still: boolean;
@@ -26,7 +28,7 @@ export interface DicesViewProps {
 export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRested }: DicesViewProps) {
   const s = useS();
   const boxRef = useRef<HTMLSpanElement>(null);
-  const canvasRef = useRef<FrameCanvas<DiePose[]> | null>(null);
+  const canvasRef = useRef<FrameCanvas<DiceState, DiePose[]> | null>(null);
   // Rendered once when a roll starts and once when it rests, never per frame.
   const [shown, setShown] = useState('');
   const [rolling, setRolling] = useState(false);
@@ -46,10 +48,12 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRe
   useEffect(() => {
     const box = boxRef.current;
     if (box === null) return;
-    const canvas = new FrameCanvas<DiePose[]>(box, {
+    const canvas = new FrameCanvas<DiceState, DiePose[]>(box, {
       className: 'dices-view__canvas',
       testId: 'dice-canvas',
-      drawHere: createDiceDrawing(),
+      motion: diceMotion,
+      draw: createDiceDrawing(),
+      clock,
       createWorker: () => new Worker(new URL('./diceCanvasWorker.ts', import.meta.url), { type: 'module' }),
     });
     canvasRef.current = canvas;
@@ -60,7 +64,7 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRe
       canvas.dispose();
       canvasRef.current = null;
     };
-  }, [roller]);
+  }, [roller, clock]);
   useEffect(() => roller.setCount(diceCount), [roller, diceCount]);
 
   const onClick = (): void => {

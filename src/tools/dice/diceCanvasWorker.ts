@@ -1,6 +1,7 @@
-// The dice canvas's worker: builds, transforms, sorts and draws the scene for each frame the page posts,
-// so a roll costs the page's thread only the posting.
+// The dice canvas's worker: given a roll once, it builds, transforms, sorts and draws the scene for every
+// frame of it on its own frame clock, so the page's thread stays idle while the dice move.
 import { serveFrameCanvas } from '../../ui/animation/serveFrameCanvas';
+import { diceMotion } from './diceMotion';
 import { createDiceDrawing } from './drawDice';
 
-serveFrameCanvas(createDiceDrawing());
+serveFrameCanvas(diceMotion, createDiceDrawing());

@@ -4,6 +4,7 @@ import type { FrameClock } from '../../ui/animation/FrameLoop';
 import type { FingerField } from './FingerField';
 import { drawRipples, type RippleSpot } from './paintFingerLayer';
 import { RippleLayer } from './RippleLayer';
+import { rippleMotion, type RippleState } from './rippleMotion';
 
 export interface WaterRippleViewProps {
   field: FingerField;
@@ -15,15 +16,17 @@ export interface WaterRippleViewProps {
 /** The one canvas that carries every finger's ripple, drawn off the main thread where the browser can. */
 export function WaterRippleView({ field, clock, still }: WaterRippleViewProps) {
   const boxRef = useRef<HTMLDivElement>(null);
-  const [layer] = useState(() => new RippleLayer(field, clock));
-  const [canvas, setCanvas] = useState<FrameCanvas<RippleSpot[]> | null>(null);
+  const [layer] = useState(() => new RippleLayer(field));
+  const [canvas, setCanvas] = useState<FrameCanvas<RippleState, RippleSpot[]> | null>(null);
 
   useEffect(() => {
     const box = boxRef.current;
     if (box === null) return;
-    const made = new FrameCanvas<RippleSpot[]>(box, {
+    const made = new FrameCanvas<RippleState, RippleSpot[]>(box, {
       className: 'finger-view__canvas',
-      drawHere: drawRipples,
+      motion: rippleMotion,
+      draw: drawRipples,
+      clock,
       createWorker: () => new Worker(new URL('./rippleCanvasWorker.ts', import.meta.url), { type: 'module' }),
     });
     setCanvas(made);
@@ -33,7 +36,7 @@ export function WaterRippleView({ field, clock, still }: WaterRippleViewProps) {
       layer.detach();
       made.dispose();
     };
-  }, [field, layer]);
+  }, [field, layer, clock]);
 
   useEffect(() => layer.attach(canvas, still), [layer, canvas, still]);
 

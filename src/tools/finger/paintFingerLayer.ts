@@ -1,6 +1,5 @@
 import type { DrawFrame } from '../../ui/animation/CanvasBox';
-import { HIGHLIGHT_COLOR, type FingerField } from './FingerField';
-import { rippleClock, WaterRipplePainter } from './WaterRipplePainter';
+import { WaterRipplePainter } from './WaterRipplePainter';
 
 /** Ripple box sides in logical pixels: the chosen finger's is larger, and its ripple denser. */
 export const RIPPLE_SIDE = 150;
@@ -14,23 +13,6 @@ export interface RippleSpot {
   t: number;
   rings: number;
   color: number;
-}
-
-/**
- * Every finger's ripple for the frame at `nowMs`, in landing order: the chosen finger with 12 rings in the
- * highlight colour in a larger box, the others with 3 rings in their own colour. `stillAt` fixes every
- * ripple's clock at one value (reduced motion: the rings stand still).
- */
-export function rippleSpots(field: FingerField, nowMs: number, stillAt?: number): RippleSpot[] {
-  const chosen = field.chosenIndex;
-  return field.fingers.map((finger, i) => ({
-    x: finger.x,
-    y: finger.y,
-    t: stillAt ?? rippleClock(finger.since, nowMs),
-    ...(i === chosen
-      ? { side: CHOSEN_RIPPLE_SIDE, rings: 12, color: HIGHLIGHT_COLOR }
-      : { side: RIPPLE_SIDE, rings: 3, color: finger.color }),
-  }));
 }
 
 /** Draws a frame of ripples (on the page or in the canvas worker); only their boxes are cleared next time. */

@@ -1,6 +1,7 @@
-// The ripple canvas's worker: draws each frame of ripples the page posts, so eight pulsing fingers cost the
-// page's thread only the posting.
+// The ripple canvas's worker: given the fingers whenever they change, it pulses every ripple on its own
+// frame clock, so eight fingers leave the page's thread idle.
 import { serveFrameCanvas } from '../../ui/animation/serveFrameCanvas';
 import { drawRipples } from './paintFingerLayer';
+import { rippleMotion } from './rippleMotion';
 
-serveFrameCanvas(drawRipples);
+serveFrameCanvas(rippleMotion, drawRipples);

@@ -42,6 +42,22 @@ export function clearDrawn(context: Context2D, box: CanvasBox, drawn: Rect[] | u
   }
 }
 
-/** What the page and a canvas worker say to each other. */
-export type FrameCanvasMessage<F> =
-  { kind: 'canvas'; canvas: OffscreenCanvas } | { kind: 'resize'; box: CanvasBox } | { kind: 'frame'; frame: F };
+/**
+ * How a canvas moves: the page hands over a state once (a roll's start, the fingers down), and any frame
+ * follows from it and the time, so a worker can draw every frame of it by itself.
+ */
+export interface Motion<S, F> {
+  /** The frame to draw at `nowMs` on the steady clock. */
+  frameAt(state: S, nowMs: number): F;
+  /** Whether frames after `nowMs` still differ, so more must be drawn. */
+  moving(state: S, nowMs: number): boolean;
+}
+
+/**
+ * What the page and a canvas worker say to each other. A state comes with the page's clock reading when it
+ * was posted, so the worker can put the state's times on its own clock.
+ */
+export type FrameCanvasMessage<S> =
+  | { kind: 'canvas'; canvas: OffscreenCanvas }
+  | { kind: 'resize'; box: CanvasBox }
+  | { kind: 'state'; state: S; postedAt: number };

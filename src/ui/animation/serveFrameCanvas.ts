@@ -1,23 +1,45 @@
-import { clearDrawn, type CanvasBox, type DrawFrame, type FrameCanvasMessage, type Rect } from './CanvasBox';
+import { webClock } from '../../platform/clock/Clock';
+import {
+  clearDrawn,
+  type CanvasBox,
+  type DrawFrame,
+  type FrameCanvasMessage,
+  type Motion,
+  type Rect,
+} from './CanvasBox';
+import { FrameLoop } from './FrameLoop';
 
 /**
- * The worker side of a FrameCanvas: takes the offscreen canvas, keeps it at the box's size and draws each
- * frame that arrives (and the last one again after a resize).
+ * The worker side of a FrameCanvas: takes the offscreen canvas, keeps it at the box's size, and draws the
+ * motion of each state the page posts on the worker's own frame clock until it stands still (and the
+ * current frame again after a resize). The page's times are moved onto this clock by the difference of
+ * the two readings when the state arrives; the post takes well under a frame.
  */
-export function serveFrameCanvas<F>(draw: DrawFrame<F>): void {
+export function serveFrameCanvas<S, F>(motion: Motion<S, F>, draw: DrawFrame<F>): void {
   let canvas: OffscreenCanvas | undefined;
   let box: CanvasBox = { width: 0, height: 0, dpr: 1 };
-  let last: F | undefined;
+  let state: S | undefined;
+  /** This clock's reading less the page's, for the same moment. */
+  let offset = 0;
   let drawn: Rect[] | undefined;
 
-  const paint = (): void => {
+  const frame = (now: number): boolean => {
+    if (state === undefined) return false;
+    const pageNow = now - offset;
     const context = canvas?.getContext('2d');
-    if (canvas === undefined || context == null || last === undefined || box.width === 0) return;
-    clearDrawn(context, box, drawn);
-    drawn = draw(context, box, last);
+    if (context != null && box.width !== 0) {
+      clearDrawn(context, box, drawn);
+      drawn = draw(context, box, motion.frameAt(state, pageNow));
+    }
+    return motion.moving(state, pageNow);
+  };
+  const loop = new FrameLoop(webClock, frame);
+  // A running loop draws a new state at its next frame (a sliding finger posts many per frame).
+  const update = (): void => {
+    if (!loop.running && frame(webClock.elapsedMs())) loop.start();
   };
 
-  globalThis.addEventListener('message', (event: MessageEvent<FrameCanvasMessage<F>>) => {
+  globalThis.addEventListener('message', (event: MessageEvent<FrameCanvasMessage<S>>) => {
     const message = event.data;
     if (message.kind === 'canvas') {
       canvas = message.canvas;
@@ -29,8 +51,9 @@ export function serveFrameCanvas<F>(draw: DrawFrame<F>): void {
         drawn = [];
       }
     } else {
-      last = message.frame;
+      state = message.state;
+      offset = webClock.elapsedMs() - message.postedAt;
     }
-    paint();
+    update();
   });
 }
