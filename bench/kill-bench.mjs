@@ -3,14 +3,12 @@
 // the next start shows whether it was kept. Prints lost/total per change and delay; asserts nothing.
 // Options: --dist-e2e DIR (an e2e build; default dist-e2e/, built unless --skip-build), --runs N
 // (default 6), --delays 0.5,2 (seconds).
-import { spawnSync } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { launchKillable } from '../scripts/killableChromium.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { newProfileDir, removeProfileDir } from './browser.mjs';
-import { repoRoot } from './loadAppModules.mjs';
+import { e2eDist } from './e2eBuild.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -22,14 +20,7 @@ const { values } = parseArgs({
 });
 const runs = Number(values.runs);
 const delays = values.delays.split(',').map(Number);
-const dist = values['dist-e2e'] ?? join(repoRoot, 'dist-e2e');
-if (values['dist-e2e'] === undefined && !values['skip-build']) {
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-  });
-  if (built.status !== 0) throw new Error('vite build --mode e2e failed');
-}
+const dist = e2eDist(values['dist-e2e'], values['skip-build']);
 
 const SHELL = '[data-route="main"][data-active="true"]';
 const TITLE = `${SHELL} [data-testid="tab-page-0"] h1`;

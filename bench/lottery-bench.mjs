@@ -8,13 +8,11 @@
 // task in this browser). Asserts nothing.
 // Options: --dist-e2e DIR (default dist-e2e/, built unless --skip-build), --reps N (default 5),
 // --throttle 1,4.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { chromePath, launchProfile, median, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
 import { mainThreadMs, metrics, readTrace, startTrace } from './frameTrace.mjs';
-import { repoRoot } from './loadAppModules.mjs';
+import { e2eDist } from './e2eBuild.mjs';
 
 const WINDOW_MS = 3000;
 const VSYNC_MS = 1000 / 60;
@@ -173,14 +171,7 @@ const { values } = parseArgs({
     throttle: { type: 'string', default: '1,4' },
   },
 });
-const dist = values['dist-e2e'] ?? join(repoRoot, 'dist-e2e');
-if (values['dist-e2e'] === undefined && !values['skip-build']) {
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-  });
-  if (built.status !== 0) throw new Error('vite build --mode e2e failed');
-}
+const dist = e2eDist(values['dist-e2e'], values['skip-build']);
 const server = await startStaticServer(dist);
 try {
   const rows = await lotteryDrawBench(server.origin, values.throttle.split(',').map(Number), Number(values.reps));

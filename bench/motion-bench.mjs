@@ -21,6 +21,7 @@ import { chromiumArgs, requireChromium } from '../scripts/findChromium.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { median } from './browser.mjs';
 import { displayFramesBetween, mainThreadMs, metrics, readTrace, startTrace } from './frameTrace.mjs';
+import { newPhonePage } from './newPhonePage.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // "idle-loop" is the floor: an empty requestAnimationFrame loop for 2 s on the same page, what any frame loop
@@ -135,18 +136,8 @@ async function act(page, cdp, scenario) {
  * @param {string} scenario @param {number} rate
  */
 async function measure(browser, o, origin, scenario, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: o.dpr,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page, errors, cdp } = await newPhonePage(browser, o.dpr);
   try {
-    const page = await context.newPage();
-    /** @type {string[]} */
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const cdp = await context.newCDPSession(page);
     const tool = scenario === 'idle-loop' ? 'dice' : scenario;
     await page.goto(`${origin}/motion-bench.html?tool=${tool}&count=3`, { waitUntil: 'load' });
     if (scenario === 'finger') {

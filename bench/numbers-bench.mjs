@@ -11,14 +11,14 @@
 // main-thread ms per tick (the roll's main-thread time less the idle time, over the ticks that changed the
 // shown numbers).
 // History: time from the tap on the history button until the first row shows, with --records stored.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { launchProfile, median, msUntil, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
-import { repoRoot } from './loadAppModules.mjs';
+import { buildE2e, defaultE2eDist } from './e2eBuild.mjs';
 import { makeNumberHistoryFixture } from './makeNumberHistoryFixture.mjs';
+import { openWithDbFixture } from './openWithDbFixture.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -33,15 +33,9 @@ const rates = values.throttle.split(',').map(Number);
 const reps = Number(values.reps);
 const rollMs = Number(values['roll-ms']);
 const recordCount = Number(values.records);
-const dist = join(repoRoot, 'dist-e2e');
+const dist = defaultE2eDist;
 
-if (values.build || !existsSync(join(dist, 'e2e.html'))) {
-  const result = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('vite build --mode e2e failed');
-}
+if (values.build || !existsSync(join(dist, 'e2e.html'))) buildE2e();
 
 const NUMBER_TAB = '[data-route="main"] [data-testid="tab-page-1"]';
 const HISTORY_ROW = '[data-route="finder/random_number/history"][data-active="true"] [role="listitem"]';
@@ -141,10 +135,7 @@ async function historyOnce(origin, rate, fixture) {
   const dir = await newProfileDir();
   const { context, page } = await launchProfile(dir);
   try {
-    await page.route('**/assets/v4-*.db', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.from(fixture) }),
-    );
-    await page.goto(`${origin}/e2e.html?fixture=v4`);
+    await openWithDbFixture(page, origin, fixture);
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await page.getByRole('button', { name: 'Number', exact: true }).click();
     const button = page.locator(NUMBER_TAB).getByRole('button', { name: 'History', exact: true });

@@ -3,6 +3,7 @@
 // and scrolled. Figures: time from the tap until the first rows show, and frame intervals while scrolling.
 import { launchProfile, median, msUntil, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
 import { makeRecordsFixture } from './makeRecordsFixture.mjs';
+import { openWithDbFixture } from './openWithDbFixture.mjs';
 
 const RECORDS_PAGE = '[data-route="home/pan_record"][data-active="true"]';
 const FIRST_ROW = `${RECORDS_PAGE} [role="listitem"]`;
@@ -63,10 +64,7 @@ export async function recordsBench(origin, count, rates, reps) {
       const dir = await newProfileDir();
       const { context, page } = await launchProfile(dir);
       try {
-        await page.route('**/assets/v4-*.db', (route) =>
-          route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.from(fixture) }),
-        );
-        await page.goto(`${origin}/e2e.html?fixture=v4`);
+        await openWithDbFixture(page, origin, fixture);
         await page.getByRole('button', { name: 'Agree', exact: true }).click();
         await page.locator('[data-route="main"] button[aria-label="Records"]').waitFor();
         await throttleCpu(page, rate);

@@ -19,6 +19,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { framesBetween, mainThreadMs, metrics, readTrace, startTrace } from './frameTrace.mjs';
+import { newPhonePage } from './newPhonePage.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LIBRARY = path.join(ROOT, 'bench/node_modules/spin-wheel/dist');
@@ -130,18 +131,8 @@ function serve(dist) {
 
 /** @param {Browser} browser @param {Options} o @param {string} url @param {number} n @param {number} rate */
 async function measure(browser, o, url, n, rate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: o.dpr,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const { context, page, errors, cdp } = await newPhonePage(browser, o.dpr);
   try {
-    const page = await context.newPage();
-    /** @type {string[]} */
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const cdp = await context.newCDPSession(page);
     await page.goto(`${url}?n=${n}&dur=${o.dur}&turns=${o.turns}`, { waitUntil: 'load' });
     await page.waitForFunction(() => typeof (/** @type {BenchWindow} */ (window).__wheelbench?.spin) === 'function');
     await page.evaluate((setup) => /** @type {BenchWindow} */ (window).__wheelbench?.setup(setup), {

@@ -2,6 +2,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sampleAdRegistration } from '../src/platform/ads/testing/sampleAdRegistration';
 import { startTestDevServer, type TestDevServer } from './startTestDevServer.mjs';
 
 const SECRET = 'test-secret-value-0123456789';
@@ -206,26 +207,13 @@ describe('WeChat and the token relay', () => {
 });
 
 describe('advertising network and analytics collector', () => {
-  const registration = {
-    androidAppId: 'ad-android',
-    iosAppId: 'ad-ios',
-    useTextureView: true,
-    appName: 'Lotwise',
-    allowShowNotify: false,
-    allowShowPageWhenScreenLock: false,
-    debug: false,
-    supportMultiProcess: true,
-    personalise: '1',
-    themeStatus: 0,
-    directDownloadNetworkType: [2, 3, 5, 4],
-  };
   const slot = (kind: string) =>
     `${kind}?${new URLSearchParams({ appId: 'ad-android', slotId: `${kind}-slot`, width: '375', height: '56.25' })}`;
 
   it('serves creatives only after registration, banners in turn', async () => {
     const server = await start();
     expect((await fetch(`${server.base}/ads/${slot('splash')}`)).status).toBe(403);
-    expect((await postJson(`${server.base}/ads/register`, registration)).status).toBe(200);
+    expect((await postJson(`${server.base}/ads/register`, sampleAdRegistration)).status).toBe(200);
     const splash = (await (await fetch(`${server.base}/ads/${slot('splash')}`)).json()) as { imageUrl: string };
     const image = await fetch(splash.imageUrl);
     expect(image.headers.get('content-type')).toContain('image/svg+xml');
@@ -235,7 +223,7 @@ describe('advertising network and analytics collector', () => {
     expect(new Set(ids).size).toBe(3);
     expect((await fetch(`${server.base}/ads/creatives/..%2Fmain.mjs`)).status).toBe(400);
     const record = await recordOf(server);
-    expect(record.adRegistrations).toEqual([expect.objectContaining(registration)]);
+    expect(record.adRegistrations).toEqual([expect.objectContaining(sampleAdRegistration)]);
     expect(record.adRequests).toHaveLength(4);
   });
 

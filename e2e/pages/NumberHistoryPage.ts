@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { touchDown } from '../support/touch';
 
 /** The number history, newest first; long press deletes one, "Delete" all. */
 export class NumberHistoryPage {
@@ -40,13 +41,8 @@ export class NumberHistoryPage {
 
   /** Holds a finger on a row (real touch input) until the delete question opens, then lifts it. */
   async longPress(row: Locator): Promise<void> {
-    const box = await row.boundingBox();
-    if (box === null) throw new Error('history row is not on screen');
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    const finger = await touchDown(row);
     await expect(this.confirm).toBeVisible();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await finger.lift();
   }
 }

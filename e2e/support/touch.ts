@@ -9,6 +9,8 @@ export interface Finger {
 /** Puts one finger on the middle of `target` and keeps it there until `lift`. */
 export async function touchDown(target: Locator): Promise<Finger> {
   const page = target.page();
+  // Waits until the target stands still: a page sliding in would move it from under the finger.
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (box === null) throw new Error('the touch target is not on screen');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };

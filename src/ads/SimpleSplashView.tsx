@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useAppContext } from '../app/AppContext';
 import { log } from '../platform/log/log';
 
@@ -14,7 +14,9 @@ export function SimpleSplashView({ onFinish }: { onFinish: () => void }) {
   const builder = builders.splashBuilder;
   const hasBuilder = builder !== undefined;
 
-  useEffect(
+  // The wait starts in the same commit that shows the slot, so "300 ms after it appears" holds exactly and
+  // nobody who sees the slot can see it before its timer runs.
+  useLayoutEffect(
     () =>
       clock.setTimeout(
         () => {

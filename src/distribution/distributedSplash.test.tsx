@@ -12,14 +12,7 @@ import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import { createAfterConsent } from './createAfterConsent';
 import { PangUtil } from './PangUtil';
 import { UmengUtil } from './UmengUtil';
-
-const settings = {
-  androidAppId: 'ad-android',
-  iosAppId: 'ad-ios',
-  splash: { android: 'sp-a', ios: 'sp-i' },
-  bannerHome: { android: 'bh-a', ios: 'bh-i' },
-  bannerOther: { android: 'bo-a', ios: 'bo-i' },
-};
+import { testPangSettings } from './testing/testPangSettings';
 
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
@@ -42,7 +35,7 @@ interface Run {
 
 /** The distributed build's splash on a start after consent, with "main" as a stand-in for the shell. */
 async function start(sdk: FakeAdSdk, withAfterConsent = true): Promise<Run> {
-  const pang = new PangUtil(sdk, settings);
+  const pang = new PangUtil(sdk, testPangSettings);
   const events: string[] = [];
   const analytics: AnalyticsSdk = {
     init: () => Promise.resolve('ok'),

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../app/testing/createTestApp';
 import { FakeAdSdk } from '../platform/ads/FakeAdSdk';
+import { sampleAdRegistration } from '../platform/ads/testing/sampleAdRegistration';
 import type { AnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
 import { keyPrivacyAgree } from '../storage/PrefKeys';
 import { bannerGeometry } from './bannerGeometry';
@@ -11,14 +12,7 @@ import { createAfterConsent } from './createAfterConsent';
 import { BANNER_REFRESH_SECONDS } from './PangBannerView';
 import { PangUtil } from './PangUtil';
 import { UmengUtil } from './UmengUtil';
-
-const settings = {
-  androidAppId: 'ad-android',
-  iosAppId: 'ad-ios',
-  splash: { android: 'sp-a', ios: 'sp-i' },
-  bannerHome: { android: 'bh-a', ios: 'bh-i' },
-  bannerOther: { android: 'bo-a', ios: 'bo-i' },
-};
+import { testPangSettings } from './testing/testPangSettings';
 
 let width = 375;
 let height = 700;
@@ -42,7 +36,7 @@ afterEach(() => {
 function setUp(registerAnswer: string | Error = '{"code":0}') {
   const sdk = new FakeAdSdk();
   sdk.registerAnswer = registerAnswer;
-  const pang = new PangUtil(sdk, settings);
+  const pang = new PangUtil(sdk, testPangSettings);
   return { sdk, pang };
 }
 
@@ -61,21 +55,7 @@ describe('PangUtil', () => {
   it('registers with the fixed parameters and turns the slots on, whatever the network answered', async () => {
     const { sdk, pang } = setUp('{"code":40001}');
     await pang.init(app.context.adUtil);
-    expect(sdk.registrations).toEqual([
-      {
-        androidAppId: 'ad-android',
-        iosAppId: 'ad-ios',
-        useTextureView: true,
-        appName: 'Lotwise',
-        allowShowNotify: false,
-        allowShowPageWhenScreenLock: false,
-        debug: false,
-        supportMultiProcess: true,
-        personalise: '1',
-        themeStatus: 0,
-        directDownloadNetworkType: [2, 3, 5, 4],
-      },
-    ]);
+    expect(sdk.registrations).toEqual([sampleAdRegistration]);
     expect(app.context.adUtil.enable).toBe(true);
   });
 
@@ -105,7 +85,9 @@ describe('PangUtil', () => {
     await pang.init(app.context.adUtil);
     const onFinish = vi.fn();
     await show(pang.splashBuilder(onFinish));
-    expect(sdk.splashRequests).toEqual([{ slotIds: settings.splash, width: 375, height: 700, timeoutMs: 3000 }]);
+    expect(sdk.splashRequests).toEqual([
+      { slotIds: testPangSettings.splash, width: 375, height: 700, timeoutMs: 3000 },
+    ]);
     fireEvent.load(document.querySelector('.test-host img') as Element);
     fireEvent.click(screen.getByRole('button', { name: /Skip/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Splash' }));
@@ -127,7 +109,9 @@ describe('PangBannerView', () => {
     const { sdk, pang } = setUp();
     await pang.init(app.context.adUtil);
     await show(pang.bannerBuilder('home'));
-    expect(sdk.bannerRequests).toEqual([{ slotIds: settings.bannerHome, width: 600, height: 70, timeoutMs: 5000 }]);
+    expect(sdk.bannerRequests).toEqual([
+      { slotIds: testPangSettings.bannerHome, width: 600, height: 70, timeoutMs: 5000 },
+    ]);
     const box = screen.getByTestId('banner-slot-home').firstElementChild as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['600px', '90px']);
     fireEvent.click(screen.getByRole('button', { name: 'Not interested' }));
@@ -140,7 +124,7 @@ describe('PangBannerView', () => {
     await pang.init(app.context.adUtil);
     sdk.bannerAnswer = new Error('offline');
     await show(pang.bannerBuilder('other'));
-    expect(sdk.bannerRequests.map((request) => request.slotIds)).toEqual([settings.bannerOther]);
+    expect(sdk.bannerRequests.map((request) => request.slotIds)).toEqual([testPangSettings.bannerOther]);
     await app.advance(BANNER_REFRESH_SECONDS * 1000 - 1);
     expect(sdk.bannerRequests).toHaveLength(1);
     await app.advance(1);

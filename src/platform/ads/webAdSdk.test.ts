@@ -2,22 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../clock/ManualClock';
 import { startSilentPeer, type SilentPeer } from '../../../dev-server/startSilentPeer.mjs';
 import { startTestDevServer, type TestDevServer } from '../../../dev-server/startTestDevServer.mjs';
-import type { AdRegistration } from './AdSdk';
+import { sampleAdRegistration } from './testing/sampleAdRegistration';
 import { AD_REGISTER_TIMEOUT_MS, createWebAdSdk } from './webAdSdk';
 
-const registration: AdRegistration = {
-  androidAppId: 'ad-android',
-  iosAppId: 'ad-ios',
-  useTextureView: true,
-  appName: 'Lotwise',
-  allowShowNotify: false,
-  allowShowPageWhenScreenLock: false,
-  debug: false,
-  supportMultiProcess: true,
-  personalise: '1',
-  themeStatus: 0,
-  directDownloadNetworkType: [2, 3, 5, 4],
-};
 const slotIds = { android: 'slot-a', ios: 'slot-i' };
 
 let server: TestDevServer | undefined;
@@ -34,7 +21,7 @@ describe('web advertising SDK against the stand-in network', () => {
   it('registers, passes the privacy settings and loads http(s) creatives for the Android slot', async () => {
     server = await startTestDevServer();
     const sdk = createWebAdSdk({ host: `${server.base}/ads`, clock: new ManualClock() });
-    expect(await sdk.register(registration)).toContain('"code":0');
+    expect(await sdk.register(sampleAdRegistration)).toContain('"code":0');
     await sdk.setPrivacy({
       isCanUseLocation: true,
       lat: 0,
@@ -71,7 +58,7 @@ describe('web advertising SDK against the stand-in network', () => {
     const clock = new ManualClock();
     const sdk = createWebAdSdk({ host, clock });
     let settled = false;
-    const outcome = sdk.register(registration).then(
+    const outcome = sdk.register(sampleAdRegistration).then(
       () => 'answered',
       (error: unknown) => (error instanceof Error ? error.name : 'failed'),
     );

@@ -1,16 +1,5 @@
-import { useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { useLongPress } from '../useLongPress';
-
-export interface DelegatedLongPressProps {
-  onPointerDown: (event: PointerEvent) => void;
-  onPointerMove: (event: PointerEvent) => void;
-  onPointerUp: () => void;
-  onPointerCancel: () => void;
-  onPointerLeave: () => void;
-  onContextMenu: (event: MouseEvent) => void;
-  onKeyDown: (event: KeyboardEvent) => void;
-  style: CSSProperties;
-}
+import { useRef } from 'react';
+import { useLongPress, type LongPressProps } from '../useLongPress';
 
 /**
  * One long press for a whole list, spread on the list element: the rows (the elements matching
@@ -18,10 +7,7 @@ export interface DelegatedLongPressProps {
  * The press acts on the row the gesture started on and ends when the pointer moves onto another row,
  * as it would if that row held the handlers. Keyboard users get it from the context-menu key.
  */
-export function useDelegatedLongPress(
-  rowSelector: string,
-  onLongPress: (row: HTMLElement) => void,
-): DelegatedLongPressProps {
+export function useDelegatedLongPress(rowSelector: string, onLongPress: (row: HTMLElement) => void): LongPressProps {
   const pressedRow = useRef<HTMLElement | null>(null);
   const { style, ...press } = useLongPress(() => {
     const row = pressedRow.current;

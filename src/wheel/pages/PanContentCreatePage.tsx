@@ -1,7 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ClipboardEvent, type ReactNode } from 'react';
-import IconCancel from '~icons/ic/baseline-cancel';
 import IconClose from '~icons/ic/baseline-close';
-import IconCopy from '~icons/ic/baseline-content-copy';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { useAppContext } from '../../app/AppContext';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
@@ -10,10 +8,9 @@ import { format } from '../../i18n/format';
 import { useS } from '../../i18n/useS';
 import type { ClipboardService } from '../../platform/clipboard/ClipboardService';
 import { webClipboardService } from '../../platform/clipboard/webClipboardService';
+import { BulkTextEditor } from '../../ui/BulkTextEditor';
 import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
-import { DesignSystem } from '../../ui/DesignSystem';
 import { HashList } from '../../storage/HashList';
-import { LabelButton } from '../../ui/LabelButton';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import type { ContentArguments } from './ContentArguments';
 import { CONTENT_ENTRY_LIMIT, contentSave } from './contentSave';
@@ -61,13 +58,6 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
     setText(edit.value);
   };
 
-  const copyFromClipboard = async (): Promise<void> => {
-    const read = await clipboard.readText();
-    if (read.kind === 'text') setText((current) => current + read.text);
-    else if (read.kind === 'empty') CommonDialogUtil.showTip(navigator, s.content_empty_clipboard_error);
-    else CommonDialogUtil.showTip(navigator, s.web_clipboard_denied);
-  };
-
   const save = (): void => {
     const result = contentSave(text);
     if (result.kind === 'empty') toasts.show(s.content_empty_error);
@@ -86,40 +76,21 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
           <IconClose width={24} height={24} aria-hidden="true" />
         </LimitGestureDetector>
       </div>
-      <div className="pan-content__actions">
-        <LabelButton label={s.content_copy_from_clip} icon={<IconCopy />} onTap={copyFromClipboard} />
-        <LabelButton label={s.content_clear} icon={<IconCancel />} onTap={() => setText('')} />
-      </div>
-      <div className="pan-content__field">
-        <textarea
-          ref={field}
-          className={`${DesignSystem.inputStyle} pan-content__area`}
-          aria-label={s.content_input_hint}
-          placeholder={s.content_input_hint}
-          maxLength={TYPING_LIMIT}
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          onPaste={paste}
-        />
-        <div className={`${DesignSystem.text4} pan-content__counter`} aria-live="polite">
-          {text.length}/{TYPING_LIMIT}
-        </div>
-      </div>
-      <p className={`${DesignSystem.text4} pan-content__usage`}>
-        {format(s.content_input_usage, String(CONTENT_ENTRY_LIMIT))}
-        <button
-          type="button"
-          className={`${DesignSystem.text4} pan-content__template`}
-          onClick={() => CommonDialogUtil.showTip(navigator, TEMPLATE, { textAlign: 'start' })}
-        >
-          {s.content_template}
-        </button>
-      </p>
-      <div className="pan-content__saveRow">
-        <LimitGestureDetector className={DesignSystem.solidBtn} onTap={save}>
-          {s.save}
-        </LimitGestureDetector>
-      </div>
+      <BulkTextEditor
+        text={text}
+        setText={setText}
+        clipboard={clipboard}
+        hint={s.content_input_hint}
+        typingLimit={TYPING_LIMIT}
+        usage={format(s.content_input_usage, String(CONTENT_ENTRY_LIMIT))}
+        template={TEMPLATE}
+        onSave={save}
+        areaClassName="pan-content__area"
+        saveClassName="pan-content__saveRow"
+        liveCounter
+        fieldRef={field}
+        onPaste={paste}
+      />
       <div className="pan-content__banner">
         <SimpleBannerView type="other" />
       </div>

@@ -1,18 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import IconCancel from '~icons/ic/baseline-cancel';
-import IconCopy from '~icons/ic/baseline-content-copy';
 import { useAppContext } from '../../../app/AppContext';
 import { format } from '../../../i18n/format';
 import { useS } from '../../../i18n/useS';
 import { useCloseRoute } from '../../../navigation/useCloseRoute';
-import { useNavigator } from '../../../navigation/useNavigator';
 import type { ClipboardService } from '../../../platform/clipboard/ClipboardService';
 import { webClipboardService } from '../../../platform/clipboard/webClipboardService';
 import { HashList } from '../../../storage/HashList';
-import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
-import { DesignSystem } from '../../../ui/DesignSystem';
-import { LabelButton } from '../../../ui/LabelButton';
-import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
+import { BulkTextEditor } from '../../../ui/BulkTextEditor';
 import { SimplePage } from '../../../ui/SimplePage';
 import { peopleSave } from '../peopleSave';
 import type { LotteryPeopleCreateArguments } from './LotteryPeopleCreateArguments';
@@ -38,18 +32,9 @@ export function LotteryPeoplesCreatePage({
 }: LotteryPeoplesCreatePageProps): ReactNode {
   const s = useS();
   const { toasts } = useAppContext();
-  const navigator = useNavigator();
   const close = useCloseRoute();
   const [text, setText] = useState(() => args.peoples.join('\n'));
   const hint = format(s.find_lottery_people_content_hint, '#');
-
-  const copyFromClipboard = async (): Promise<void> => {
-    const read = await clipboard.readText();
-    // Appended as it is: the last name typed and the first one pasted run together, as in any text field.
-    if (read.kind === 'text') setText((current) => current + read.text);
-    else if (read.kind === 'empty') CommonDialogUtil.showTip(navigator, s.content_empty_clipboard_error);
-    else CommonDialogUtil.showTip(navigator, s.web_clipboard_denied);
-  };
 
   const save = (): void => {
     const result = peopleSave(text);
@@ -60,38 +45,17 @@ export function LotteryPeoplesCreatePage({
   return (
     <SimplePage title={s.find_lottery_people_setting_title}>
       <div className="lottery-people__body">
-        <div className="lottery-people__actions">
-          <LabelButton label={s.content_copy_from_clip} icon={<IconCopy />} onTap={copyFromClipboard} />
-          <LabelButton label={s.content_clear} icon={<IconCancel />} onTap={() => setText('')} />
-        </div>
-        <div className="lottery-people__box">
-          <textarea
-            className={`${DesignSystem.inputStyle} lottery-people__area`}
-            aria-label={hint}
-            placeholder={hint}
-            maxLength={TYPING_LIMIT}
-            value={text}
-            onChange={(event) => setText(event.target.value)}
-          />
-          <div className={`${DesignSystem.text4} lottery-people__counter`}>
-            {text.length}/{TYPING_LIMIT}
-          </div>
-        </div>
-        <p className={`${DesignSystem.text4} lottery-people__usage`}>
-          {format(s.find_lottery_people_usage_hint, String(ADVISED_NAME_LENGTH))}
-          <button
-            type="button"
-            className={`${DesignSystem.text4} lottery-people__template`}
-            onClick={() => CommonDialogUtil.showTip(navigator, TEMPLATE, { textAlign: 'start' })}
-          >
-            {s.content_template}
-          </button>
-        </p>
-        <div className="lottery-people__save">
-          <LimitGestureDetector className={DesignSystem.solidBtn} onTap={save}>
-            {s.save}
-          </LimitGestureDetector>
-        </div>
+        <BulkTextEditor
+          text={text}
+          setText={setText}
+          clipboard={clipboard}
+          hint={hint}
+          typingLimit={TYPING_LIMIT}
+          usage={format(s.find_lottery_people_usage_hint, String(ADVISED_NAME_LENGTH))}
+          template={TEMPLATE}
+          onSave={save}
+          areaClassName="lottery-people__area"
+        />
       </div>
     </SimplePage>
   );
