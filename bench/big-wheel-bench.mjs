@@ -3,12 +3,10 @@
 // Save back to the wheel list, and opening the editor on that wheel; with the longest main-thread task
 // seen in each step. Asserts nothing. Options: --options N, --reps N (default 3), --throttle 1,4,
 // --dist-e2e DIR (default dist-e2e/, built unless --skip-build).
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { launchProfile, median, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
-import { repoRoot } from './loadAppModules.mjs';
+import { e2eDist } from './e2eBuild.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -22,14 +20,7 @@ const { values } = parseArgs({
 const count = Number(values.options);
 const reps = Number(values.reps);
 const rates = values.throttle.split(',').map(Number);
-const dist = values['dist-e2e'] ?? join(repoRoot, 'dist-e2e');
-if (values['dist-e2e'] === undefined && !values['skip-build']) {
-  const built = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-  });
-  if (built.status !== 0) throw new Error('vite build --mode e2e failed');
-}
+const dist = e2eDist(values['dist-e2e'], values['skip-build']);
 
 const route = (/** @type {string} */ name) => `[data-route="${name}"][data-active="true"]`;
 

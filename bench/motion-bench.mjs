@@ -22,6 +22,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { median } from './browser.mjs';
 import { displayFramesBetween, mainThreadMs, metrics, readTrace, startTrace } from './frameTrace.mjs';
 import { newPhonePage } from './newPhonePage.mjs';
+import { readArgs } from './readArgs.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // "idle-loop" is the floor: an empty requestAnimationFrame loop for 2 s on the same page, what any frame loop
@@ -30,14 +31,7 @@ const SCENARIOS = ['idle-loop', 'coin', 'dice', 'finger'];
 const VSYNC_MS = 1000 / 60;
 
 function options() {
-  const o = { throttle: '1,4', reps: 3, dpr: 3, build: false, dist: path.join(ROOT, 'dist') };
-  const argv = process.argv.slice(2);
-  const settable = /** @type {Record<string, string | number | boolean>} */ (o);
-  for (let i = 0; i < argv.length; i++) {
-    const key = (argv[i] ?? '').replace(/^--/, '');
-    if (key === 'build') o.build = true;
-    else if (key in o) settable[key] = typeof settable[key] === 'number' ? Number(argv[++i]) : (argv[++i] ?? '');
-  }
+  const o = readArgs({ throttle: '1,4', reps: 3, dpr: 3, build: false, dist: path.join(ROOT, 'dist') });
   return { ...o, throttle: o.throttle.split(',').filter(Boolean).map(Number) };
 }
 

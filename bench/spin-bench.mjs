@@ -20,6 +20,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { framesBetween, mainThreadMs, metrics, readTrace, startTrace } from './frameTrace.mjs';
 import { newPhonePage } from './newPhonePage.mjs';
+import { readArgs } from './readArgs.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LIBRARY = path.join(ROOT, 'bench/node_modules/spin-wheel/dist');
@@ -36,7 +37,7 @@ const TYPES = {
 };
 
 function options() {
-  const o = {
+  const o = readArgs({
     items: '10,30',
     paint: '10,100,500',
     throttle: '1,4',
@@ -47,14 +48,7 @@ function options() {
     chromium: process.env.CHROME_PATH ?? '/usr/bin/chromium',
     build: false,
     dist: path.join(ROOT, 'dist'),
-  };
-  const argv = process.argv.slice(2);
-  const settable = /** @type {Record<string, string | number | boolean>} */ (o);
-  for (let i = 0; i < argv.length; i++) {
-    const key = (argv[i] ?? '').replace(/^--/, '');
-    if (key === 'build') o.build = true;
-    else if (key in o) settable[key] = typeof settable[key] === 'number' ? Number(argv[++i]) : (argv[++i] ?? '');
-  }
+  });
   const list = (/** @type {string} */ text) => text.split(',').filter(Boolean).map(Number);
   return { ...o, items: list(o.items), throttle: list(o.throttle), paint: list(o.paint) };
 }

@@ -1,16 +1,23 @@
 import { FingerPage } from './pages/FingerPage';
+import type { LotwiseApp } from './pages/LotwiseApp';
 import { openTool } from './pages/openTool';
 import { TouchScreen } from './support/touchScreen';
 import { expect, test } from './support/test';
 
 const HIGHLIGHT: [number, number, number] = [0xfd, 0xcb, 0x6e];
 
+/** Starts the app and opens the finger chooser, slid fully into place. */
+async function openFinger(app: LotwiseApp): Promise<FingerPage> {
+  await app.start();
+  await openTool(app, 'Touch decide');
+  const finger = new FingerPage(app.page);
+  await finger.expectReady();
+  return finger;
+}
+
 test.describe('the finger chooser', () => {
   test('two fingers and "GO": the highlight settles on one of them, in the highlight colour', async ({ app, page }) => {
-    await app.start();
-    await openTool(app, 'Touch decide');
-    const finger = new FingerPage(page);
-    await finger.expectReady();
+    const finger = await openFinger(app);
     const landings = await finger.watchLandings();
     const touch = await TouchScreen.of(page);
     await touch.down(1, 100, 250);
@@ -41,10 +48,7 @@ test.describe('the finger chooser', () => {
   });
 
   test('three fingers, one lifted mid-choice: the choice goes on among the two left', async ({ app, page }) => {
-    await app.start();
-    await openTool(app, 'Touch decide');
-    const finger = new FingerPage(page);
-    await finger.expectReady();
+    const finger = await openFinger(app);
     const landings = await finger.watchLandings();
     const touch = await TouchScreen.of(page);
     await touch.down(1, 80, 200);
@@ -65,10 +69,7 @@ test.describe('the finger chooser', () => {
   });
 
   test('lifting down to one finger mid-choice stops it and clears the highlight', async ({ app, page }) => {
-    await app.start();
-    await openTool(app, 'Touch decide');
-    const finger = new FingerPage(page);
-    await finger.expectReady();
+    const finger = await openFinger(app);
     const touch = await TouchScreen.of(page);
     await touch.down(1, 100, 200);
     await touch.down(2, 280, 640);
@@ -82,10 +83,7 @@ test.describe('the finger chooser', () => {
   });
 
   test('on a desktop the mouse holds one finger', async ({ app, page }) => {
-    await app.start();
-    await openTool(app, 'Touch decide');
-    const finger = new FingerPage(page);
-    await finger.expectReady();
+    const finger = await openFinger(app);
     await page.mouse.move(120, 300);
     await page.mouse.down();
     await finger.expectFingers(1);
@@ -95,10 +93,7 @@ test.describe('the finger chooser', () => {
   });
 
   test('a ripple pulses around a resting finger', async ({ app, page }) => {
-    await app.start();
-    await openTool(app, 'Touch decide');
-    const finger = new FingerPage(page);
-    await finger.expectReady();
+    const finger = await openFinger(app);
     const touch = await TouchScreen.of(page);
     await touch.down(1, 195, 250);
     await finger.expectFingers(1);
@@ -110,10 +105,7 @@ test.describe('the finger chooser', () => {
 
   test('with reduced motion the rings stand still at the middle of their pulse', async ({ app, page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await app.start();
-    await openTool(app, 'Touch decide');
-    const finger = new FingerPage(page);
-    await finger.expectReady();
+    const finger = await openFinger(app);
     const touch = await TouchScreen.of(page);
     await touch.down(1, 195, 250);
     await finger.expectFingers(1);
