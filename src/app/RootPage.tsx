@@ -1,13 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import IconWheel from '~icons/ic/baseline-track-changes';
 import IconNumber from '~icons/ic/outline-looks-5';
 import IconFind from '~icons/ic/baseline-sports-esports';
 import IconSetting from '~icons/ic/baseline-settings';
 import { useS } from '../i18n/useS';
-import { FinderPage } from '../tools/FinderPage';
-import { RandomNumberPage } from '../tools/numbers/RandomNumberPage';
-import { SettingPage } from '../settings/SettingPage';
 import { HomePage } from '../wheel/pages/home/HomePage';
+import { useAppContext } from './AppContext';
+import { FinderPage, laterTabs, preloadPages, RandomNumberPage, SettingPage } from './lazyPages';
 import { useIncomingWheel } from './useIncomingWheel';
 
 interface Tab {
@@ -16,11 +15,36 @@ interface Tab {
   page: ReactNode;
 }
 
-/** The tab shell: four pages alive at once, only the current one shown, behind a bottom bar. */
+/** Leaves the first screen's frames to itself before the other pages' code is fetched. */
+const PRELOAD_AFTER_MS = 300;
+
+/**
+ * The tab shell: four pages alive at once, only the current one shown, behind a bottom bar. The tabs behind
+ * the first mount once their code has loaded in the background (or at once when tapped earlier).
+ */
 export function RootPage(_props: { args: undefined }) {
   const s = useS();
+  const { clock } = useAppContext();
   const [current, setCurrent] = useState(0);
+  const [warm, setWarm] = useState(() => laterTabs.every((page) => page.isLoaded()));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   useIncomingWheel();
+  useEffect(() => {
+    let live = true;
+    let cancelWait = (): void => undefined;
+    const cancel = clock.nextFrame(() => {
+      cancelWait = clock.setTimeout(() => {
+        void preloadPages().then(() => {
+          if (live) setWarm(true);
+        });
+      }, PRELOAD_AFTER_MS);
+    });
+    return () => {
+      live = false;
+      cancel();
+      cancelWait();
+    };
+  }, [clock]);
   const tabs: Tab[] = [
     { label: s.main_tab_wheel, icon: <IconWheel />, page: <HomePage /> },
     { label: s.main_tab_number, icon: <IconNumber />, page: <RandomNumberPage /> },
@@ -33,6 +57,7 @@ export function RootPage(_props: { args: undefined }) {
       <div className="root-page__pages">
         {tabs.map((tab, index) => {
           const shown = index === current;
+          const mounted = warm || visited.has(index);
           return (
             <section
               key={index}
@@ -42,7 +67,8 @@ export function RootPage(_props: { args: undefined }) {
               aria-hidden={shown ? undefined : true}
               data-testid={`tab-page-${index}`}
             >
-              {tab.page}
+              {/* The page's own frame stays empty for the moment its code takes after an early tap. */}
+              <Suspense fallback={null}>{mounted ? tab.page : null}</Suspense>
             </section>
           );
         })}
@@ -54,7 +80,10 @@ export function RootPage(_props: { args: undefined }) {
             type="button"
             className="root-page__tab"
             aria-current={index === current ? 'page' : undefined}
-            onClick={() => setCurrent(index)}
+            onClick={() => {
+              setCurrent(index);
+              setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
+            }}
           >
             <span className="root-page__tab-icon" aria-hidden="true">
               {tab.icon}

@@ -17,5 +17,11 @@ export function onGenerateRoute<N extends RouteName>(name: N, args: RouteArgs[N]
   const spec = routeTable[name];
   log(`build route for ${name}, ${spec.privateArgs === true ? '(withheld)' : describe(args)}`);
   const Page = spec.component;
-  return { kind: 'page', name, transition: spec.transition, build: () => <Page args={args} /> };
+  return {
+    kind: 'page',
+    name,
+    transition: spec.transition,
+    prepare: spec.component.preload,
+    build: () => <Page args={args} />,
+  };
 }

@@ -1,35 +1,38 @@
 import type { ReactNode } from 'react';
 import type { RouteTransition } from '../navigation/PageRoute';
-import { LotteryCreatePage } from '../tools/lottery/pages/LotteryCreatePage';
-import { LotteryDrawPage } from '../tools/lottery/pages/LotteryDrawPage';
-import { LotteryPage } from '../tools/lottery/pages/LotteryPage';
-import { LotteryPeoplesCreatePage } from '../tools/lottery/pages/LotteryPeoplesCreatePage';
-import { LotteryPrizeCreatePage } from '../tools/lottery/pages/LotteryPrizeCreatePage';
-import { LotteryPrizeSettingPage } from '../tools/lottery/pages/LotteryPrizeSettingPage';
-import { AdvancedSettingIndexPage } from '../wheel/pages/advanced/AdvancedSettingIndexPage';
-import { PanContentCreatePage } from '../wheel/pages/PanContentCreatePage';
-import { PanCreatePage } from '../wheel/pages/PanCreatePage';
-import { PanIndexPage } from '../wheel/pages/PanIndexPage';
-import { PanRecordPage } from '../wheel/pages/PanRecordPage';
-import { IncomingWheelPage } from '../wheel/pages/share/IncomingWheelPage';
-import { ShareWheelPage } from '../wheel/pages/share/ShareWheelPage';
-import { GroupSettingPage } from '../tools/groups/GroupSettingPage';
-import { RandomGroupPage } from '../tools/groups/RandomGroupPage';
-import { NumberHistoryPage } from '../tools/numbers/NumberHistoryPage';
-import { RandomNumberPage } from '../tools/numbers/RandomNumberPage';
-import { UserInfoPage } from '../account/UserInfoPage';
-import { AboutUsPage } from '../settings/AboutUsPage';
-import { FeedbackPage } from '../settings/FeedbackPage';
-import { LanguagePage } from '../settings/LanguagePage';
-import { ThemePage } from '../settings/ThemePage';
-import { FlipCoinPage } from '../tools/coin/FlipCoinPage';
-import { FinderDicePage } from '../tools/dice/FinderDicePage';
-import { FingerPage } from '../tools/finger/FingerPage';
+import {
+  AboutUsPage,
+  AdvancedSettingIndexPage,
+  FeedbackPage,
+  FinderDicePage,
+  FingerPage,
+  FlipCoinPage,
+  GroupSettingPage,
+  IncomingWheelPage,
+  LanguagePage,
+  LotteryCreatePage,
+  LotteryDrawPage,
+  LotteryPage,
+  LotteryPeoplesCreatePage,
+  LotteryPrizeCreatePage,
+  LotteryPrizeSettingPage,
+  NumberHistoryPage,
+  PanContentCreatePage,
+  PanCreatePage,
+  PanIndexPage,
+  PanRecordPage,
+  RandomGroupPage,
+  RandomNumberPage,
+  ShareWheelPage,
+  ThemePage,
+  UserInfoPage,
+} from './lazyPages';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
 
 export interface RouteSpec<N extends RouteName> {
-  component: (props: { args: RouteArgs[N] }) => ReactNode;
+  /** A page kept in its own chunk carries `preload`; the navigator waits for it before the route enters. */
+  component: ((props: { args: RouteArgs[N] }) => ReactNode) & { preload?: () => Promise<void> };
   transition: RouteTransition;
   /** Arguments that must never reach a log line (a user record with its access token). */
   privateArgs?: true;

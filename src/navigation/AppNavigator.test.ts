@@ -219,3 +219,51 @@ describe('AppNavigator start', () => {
     expect(navigator.ready).toBe(false);
   });
 });
+
+describe('AppNavigator with pages that load ahead', () => {
+  function deferred(): { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } {
+    let resolve = (): void => undefined;
+    let reject = (_error: Error): void => undefined;
+    const promise = new Promise<void>((yes, no) => {
+      resolve = yes;
+      reject = no;
+    });
+    return { promise, resolve, reject };
+  }
+
+  it('lets a route enter only once its page has loaded, and keeps later operations behind it', async () => {
+    const { navigator, history } = await started();
+    const load = deferred();
+    void navigator.push({ ...page('slow'), prepare: () => load.promise });
+    void navigator.push(page('after'));
+    for (let i = 0; i < 4; i++) await webClock.delay(0);
+    expect(labels(navigator)).toEqual(['root']);
+    expect(history.index).toBe(0);
+
+    load.resolve();
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root', 'slow', 'after']);
+  });
+
+  it('still opens a page whose code failed to load ahead (the page then retries itself)', async () => {
+    const { navigator } = await started();
+    const load = deferred();
+    void navigator.push({ ...page('offline'), prepare: () => load.promise });
+    load.reject(new Error('chunk missing'));
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root', 'offline']);
+  });
+
+  it('replaces the top route only after the new page has loaded', async () => {
+    const { navigator } = await started();
+    void navigator.push(page('a'));
+    await settle(navigator);
+    const load = deferred();
+    void navigator.replace({ ...page('b'), prepare: () => load.promise });
+    await webClock.delay(0);
+    expect(labels(navigator)).toEqual(['root', 'a']);
+    load.resolve();
+    await settle(navigator);
+    expect(labels(navigator)).toEqual(['root', 'b']);
+  });
+});

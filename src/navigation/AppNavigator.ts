@@ -125,18 +125,20 @@ export class AppNavigator {
 
   push<T>(route: PageRoute<T>): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      void this.enqueue(() => {
-        const history = this.history;
-        if (history === null) {
-          log(`navigator push before start: ${route.label ?? route.kind}`);
-          resolve(undefined);
-          return;
-        }
-        const entry = this.createEntry(route, 'entering');
-        this.live = [...this.live, { entry, finish: (result) => resolve(result as T | undefined) }];
-        history.push(this.stateAt(this.live.length - 1));
-        this.emit();
-      });
+      void this.enqueue(
+        this.prepared(route, () => {
+          const history = this.history;
+          if (history === null) {
+            log(`navigator push before start: ${route.label ?? route.kind}`);
+            resolve(undefined);
+            return;
+          }
+          const entry = this.createEntry(route, 'entering');
+          this.live = [...this.live, { entry, finish: (result) => resolve(result as T | undefined) }];
+          history.push(this.stateAt(this.live.length - 1));
+          this.emit();
+        }),
+      );
     });
   }
 
@@ -146,20 +148,22 @@ export class AppNavigator {
 
   /** Replaces the top route; the replaced route's push completes without a result. */
   replace(route: PageRoute): Promise<void> {
-    return this.enqueue(() => {
-      const history = this.history;
-      const top = this.live.at(-1);
-      if (history === null || top === undefined) {
-        log(`navigator replace before start: ${route.label ?? route.kind}`);
-        return;
-      }
-      const entry = this.createEntry(route, 'entering');
-      this.live = [...this.live.slice(0, -1), { entry, finish: () => undefined }];
-      this.exiting = [...this.exiting, { ...top.entry, phase: 'exiting', replaced: true }];
-      history.replace(this.stateAt(this.live.length - 1));
-      top.finish(undefined);
-      this.emit();
-    });
+    return this.enqueue(
+      this.prepared(route, () => {
+        const history = this.history;
+        const top = this.live.at(-1);
+        if (history === null || top === undefined) {
+          log(`navigator replace before start: ${route.label ?? route.kind}`);
+          return;
+        }
+        const entry = this.createEntry(route, 'entering');
+        this.live = [...this.live.slice(0, -1), { entry, finish: () => undefined }];
+        this.exiting = [...this.exiting, { ...top.entry, phase: 'exiting', replaced: true }];
+        history.replace(this.stateAt(this.live.length - 1));
+        top.finish(undefined);
+        this.emit();
+      }),
+    );
   }
 
   replaceNamed<N extends RouteName>(name: N, args: RouteArgs[N]): Promise<void> {
@@ -222,6 +226,23 @@ export class AppNavigator {
   private named<N extends RouteName>(name: N, args: RouteArgs[N]): PageRoute<RouteResult[N]> {
     if (this.factory === null) throw new Error(`No route factory for ${name}`);
     return this.factory(name, args);
+  }
+
+  /**
+   * Runs `op` once the route's page can draw. A route without `prepare` runs in the same turn as before; a
+   * page whose code cannot load still opens: it then suspends and tries again itself.
+   */
+  private prepared(route: PageRoute, op: () => void): () => void | Promise<void> {
+    const prepare = route.prepare;
+    if (prepare === undefined) return op;
+    return async () => {
+      try {
+        await prepare();
+      } catch (error: unknown) {
+        log(`route ${route.name ?? route.kind} could not load ahead: ${String(error)}`);
+      }
+      op();
+    };
   }
 
   private enqueue(op: () => void | Promise<void>): Promise<void> {

@@ -11,6 +11,8 @@ export type RouteTransition = 'horizontal' | 'bottomToTop';
 export interface PageRoute<T = unknown> {
   kind: RouteKind;
   build: () => ReactNode;
+  /** Loads what the page needs to draw (its code); the route enters only after it settles. */
+  prepare?: () => Promise<void>;
   /** A tap on the barrier around a dialog closes it without a result. */
   barrierDismissible?: boolean;
   /** The back action (browser back, Escape) leaves the route open. */

@@ -23,6 +23,7 @@ import type { AppBuilders } from '../AppBuilders';
 import type { AppContextValue } from '../AppContext';
 import { createAppContext } from '../createAppContext';
 import { MyApp } from '../MyApp';
+import { preloadPages } from '../lazyPages';
 
 export interface TestAppOptions {
   /** The storage to start from; by default a fresh database in memory. */
@@ -118,6 +119,8 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     storePage,
     account,
   });
+  // The pages load on demand in the app; a test's app has them all in, so every screen draws at once.
+  await preloadPages();
   if (options.skipReady !== true) await context.global.ready;
   if (options.loadWheels === true) await context.home.loadPanData();
 
