@@ -33,12 +33,19 @@ export class RowReader {
   shownText(column: string): string {
     const value = this.row[column];
     if (typeof value === 'string') return value;
-    return typeof value === 'number' ? String(value) : '';
+    return typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
   }
 
   private wrongType(column: string, expected: string): TypeError {
     const value = this.row[column];
-    const shown = value === undefined ? 'missing' : value instanceof Uint8Array ? 'a blob' : JSON.stringify(value);
+    const shown =
+      value === undefined
+        ? 'missing'
+        : value instanceof Uint8Array
+          ? 'a blob'
+          : typeof value === 'bigint'
+            ? `${value} (beyond the exact range)`
+            : JSON.stringify(value);
     return new TypeError(`${this.table}.${column} is not ${expected}: ${shown}`);
   }
 }
