@@ -26,6 +26,15 @@ export class RowReader {
   }
 
   /**
+   * A text, or null for whatever else the column holds (NULL, a number, a blob). For columns whose damage
+   * the screens show with a note, so the row still lists and can be set right.
+   */
+  textOrNull(column: string): string | null {
+    const value = this.row[column];
+    return typeof value === 'string' ? value : null;
+  }
+
+  /**
    * For the history tables, whose rows are only shown: whatever the column holds that can be shown
    * (a text, or a number as its digits), else empty text. A record with a damaged column still lists,
    * with what it has, and can be deleted on its own.
