@@ -1,4 +1,5 @@
 import { startTestDevServer, type TestDevServer } from '../../../dev-server/startTestDevServer.mjs';
+import { ManualClock } from '../../platform/clock/ManualClock';
 import { FakeWeChatSdk } from '../../platform/wechat/FakeWeChatSdk';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
@@ -25,15 +26,19 @@ export class AccountRig {
   readonly wechat = new FakeWeChatSdk();
   readonly store = new MemoryKeyValueStore();
   readonly storedUser = new StoredUser(new StoreUtil(this.store));
+  /** The time-outs of the account side's requests; the test steps it. */
+  readonly clock = new ManualClock();
   readonly events: string[] = [];
   readonly userService: UserService;
   pageClosed = 0;
+  /** Called with each overlay text as it shows, so a test can act at that step. */
+  onShow: (text: string) => void = () => undefined;
 
   private constructor(
     readonly server: TestDevServer,
     peers: RigPeers,
   ) {
-    const http = new HttpUtil(peers.accountServer ?? server.base);
+    const http = new HttpUtil(peers.accountServer ?? server.base, { clock: this.clock });
     this.userService = new UserService(http, {
       wxApiHost: peers.wxApiHost ?? `${server.base}/wx`,
       wxTokenRelay: `${server.base}/wx-relay`,
@@ -52,7 +57,13 @@ export class AccountRig {
       storedUser: this.storedUser,
       random: new SeededRandom(7),
       wxAppId: TEST_WX_APP_ID,
-      overlay: { show: (text) => this.events.push(`show ${text}`), hide: () => this.events.push('hide') },
+      overlay: {
+        show: (text) => {
+          this.events.push(`show ${text}`);
+          this.onShow(text);
+        },
+        hide: () => this.events.push('hide'),
+      },
       toast: (text) => this.events.push(`toast ${text}`),
       popupBlockedText: () => 'popup blocked',
       closePage: () => (this.pageClosed += 1),
