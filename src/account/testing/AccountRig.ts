@@ -1,3 +1,4 @@
+import { approveConsent } from '../../../dev-server/approveConsent.mjs';
 import { startTestDevServer, type TestDevServer } from '../../../dev-server/startTestDevServer.mjs';
 import { ManualClock } from '../../platform/clock/ManualClock';
 import { FakeWeChatSdk } from '../../platform/wechat/FakeWeChatSdk';
@@ -11,6 +12,8 @@ import { WxLoginProvider } from '../WxLoginProvider';
 
 export const TEST_WX_SECRET = 'rig-secret-4f1c9e';
 export const TEST_WX_APP_ID = 'wx-dev-app-id';
+/** The app's origin as the consent step is told it: the dev server's, which the stand-in registers. */
+const APP_ORIGIN = 'http://127.0.0.1:5173';
 
 /** Where each peer is reached; a test may point one at an address where nothing listens. */
 export interface RigPeers {
@@ -78,13 +81,8 @@ export class AccountRig {
   }
 
   /** Plays "允许" on the stand-in's consent step and returns the one-time code it issues. */
-  async approve(): Promise<string> {
-    const answer = await fetch(`${this.server.base}/wx/connect/approve`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ appid: TEST_WX_APP_ID, state: this.lastState }),
-    });
-    return ((await answer.json()) as { code: string }).code;
+  approve(): Promise<string> {
+    return approveConsent(this.server.base, { appid: TEST_WX_APP_ID, state: this.lastState, origin: APP_ORIGIN });
   }
 
   /** The overlay is closed as often as it was opened. */
