@@ -74,7 +74,7 @@ export async function distributionBench(root, scratch, rates, reps, skipBuild) {
   const built = (/** @type {string} */ dir) => existsSync(join(dir, 'index.html'));
   if (!skipBuild || !built(distributedDir)) build(root, distributedDir, { VITE_DEV_SERVER: PEER_ORIGIN });
   if (!skipBuild || !built(coreDir)) build(root, coreDir, { VITE_DEV_SERVER: PEER_ORIGIN, VITE_BUILD: 'core' });
-  const standIn = await startTestDevServer({ wxAppSecret: 'bench-secret' });
+  const standIn = await startTestDevServer({ wxAppSecret: 'bench-secret', publicOrigin: PEER_ORIGIN });
   const distributed = await startStaticServer(distributedDir);
   const core = await startStaticServer(coreDir);
   /** @type {[string, { origin: string }, () => string][]} */
