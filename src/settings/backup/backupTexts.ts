@@ -19,7 +19,7 @@ export function refusalText(reason: BackupRefusal, detail: string, s: S): string
   }
 }
 
-/** What the backup holds and what of it cannot be read, shown before the question whether to replace everything with it. */
+/** What the backup holds and what of it cannot be read, shown before the question whether to replace all. */
 export function summaryText(summary: BackupSummary, s: S): string {
   const counts = format(
     s.web_restore_summary,
