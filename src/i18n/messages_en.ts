@@ -225,6 +225,7 @@ export const messages_en = {
   web_restore_missing_table: 'This backup lacks part of the data (%s). Nothing was changed.',
   web_restore_too_large: 'This file is too large to be a Lotwise backup. Nothing was changed.',
   web_restore_failed: 'The restore could not finish. Your data is unchanged.',
+  web_restore_unreadable_left_out: 'They are left out of the restore.',
   web_winners_copy: 'Copy winners',
   web_winners_share: 'Share winners',
   web_winners_copied: 'Winners copied',

@@ -225,6 +225,7 @@ export const messages_ja = {
   web_restore_missing_table: 'このバックアップにはデータの一部（%s）がありません。何も変わっていません。',
   web_restore_too_large: 'このファイルは Lotwise のバックアップとしては大きすぎます。何も変わっていません。',
   web_restore_failed: '復元を完了できませんでした。データは変わっていません。',
+  web_restore_unreadable_left_out: 'これらは復元されません。',
   web_winners_copy: '当選者をコピー',
   web_winners_share: '当選者を共有',
   web_winners_copied: '当選者をコピーしました',

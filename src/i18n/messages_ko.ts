@@ -223,6 +223,7 @@ export const messages_ko = {
   web_restore_missing_table: '이 백업에는 데이터 일부(%s)가 없습니다. 아무것도 바뀌지 않았습니다.',
   web_restore_too_large: '이 파일은 Lotwise 백업이라기엔 너무 큽니다. 아무것도 바뀌지 않았습니다.',
   web_restore_failed: '복원을 마치지 못했습니다. 데이터는 바뀌지 않았습니다.',
+  web_restore_unreadable_left_out: '이 항목은 복원되지 않습니다.',
   web_winners_copy: '당첨자 복사',
   web_winners_share: '당첨자 공유',
   web_winners_copied: '당첨자를 복사했습니다',

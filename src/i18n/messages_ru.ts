@@ -225,6 +225,7 @@ export const messages_ru = {
   web_restore_missing_table: 'В копии нет части данных (%s). Ничего не изменилось.',
   web_restore_too_large: 'Файл слишком велик для резервной копии Lotwise. Ничего не изменилось.',
   web_restore_failed: 'Восстановление не завершилось. Ваши данные не изменились.',
+  web_restore_unreadable_left_out: 'Они не будут восстановлены.',
   web_winners_copy: 'Копировать победителей',
   web_winners_share: 'Поделиться победителями',
   web_winners_copied: 'Победители скопированы',

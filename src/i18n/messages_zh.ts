@@ -220,6 +220,7 @@ export const messages_zh = {
   web_restore_missing_table: '这个备份缺少部分数据（%s）。没有任何改动。',
   web_restore_too_large: '这个文件太大，不可能是 Lotwise 备份。没有任何改动。',
   web_restore_failed: '恢复未能完成。你的数据没有改变。',
+  web_restore_unreadable_left_out: '这些内容不会被恢复。',
   web_winners_copy: '复制中奖名单',
   web_winners_share: '分享中奖名单',
   web_winners_copied: '中奖名单已复制',

@@ -216,6 +216,7 @@ export const messages_zh_TW = {
   web_restore_missing_table: '這個備份缺少部分資料（%s）。沒有任何變更。',
   web_restore_too_large: '這個檔案太大，不可能是 Lotwise 備份。沒有任何變更。',
   web_restore_failed: '還原未能完成。你的資料沒有改變。',
+  web_restore_unreadable_left_out: '這些內容不會被還原。',
   web_winners_copy: '複製中獎名單',
   web_winners_share: '分享中獎名單',
   web_winners_copied: '中獎名單已複製',
