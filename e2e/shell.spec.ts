@@ -146,6 +146,37 @@ test.describe('history', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('back from any tab but the first returns to the first, over the pages it opened; from the first it leaves', async ({
+    app,
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await app.start();
+    const onTab = (label: string) => expect(app.tab(label)).toHaveAttribute('aria-current', 'page');
+
+    await app.tab('Find').click();
+    await app.tab('Setting').click();
+    await page.goBack();
+    await onTab('Choice');
+    await app.expectTopRoute('main');
+
+    // A tool opened from a tab closes first, then the tab goes back to the first one.
+    await app.tab('Find').click();
+    await page.getByRole('region', { name: 'Find' }).getByRole('button', { name: 'Dice', exact: true }).click();
+    await app.expectTopRoute('finder/dice');
+    await page.goBack();
+    await app.expectTopRoute('main');
+    await onTab('Find');
+    await page.goBack();
+    await onTab('Choice');
+
+    // Back at the first tab by a tap, one back leaves the app.
+    await app.tab('Number').click();
+    await app.tab('Choice').click();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('a link inside an agreement page stays in its frame, and one back closes the page', async ({ app, page }) => {
     await app.open();
     await app.consentDialog.getByRole('button', { name: '"User agreement"' }).click();

@@ -1,9 +1,10 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import IconWheel from '~icons/ic/baseline-track-changes';
 import IconNumber from '~icons/ic/outline-looks-5';
 import IconFind from '~icons/ic/baseline-sports-esports';
 import IconSetting from '~icons/ic/baseline-settings';
 import { useS } from '../i18n/useS';
+import { useNavigator } from '../navigation/useNavigator';
 import { HomePage } from '../wheel/pages/home/HomePage';
 import { useProvider } from '../state/useProvider';
 import { useAppContext } from './AppContext';
@@ -34,6 +35,22 @@ export function RootPage(_props: { args: undefined }) {
   const [current, setCurrent] = useState(0);
   const [warm, setWarm] = useState(() => laterTabs.every((page) => page.isLoaded()));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const navigator = useNavigator();
+  // Away from the first tab the system back returns to it, as a phone's tab shell does; only there it leaves.
+  const releaseBackStep = useRef<(() => void) | undefined>(undefined);
+  const select = (index: number): void => {
+    if (index !== 0 && releaseBackStep.current === undefined) {
+      releaseBackStep.current = navigator.addBackStep(() => {
+        releaseBackStep.current = undefined;
+        setCurrent(0);
+      });
+    } else if (index === 0) {
+      releaseBackStep.current?.();
+      releaseBackStep.current = undefined;
+    }
+    setCurrent(index);
+    setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
+  };
   useIncomingWheel();
   useEffect(() => {
     let live = true;
@@ -89,10 +106,7 @@ export function RootPage(_props: { args: undefined }) {
             type="button"
             className="root-page__tab"
             aria-current={index === current ? 'page' : undefined}
-            onClick={() => {
-              setCurrent(index);
-              setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
-            }}
+            onClick={() => select(index)}
           >
             <span className="root-page__tab-icon" aria-hidden="true">
               {tab.icon}
