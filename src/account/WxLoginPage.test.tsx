@@ -49,13 +49,21 @@ describe('WxLoginPage', () => {
     });
     await app.settle();
     fireEvent.click(screen.getByRole('checkbox', { name: '同意《服务协议》和《隐私政策》' }));
+    // The overlay of the hand-over to WeChat comes and goes first.
+    const { navigator } = app.context;
+    let overlayShown = false;
+    const stop = navigator.subscribe(() => {
+      overlayShown ||= navigator.getSnapshot().stack.some((entry) => entry.route.kind === 'overlay');
+    });
     fireEvent.click(await screen.findByRole('button', { name: '微信一键登录' }));
+    await waitFor(() => expect(overlayShown && navigator.getSnapshot().stack.length === 2).toBe(true));
+    stop();
     await app.settle();
     expect(wechat.listening).toBe(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await act(() => app.context.navigator.settled());
-    expect(app.context.navigator.getSnapshot().stack).toHaveLength(1);
+    await act(() => navigator.settled());
+    expect(navigator.getSnapshot().stack).toHaveLength(1);
     expect(screen.queryByTestId('wx-login')).not.toBeNull();
     expect(wechat.listening).toBe(0);
   });
