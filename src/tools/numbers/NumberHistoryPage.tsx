@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { useAppContext } from '../../app/AppContext';
-import type { NumberRecord } from '../../storage/NumberRecord';
+import type { NumberRecord } from '../../storage/rows/NumberRecord';
 import { DateUtil } from '../../ui/DateUtil';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { RecordHistoryPage } from '../../ui/records/RecordHistoryPage';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { FRAME_MS } from '../../platform/clock/ManualClock';
-import type { PanItem } from '../../storage/PanItem';
+import type { PanItem } from '../../storage/rows/PanItem';
 
 /** An app of the test's own, drawn, with the wheels loaded. */
 async function openApp(): Promise<TestApp> {
