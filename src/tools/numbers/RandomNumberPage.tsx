@@ -28,7 +28,6 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
   const { services, global, autoReview, clock, random, toasts } = useAppContext();
   const navigator = useNavigator();
   const countId = useId();
-  const repeatId = useId();
   const [generator] = useState(
     () =>
       new NumberGenerator({
@@ -104,18 +103,16 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
             placeholder={s.random_number_count}
           />
         </div>
-        <div className="random-number__row random-number__row--split">
-          <label htmlFor={repeatId} className={DesignSystem.sub2}>
-            {s.random_number_repeated}
-          </label>
+        {/* The whole row is the switch's label: a tap anywhere on it toggles it. */}
+        <label className="random-number__row random-number__row--split random-number__repeatRow">
+          <span className={DesignSystem.sub2}>{s.random_number_repeated}</span>
           <input
-            id={repeatId}
             type="checkbox"
             className="random-number__repeat"
             checked={fields.repeat}
             onChange={(event) => generator.setRepeat(event.target.checked)}
           />
-        </div>
+        </label>
         <NumberResultView generator={generator} onCopy={copy} />
         <RunButton generator={generator} />
       </div>
