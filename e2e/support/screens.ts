@@ -10,7 +10,7 @@ export interface Screen {
 }
 
 /** The route on top of the stack, once it has finished sliding in. */
-async function settled(app: LotwiseApp, route: string): Promise<void> {
+export async function settled(app: LotwiseApp, route: string): Promise<void> {
   await app.expectTopRoute(route);
   const top = app.page.locator(`.nav-stack [data-route="${route}"][data-active="true"]`).last();
   await expect.poll(async () => (await top.boundingBox())?.x).toBe(0);

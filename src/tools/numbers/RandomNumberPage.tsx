@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import IconHistory from '~icons/ic/baseline-history';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { useAppContext } from '../../app/AppContext';
@@ -13,11 +13,15 @@ import { DesignSystem } from '../../ui/DesignSystem';
 import { DigitField } from '../../ui/DigitField';
 import { EmptyAppBar } from '../../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { useFittedText } from '../../ui/useFittedText';
 import { NumberGenerator } from './NumberGenerator';
 import { NumberResultView } from './NumberResultView';
 import { NumberSettingStore } from './NumberSettingStore';
 import { RunButton } from './RunButton';
 import './RandomNumberPage.css';
+
+/** The title on one line: drawn smaller where a language's is long, down to this. */
+const MIN_TITLE_PX = 12;
 
 /**
  * The random-number generator, the second tab and the route "finder/random_number". The page renders when a
@@ -28,6 +32,8 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
   const { services, global, autoReview, clock, random, toasts } = useAppContext();
   const navigator = useNavigator();
   const countId = useId();
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  useFittedText(titleRef, MIN_TITLE_PX, s.random_number_title);
   const [generator] = useState(
     () =>
       new NumberGenerator({
@@ -61,7 +67,9 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
       <EmptyAppBar />
       <header className="random-number__header">
         <span className="random-number__balance" />
-        <h1 className={`${DesignSystem.head4} random-number__title`}>{s.random_number_title}</h1>
+        <h1 ref={titleRef} className={`${DesignSystem.head4} random-number__title`}>
+          {s.random_number_title}
+        </h1>
         <LimitGestureDetector
           className="random-number__history"
           ariaLabel={s.history}
