@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { NumberTab } from './pages/NumberTab';
 import { SettingsTab } from './pages/SettingsTab';
 import { smallTargets, targetsOutsideSafeArea } from './support/hitAreas';
-import { screens } from './support/screens';
+import { screens, settled } from './support/screens';
 import { expect, test } from './support/test';
 
 /** A phone with a notch: the status bar's and the home indicator's heights. */
@@ -64,6 +64,7 @@ test.describe('a tap on a label toggles its control', () => {
     const settings = new SettingsTab(page);
     await settings.accountPanel.click();
     await expect(settings.agreementCheck).not.toBeChecked();
+    await settled(app);
     await tapText(page.getByTestId('wx-login').getByText('同意', { exact: true }));
     await expect(settings.agreementCheck).toBeChecked();
   });

@@ -9,10 +9,10 @@ export interface Screen {
   reach(app: LotwiseApp): Promise<void>;
 }
 
-/** The route on top of the stack, once it has finished sliding in. */
-export async function settled(app: LotwiseApp, route: string): Promise<void> {
-  await app.expectTopRoute(route);
-  const top = app.page.locator(`.nav-stack [data-route="${route}"][data-active="true"]`).last();
+/** The route on top of the stack (this one, when named), once it has finished sliding in. */
+export async function settled(app: LotwiseApp, route?: string): Promise<void> {
+  if (route !== undefined) await app.expectTopRoute(route);
+  const top = app.page.locator('.nav-stack [data-active="true"]').last();
   await expect.poll(async () => (await top.boundingBox())?.x).toBe(0);
   await expect
     .poll(() => top.evaluate((el) => el.getAnimations().filter((a) => a.playState === 'running').length))
@@ -62,7 +62,10 @@ export const screens: Screen[] = [
   {
     name: 'the consent dialog',
     beforeConsent: true,
-    reach: (app) => expect(app.consentDialog).toBeVisible(),
+    reach: async (app) => {
+      await expect(app.consentDialog).toBeVisible();
+      await settled(app);
+    },
   },
   { name: 'the wheel tab', reach: (app) => expect(app.home.spinButton).toBeVisible() },
   { name: 'the number tab', reach: (app) => tab(app, 'Number') },
@@ -93,6 +96,7 @@ export const screens: Screen[] = [
         .first()
         .click();
       await expect(app.page.getByRole('dialog', { name: 'weight' })).toBeVisible();
+      await settled(app);
     },
   },
   {
@@ -152,6 +156,7 @@ export const screens: Screen[] = [
       await settled(app, 'home/pan/content/edit');
       await tap(app.page, 'Template');
       await expect(app.page.getByRole('dialog')).toBeVisible();
+      await settled(app);
     },
   },
   {
@@ -162,6 +167,7 @@ export const screens: Screen[] = [
       await settled(app, 'home/pan_record');
       await tap(app.page, 'Delete');
       await expect(app.page.getByRole('dialog', { name: 'Confirm' })).toBeVisible();
+      await settled(app);
     },
   },
   {
@@ -284,7 +290,7 @@ export const screens: Screen[] = [
         .getByRole('region', { name: 'Setting' })
         .getByRole('button', { name: /^Privacy/ })
         .click();
-      await app.expectTopRoute('隐私政策');
+      await settled(app, '隐私政策');
     },
   },
   {
@@ -293,6 +299,7 @@ export const screens: Screen[] = [
       await tab(app, 'Setting');
       await app.page.getByTestId('account-panel').click();
       await expect(app.page.getByRole('checkbox')).toBeVisible();
+      await settled(app);
     },
   },
 ];

@@ -56,8 +56,11 @@ export function ShareWheelPage({ args }: { args: ShareWheelArguments }): ReactNo
               label={s.web_share_qr}
               tooLong={s.web_share_qr_too_long}
             />
-            {/* The box draws the frame and the spacing: a field's own padding would show the next line's top. */}
-            <div className="share-wheel__linkBox">
+            {/*
+              The box draws the frame and the spacing (a field's own padding would show the next line's top);
+              as the field's label, all of it takes the tap that selects the link.
+            */}
+            <label className="share-wheel__linkBox">
               <textarea
                 className={`${DesignSystem.text4} share-wheel__link`}
                 aria-label={s.web_share_link}
@@ -66,7 +69,7 @@ export function ShareWheelPage({ args }: { args: ShareWheelArguments }): ReactNo
                 rows={3}
                 onFocus={(event) => event.currentTarget.select()}
               />
-            </div>
+            </label>
             <LimitGestureDetector
               className={`${DesignSystem.solidBtn} share-wheel__send`}
               onTap={async () =>
