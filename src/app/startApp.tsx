@@ -1,4 +1,3 @@
-import { createAccountServices } from '../account/createAccountServices';
 import { createWebStorePage } from '../platform/review/webStorePage';
 import { config } from './config';
 import { StrictMode } from 'react';
@@ -68,6 +67,10 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     createWorkerDbManager(dbStatus, options.dbImport),
     createWebPreferenceStore(Object.values(PrefKeys)),
   );
+  // The database's opening (its worker, the engine's compile, the file) is the longest step of a start:
+  // begun now, it runs while the language, the theme and the first screen load. Its failures are shown
+  // by the screens that read it.
+  services.dbManager.db.catch(() => undefined);
   const language = await LangUtil.getLang(services.storeUtil);
   S.loadSync(toLocal(language));
 
@@ -86,7 +89,6 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     update: options.update,
     device: createWebDeviceServices(),
     storePage: createWebStorePage({ ids: { androidPackage: config.storePackage, iosAppId: config.storeAppId } }),
-    account: createAccountServices(config, services.storeUtil),
   });
   // The theme is a preference, not a database row: read it before the first render, so a dark theme
   // never starts light and also covers the notice shown while another tab holds the database.
