@@ -7,6 +7,7 @@ import { DateUtil } from '../../ui/DateUtil';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { RecordHistoryPage } from '../../ui/records/RecordHistoryPage';
 import { RecordRowBox, type RecordRowPlace } from '../../ui/records/RecordRowBox';
+import { UserText } from '../../ui/UserText';
 import './NumberHistoryPage.css';
 
 /**
@@ -38,7 +39,9 @@ const NumberRow = memo(function NumberRow({ record, ...place }: RecordRowPlace &
         className="number-history__open"
         onClick={() => CommonDialogUtil.showTip(navigator, record.content)}
       >
-        <span className={`${DesignSystem.text2} number-history__content`}>{record.content}</span>
+        <span className={`${DesignSystem.text2} number-history__content`}>
+          <UserText>{record.content}</UserText>
+        </span>
       </button>
       <span className={`${DesignSystem.text3} number-history__time`}>{DateUtil.toCreateStr(record.create)}</span>
     </RecordRowBox>
