@@ -32,13 +32,8 @@ const wheel = PanItem.newRow({
   weights: [1, 3],
   setting: PanSetting.fromJson({ mode: 'modeGuarantee', modeRule: '{"n":"3","x":"0"}' }),
 });
-const lottery = new Lottery(
-  1,
-  `${RLO}Party`,
-  PrizeItem.arrayToJson([new PrizeItem(`${RLO}Mug`, 2), new PrizeItem('Pen', 1)]),
-  `${RLO}Ann#Bob`,
-  '2024-01-01 12:00:00.000',
-);
+const prizes = PrizeItem.arrayToJson([new PrizeItem(`${RLO}Mug`, 2), new PrizeItem('Pen', 1)]);
+const lottery = new Lottery(1, `${RLO}Party`, prizes, `${RLO}Ann#Bob`, '2024-01-01 12:00:00.000');
 
 async function seeded(): Promise<TestApp> {
   const app = await createTestApp();
@@ -52,8 +47,8 @@ async function seeded(): Promise<TestApp> {
   await services.numberRecordServer.add({ content: `${RLO}1 2 3`, create_at: '2024-05-01 08:30:15.000' });
   await services.lotteryServer.add({
     name: lottery.name,
-    prizes: lottery.prizes,
-    peoples: lottery.peoples,
+    prizes,
+    peoples: `${RLO}Ann#Bob`,
     create_at: lottery.create,
   });
   app.context.global.updateGroup(new Group(1, `${RLO}Team`, 2, `${RLO}Ann#Bob#Cy`));
@@ -82,7 +77,7 @@ describe('texts of users', () => {
       'the prizes',
       (app) =>
         open(app, () =>
-          app.context.navigator.pushNamed('lottery/prize/setting', { prizes: PrizeItem.jsonToArray(lottery.prizes) }),
+          app.context.navigator.pushNamed('lottery/prize/setting', { prizes: PrizeItem.jsonToArray(prizes) }),
         ),
     ],
     ['the draw', (app) => open(app, () => app.context.navigator.pushNamed('lottery/draw', { lottery }))],
