@@ -4,6 +4,7 @@ import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import { cspPlugin } from './scripts/build/cspPlugin.ts';
+import { localPeersPlugin } from './scripts/build/localPeersPlugin.ts';
 
 // The "e2e" mode adds a test-only entry page (e2e.html) that can seed a database file before the app
 // opens it; the production build never contains it.
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(),
+      localPeersPlugin(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({
         // A new version waits until every Lotwise tab is closed, so an update never reloads the app
