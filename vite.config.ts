@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import { cspPlugin } from './scripts/build/cspPlugin.ts';
 import { localPeersPlugin } from './scripts/build/localPeersPlugin.ts';
+import { preloadDynamicPlugin } from './scripts/build/preloadDynamicPlugin.ts';
 
 // The "e2e" mode adds a test-only entry page (e2e.html) that can seed a database file before the app
 // opens it; the production build never contains it.
@@ -21,6 +22,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(),
+      // main.tsx imports the distribution's services before the app can start.
+      preloadDynamicPlugin(['src/distribution/createDistribution.tsx']),
       localPeersPlugin(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({
