@@ -63,7 +63,7 @@ declare module '../navigation/RouteRegistry' {
     'finder/random_lottery': never;
     'lottery/edit': never;
     'lottery/people/create': string;
-    'lottery/prize/setting': PrizeItem[];
+    'lottery/prize/setting': readonly PrizeItem[];
     'lottery/prize/create': PrizeItem;
     'lottery/draw': never;
     'finder/flip_coin': never;

@@ -86,6 +86,7 @@ export class AppNavigator {
   private nextKey = 1;
   private awaitedPop: (() => void) | null = null;
   private factory: RouteFactory | null = null;
+  private readonly backResults = new Map<PageRoute, () => unknown>();
 
   constructor(deps: AppNavigatorDeps) {
     this.clock = deps.clock;
@@ -160,6 +161,7 @@ export class AppNavigator {
         this.live = [...this.live.slice(0, -1), { entry, finish: () => undefined }];
         this.exiting = [...this.exiting, { ...top.entry, phase: 'exiting', replaced: true }];
         history.replace(this.stateAt(this.live.length - 1));
+        this.backResults.delete(top.entry.route);
         top.finish(undefined);
         this.emit();
       }),
@@ -198,6 +200,15 @@ export class AppNavigator {
     const top = this.live.at(-1);
     if (top === undefined || top.entry.route.refusesBack === true) return;
     this.pop();
+  }
+
+  /**
+   * What `route` closes with when it is left without a result (back gesture, back button, Escape), so a
+   * page can hand its edits back however it is left; `undefined` clears it.
+   */
+  setBackResult(route: PageRoute, result: (() => unknown) | undefined): void {
+    if (result === undefined) this.backResults.delete(route);
+    else this.backResults.set(route, result);
   }
 
   canPop(): boolean {
@@ -264,10 +275,12 @@ export class AppNavigator {
   private removeTop(result: unknown): void {
     const top = this.live.at(-1);
     if (top === undefined) return;
+    const backResult = this.backResults.get(top.entry.route);
+    this.backResults.delete(top.entry.route);
     this.live = this.live.slice(0, -1);
     this.exiting = [...this.exiting, { ...top.entry, phase: 'exiting' }];
     this.emit();
-    top.finish(result);
+    top.finish(result === undefined && backResult !== undefined ? backResult() : result);
   }
 
   /**
