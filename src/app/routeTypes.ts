@@ -19,7 +19,7 @@ declare module '../navigation/RouteRegistry' {
     'home/pan_record': undefined;
     'home/pan/edit': PanCreateArguments;
     'home/pan/content/edit': ContentArguments | undefined;
-    'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
+    'home/pan/advanced/setting': { setting: Readonly<PanSetting>; data: readonly string[] };
     'home/pan/share': ShareWheelArguments;
     'home/pan/incoming': IncomingWheelArguments;
     'finder/random_number': undefined;
