@@ -2,12 +2,19 @@ import { DesignSystem } from '../ui/DesignSystem';
 import { SimplePage } from '../ui/SimplePage';
 import { du, duh } from '../ui/units';
 import { UiValues } from '../ui/UiValues';
+import type { AccountServices } from './AccountServices';
 import { DeleteAccountView } from './DeleteAccountView';
 import type { User } from './User';
 import './account.css';
 
+export interface UserInfoPageProps {
+  /** The account panel's copy of the user. */
+  user: User;
+  account: AccountServices;
+}
+
 /** The signed-in user's nickname, with sign-out and account deletion below. */
-export function UserInfoPage({ args: user }: { args: User }) {
+export function UserInfoPage({ user, account }: UserInfoPageProps) {
   return (
     <SimplePage title="用户信息">
       <div className="user-info" style={{ paddingTop: duh(12), paddingBottom: duh(12) }}>
@@ -19,7 +26,7 @@ export function UserInfoPage({ args: user }: { args: User }) {
           </span>
         </div>
         <div className="user-info__space" />
-        <DeleteAccountView user={user} />
+        <DeleteAccountView user={user} account={account} />
       </div>
     </SimplePage>
   );
