@@ -13,6 +13,7 @@ import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { MoveButtons } from '../../ui/list/MoveButtons';
 import { useEditableList } from '../../ui/list/useEditableList';
 import { SimplePage } from '../../ui/SimplePage';
+import { UserText } from '../../ui/UserText';
 import { GroupSettingProvider } from './GroupSettingProvider';
 import './GroupSettingPage.css';
 
@@ -87,7 +88,9 @@ export function GroupSettingPage(): ReactNode {
           <ul className="group-setting__list">
             {members.rows.map(({ key, value: member }) => (
               <li key={key} className="group-setting__row">
-                <span className={`${DesignSystem.sub2} group-setting__member`}>{member}</span>
+                <span className={`${DesignSystem.sub2} group-setting__member`}>
+                  <UserText>{member}</UserText>
+                </span>
                 <MoveButtons
                   className="group-setting__arrow"
                   subject={member}

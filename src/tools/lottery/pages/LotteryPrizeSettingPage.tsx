@@ -11,6 +11,7 @@ import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { MoveButtons } from '../../../ui/list/MoveButtons';
 import { useEditableList } from '../../../ui/list/useEditableList';
 import { SimplePage } from '../../../ui/SimplePage';
+import { UserText } from '../../../ui/UserText';
 import type { LotteryPrizeArguments } from './LotteryPrizeArguments';
 import './LotteryPrizeSettingPage.css';
 
@@ -38,7 +39,9 @@ export function LotteryPrizeSettingPage({ args }: { args: LotteryPrizeArguments 
             {prizes.rows.map(({ key, value: prize }) => (
               <li key={key} className="lottery-prizes__row">
                 <div className="lottery-prizes__text">
-                  <span className={`${DesignSystem.sub2} lottery-prizes__name`}>{prize.name}</span>
+                  <span className={`${DesignSystem.sub2} lottery-prizes__name`}>
+                    <UserText>{prize.name}</UserText>
+                  </span>
                   <span className={`${DesignSystem.text3} lottery-prizes__count`}>
                     {s.count}: {prize.count} {s.unit}
                   </span>
