@@ -6,6 +6,7 @@ import { useProvider } from '../state/useProvider';
 import { DesignSystem } from '../ui/DesignSystem';
 import { LimitGestureDetector } from '../ui/LimitGestureDetector';
 import { du } from '../ui/units';
+import { UserText } from '../ui/UserText';
 import { AccountPanelProvider } from './AccountPanelProvider';
 import { createAccountServices, type AccountSettings } from './createAccountServices';
 import { UserAvatar } from './UserAvatar';
@@ -67,7 +68,7 @@ export function AccountPanelView({ wechat, wxAppId, settings }: AccountPanelView
         <>
           <UserAvatar url={user.avatar} />
           <span className={`${DesignSystem.text3} account-panel__nick`} style={{ marginLeft: du(8) }}>
-            {user.nick ?? ''}
+            <UserText>{user.nick ?? ''}</UserText>
           </span>
         </>
       )}

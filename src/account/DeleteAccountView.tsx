@@ -34,7 +34,7 @@ export function DeleteAccountView({ user, account }: { user: User; account: Acco
   };
 
   return (
-    <div className="delete-account" style={{ padding: `0 ${du(16)} ${du(12)}` }}>
+    <div className="delete-account" style={{ paddingInline: du(16) }}>
       <LimitGestureDetector className={`${DesignSystem.sub2} delete-account__button`} onTap={signOut}>
         退出登录
       </LimitGestureDetector>

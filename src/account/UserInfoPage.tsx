@@ -2,6 +2,7 @@ import { DesignSystem } from '../ui/DesignSystem';
 import { SimplePage } from '../ui/SimplePage';
 import { du, duh } from '../ui/units';
 import { UiValues } from '../ui/UiValues';
+import { UserText } from '../ui/UserText';
 import type { AccountServices } from './AccountServices';
 import { DeleteAccountView } from './DeleteAccountView';
 import type { User } from './User';
@@ -22,7 +23,7 @@ export function UserInfoPage({ user, account }: UserInfoPageProps) {
         <div className="user-info__row" style={{ height: du(48), padding: `0 ${du(UiValues.page_padding_h)}` }}>
           <span className={`${DesignSystem.text1} user-info__label`}>昵称</span>
           <span className={DesignSystem.text2} style={{ marginRight: du(4) }}>
-            {user.nick ?? ''}
+            <UserText>{user.nick ?? ''}</UserText>
           </span>
         </div>
         <div className="user-info__space" />

@@ -9,6 +9,7 @@ import { HomePage } from '../wheel/pages/home/HomePage';
 import { useProvider } from '../state/useProvider';
 import { useAppContext } from './AppContext';
 import { FinderPage, laterTabs, preloadPages, RandomNumberPage, SettingPage } from './lazyPages';
+import { TabLabel } from './TabLabel';
 import { useIncomingWheel } from './useIncomingWheel';
 
 interface Tab {
@@ -79,7 +80,7 @@ export function RootPage(_props: { args: undefined }) {
   ];
 
   return (
-    <div className="root-page" data-tab={current}>
+    <div className="root-page" data-tab={current} data-tabs-mounted={warm ? 'all' : 'visited'}>
       <div className="root-page__pages">
         {tabs.map((tab, index) => {
           const shown = index === current;
@@ -111,7 +112,7 @@ export function RootPage(_props: { args: undefined }) {
             <span className="root-page__tab-icon" aria-hidden="true">
               {tab.icon}
             </span>
-            <span className="root-page__tab-label">{tab.label}</span>
+            <TabLabel label={tab.label} current={index === current} />
           </button>
         ))}
       </nav>

@@ -7,6 +7,8 @@ import { log } from '../../../platform/log/log';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
+import { du } from '../../../ui/units';
+import { UserText } from '../../../ui/UserText';
 import { PanSetting } from '../../model/PanSetting';
 import { oddsTexts, ruleEffectText } from '../../odds/oddsTexts';
 import { ruleEffect } from '../../odds/ruleEffect';
@@ -15,6 +17,7 @@ import { panRowOf } from '../../share/sharedWheelOf';
 import { decodeWheelLink, type WheelLinkRefusal, type WheelLinkResult } from '../../share/wheelLink';
 import { WheelView } from '../../WheelView';
 import type { IncomingWheelArguments } from './IncomingWheelArguments';
+import { PREVIEW_WHEEL_DU, previewSetting } from './previewSetting';
 import './IncomingWheelPage.css';
 
 function refusalText(reason: WheelLinkRefusal, s: S): string {
@@ -78,6 +81,7 @@ export function IncomingWheelPage({ args }: { args: IncomingWheelArguments }): R
 
   const wheel = result?.kind === 'wheel' ? result.wheel : undefined;
   const setting = useMemo(() => (wheel === undefined ? undefined : PanSetting.fromJson({ ...wheel.setting })), [wheel]);
+  const preview = useMemo(() => previewSetting(setting), [setting]);
 
   const add = async (): Promise<void> => {
     if (wheel === undefined || adding) return;
@@ -114,7 +118,9 @@ export function IncomingWheelPage({ args }: { args: IncomingWheelArguments }): R
     const effect = ruleEffect(setting, wheel.options);
     body = (
       <>
-        <h2 className={`${DesignSystem.sub1} incoming-wheel__title`}>{wheel.title}</h2>
+        <h2 className={`${DesignSystem.sub1} incoming-wheel__title`}>
+          <UserText>{wheel.title}</UserText>
+        </h2>
         <p className={DesignSystem.text3}>{s.web_incoming_body}</p>
         {result.notes.length > 0 && (
           <ul className={`${DesignSystem.text3} incoming-wheel__notes`} role="status">
@@ -123,13 +129,15 @@ export function IncomingWheelPage({ args }: { args: IncomingWheelArguments }): R
             ))}
           </ul>
         )}
-        <div className="incoming-wheel__wheel">
-          <WheelView options={wheel.options} version={1} selectedIndex={-1} setting={setting} />
+        <div className="incoming-wheel__wheel" style={{ width: du(PREVIEW_WHEEL_DU) }}>
+          <WheelView options={wheel.options} version={1} selectedIndex={-1} setting={preview} />
         </div>
         <ul className="incoming-wheel__options" aria-label={s.home_project_list_label}>
           {wheel.options.map((option, i) => (
             <li key={i} className="incoming-wheel__option">
-              <span className={`${DesignSystem.sub2} incoming-wheel__optionText`}>{option}</span>
+              <span className={`${DesignSystem.sub2} incoming-wheel__optionText`}>
+                <UserText>{option}</UserText>
+              </span>
               <span className={DesignSystem.text3}>
                 {s.g_001}: {wheel.weights[i]} · {odds[i]}
               </span>
