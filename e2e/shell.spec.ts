@@ -94,6 +94,8 @@ test.describe('the frame', () => {
       const dialog = await textMetrics(app.page);
       await app.agree();
       await app.expectShell();
+      // The tabs behind the first mount once their code is in; both runs measure them too.
+      await expect(app.page.getByTestId('tab-page-3')).not.toBeEmpty();
       seen.push([...dialog, ...(await textMetrics(app.page))]);
       await context.close();
     }
