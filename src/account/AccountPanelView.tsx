@@ -6,20 +6,30 @@ import { useProvider } from '../state/useProvider';
 import { DesignSystem } from '../ui/DesignSystem';
 import { LimitGestureDetector } from '../ui/LimitGestureDetector';
 import { du } from '../ui/units';
+import { UserText } from '../ui/UserText';
 import { AccountPanelProvider } from './AccountPanelProvider';
+import { createAccountServices, type AccountSettings } from './createAccountServices';
 import { UserAvatar } from './UserAvatar';
+import { UserInfoPage } from './UserInfoPage';
 import { WxLoginPage } from './WxLoginPage';
 import './account.css';
 
 export interface AccountPanelViewProps {
   wechat: WeChatSdk;
   wxAppId: string;
+  /** Where the account server and WeChat's API are reached. */
+  settings: AccountSettings;
 }
 
-/** The account row at the top of the Setting tab: "用户登录" signed out, avatar and nickname signed in. */
-export function AccountPanelView({ wechat, wxAppId }: AccountPanelViewProps) {
-  const { account } = useAppContext();
+/**
+ * The account row at the top of the Setting tab: "用户登录" signed out, avatar and nickname signed in. It
+ * builds the account side (the one HTTP client, the stored record) when it first shows; the Setting tab
+ * stays mounted, so that is once per run. The sign-in and user information pages it opens get it from here.
+ */
+export function AccountPanelView({ wechat, wxAppId, settings }: AccountPanelViewProps) {
+  const { services, clock } = useAppContext();
   const navigator = useNavigator();
+  const [account] = useState(() => createAccountServices(settings, services.storeUtil, { clock }));
   const [panel] = useState(() => new AccountPanelProvider(account.storedUser, account.userService));
   const user = useProvider(panel, (p) => p.user);
 
@@ -32,10 +42,14 @@ export function AccountPanelView({ wechat, wxAppId }: AccountPanelViewProps) {
       await navigator.push({
         kind: 'page',
         label: '登录',
-        build: () => createElement(WxLoginPage, { wechat, wxAppId }),
+        build: () => createElement(WxLoginPage, { wechat, wxAppId, account }),
       });
     } else {
-      await navigator.pushNamed('setting/user_info', user);
+      await navigator.push({
+        kind: 'page',
+        label: '用户信息',
+        build: () => createElement(UserInfoPage, { user, account }),
+      });
     }
     await panel.loadUser();
   };
@@ -54,7 +68,7 @@ export function AccountPanelView({ wechat, wxAppId }: AccountPanelViewProps) {
         <>
           <UserAvatar url={user.avatar} />
           <span className={`${DesignSystem.text3} account-panel__nick`} style={{ marginLeft: du(8) }}>
-            {user.nick ?? ''}
+            <UserText>{user.nick ?? ''}</UserText>
           </span>
         </>
       )}
