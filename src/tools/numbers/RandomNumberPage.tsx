@@ -9,8 +9,8 @@ import type { ClipboardService } from '../../platform/clipboard/ClipboardService
 import { webClipboardService } from '../../platform/clipboard/webClipboardService';
 import { log } from '../../platform/log/log';
 import { useProvider } from '../../state/useProvider';
-import { NUMBER_FIELD_DIGITS } from '../../storage/numberFieldDigits';
-import { keyNumberCount, keyNumberMax, keyNumberMin } from '../../storage/PrefKeys';
+import { NUMBER_FIELD_DIGITS } from '../../storage/prefs/numberFieldDigits';
+import { keyNumberCount, keyNumberMax, keyNumberMin } from '../../storage/prefs/PrefKeys';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { DigitField } from '../../ui/DigitField';
 import { EmptyAppBar } from '../../ui/EmptyAppBar';

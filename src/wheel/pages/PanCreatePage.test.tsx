@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { S } from '../../i18n/S';
 import { FRAME_MS } from '../../platform/clock/ManualClock';
-import type { PanItem } from '../../storage/PanItem';
+import type { PanItem } from '../../storage/rows/PanItem';
 
 /** An app of the test's own, drawn, with the wheels loaded. */
 async function openApp(): Promise<TestApp> {
