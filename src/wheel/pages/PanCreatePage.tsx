@@ -56,7 +56,7 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
   const effect = ruleEffect(setting, options);
 
   const editWeight = async ({ key, value }: ListRow<WheelOption>): Promise<void> => {
-    const weight = await WeightEditDialog.show(navigator, value.weight);
+    const weight = await WeightEditDialog.show(navigator, value.weight, s);
     if (weight !== undefined) list.update(key, (option) => ({ ...option, weight }));
   };
 
