@@ -57,7 +57,7 @@ test('a backup made on one profile restores on another: every table, the theme a
   const restarted = to.page.waitForEvent('load');
   await to.page
     .getByRole('dialog', { name: /^Restored/ })
-    .getByRole('button', { name: '确认' })
+    .getByRole('button', { name: 'OK' })
     .click();
   await restarted;
 

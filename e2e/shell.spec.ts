@@ -147,7 +147,7 @@ test.describe('history', () => {
   test('a link inside an agreement page stays in its frame, and one back closes the page', async ({ app, page }) => {
     await app.open();
     await app.consentDialog.getByRole('button', { name: '"User agreement"' }).click();
-    const agreement = app.route('用户协议');
+    const agreement = app.route('User agreement');
     await agreement.frameLocator('iframe').getByRole('link', { name: '《隐私政策》' }).click();
     await expect(agreement.frameLocator('iframe').getByRole('heading', { level: 1 })).toContainText('隐私政策');
 

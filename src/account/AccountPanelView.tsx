@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { useAppContext } from '../app/AppContext';
+import { useS } from '../i18n/useS';
 import { useNavigator } from '../navigation/useNavigator';
 import type { WeChatSdk } from '../platform/wechat/WeChatSdk';
 import { useProvider } from '../state/useProvider';
@@ -16,8 +17,9 @@ export interface AccountPanelViewProps {
   wxAppId: string;
 }
 
-/** The account row at the top of the Setting tab: "用户登录" signed out, avatar and nickname signed in. */
+/** The account row at the top of the Setting tab: a sign-in chip signed out, avatar and nickname signed in. */
 export function AccountPanelView({ wechat, wxAppId }: AccountPanelViewProps) {
+  const s = useS();
   const { account } = useAppContext();
   const navigator = useNavigator();
   const [panel] = useState(() => new AccountPanelProvider(account.storedUser, account.userService));
@@ -31,7 +33,7 @@ export function AccountPanelView({ wechat, wxAppId }: AccountPanelViewProps) {
     if (user === undefined) {
       await navigator.push({
         kind: 'page',
-        label: '登录',
+        label: s.web_wx_sign_in_title,
         build: () => createElement(WxLoginPage, { wechat, wxAppId }),
       });
     } else {
@@ -44,12 +46,12 @@ export function AccountPanelView({ wechat, wxAppId }: AccountPanelViewProps) {
     <LimitGestureDetector
       className="account-panel"
       style={{ padding: `0 ${du(16)}` }}
-      ariaLabel={user === undefined ? '用户登录' : (user.nick ?? '用户信息')}
+      ariaLabel={user === undefined ? s.web_account_sign_in_chip : (user.nick ?? s.web_account_user_info)}
       testId="account-panel"
       onTap={open}
     >
       {user === undefined ? (
-        <span className={`${DesignSystem.sub3} account-panel__chip`}>用户登录</span>
+        <span className={`${DesignSystem.sub3} account-panel__chip`}>{s.web_account_sign_in_chip}</span>
       ) : (
         <>
           <UserAvatar url={user.avatar} />

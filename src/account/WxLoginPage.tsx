@@ -57,7 +57,7 @@ export function WxLoginPage({ wechat, wxAppId }: WxLoginPageProps) {
 
   const login = (): Promise<void> | undefined => {
     if (!agreed) {
-      toasts.show('请同意《服务协议》和《隐私政策》');
+      toasts.show(s.web_wx_agree_needed);
       return undefined;
     }
     provider.current ??= new WxLoginProvider({
@@ -84,12 +84,12 @@ export function WxLoginPage({ wechat, wxAppId }: WxLoginPageProps) {
       </div>
       <div className="wx-login__body" style={{ padding: `0 ${du(16)}` }}>
         <div style={{ height: du(120) }} />
-        <h1 className={`${DesignSystem.head3} wx-login__title`}>登录</h1>
+        <h1 className={`${DesignSystem.head3} wx-login__title`}>{s.web_wx_sign_in_title}</h1>
         <div style={{ height: du(64) }} />
         {installed ? (
           <LimitGestureDetector className="wx-login__button" style={{ padding: `${du(14)} 0` }} onTap={login}>
             <img src="assets/images/icon_weixin.svg" alt="" style={{ width: du(20), height: du(20) }} />
-            <span style={{ marginLeft: du(8), fontSize: du(16) }}>微信一键登录</span>
+            <span style={{ marginLeft: du(8), fontSize: du(16) }}>{s.web_wx_sign_in}</span>
           </LimitGestureDetector>
         ) : null}
         <div style={{ height: du(64) }} />
@@ -99,7 +99,7 @@ export function WxLoginPage({ wechat, wxAppId }: WxLoginPageProps) {
           type="button"
           role="checkbox"
           aria-checked={agreed}
-          aria-label="同意《服务协议》和《隐私政策》"
+          aria-label={s.web_wx_agree_label}
           className={agreed ? 'wx-login__check wx-login__check--on' : 'wx-login__check'}
           style={{ marginLeft: du(12), marginRight: du(4) }}
           onClick={() => setAgreed((value) => !value)}
@@ -110,21 +110,21 @@ export function WxLoginPage({ wechat, wxAppId }: WxLoginPageProps) {
             <IconUnchecked width={du(20)} height={du(20)} aria-hidden="true" />
           )}
         </button>
-        <span className="wx-login__muted">同意</span>
+        <span className="wx-login__muted">{s.web_wx_agree_before}</span>
         <button
           type="button"
           className="ds-link wx-login__link"
           onClick={() => void RouteFacade.goServiceAgreement(navigator)}
         >
-          《服务协议》
+          {s.web_wx_service_link}
         </button>
-        <span className="wx-login__muted">和</span>
+        <span className="wx-login__muted">{s.web_wx_agree_and}</span>
         <button
           type="button"
           className="ds-link wx-login__link"
           onClick={() => void RouteFacade.goPrivacyAgreement(navigator)}
         >
-          《隐私政策》
+          {s.web_wx_privacy_link}
         </button>
       </div>
     </div>

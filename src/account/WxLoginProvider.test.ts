@@ -45,14 +45,14 @@ describe('WeChat sign-in against the stand-in', () => {
     expect(stored.openid).toMatch(/^o[\w-]{27}$/);
     expect(stored.access).toMatch(/^[\w-]{40,}$/);
     expect(r.events).toEqual([
-      'show 正在登录...',
+      'show Signing in…',
       'hide',
-      'show 正在获取数据...',
+      'show Getting your WeChat profile…',
       'hide',
-      'show 正在获取数据...',
+      'show Getting your WeChat profile…',
       'hide',
-      'show 正在登录',
-      'toast 登录成功',
+      'show Signing in',
+      'toast Signed in',
       'hide',
     ]);
   });
@@ -88,7 +88,7 @@ describe('WeChat sign-in against the stand-in', () => {
     await webClock.delay(50);
     expect(r.requestsTo('/wx-relay/sns/oauth2/access_token')).toBe(0);
     expect(r.pageClosed).toBe(0);
-    expect(r.events).toEqual(['show 正在登录...', 'hide']);
+    expect(r.events).toEqual(['show Signing in…', 'hide']);
   });
 
   it('stops listening when its page is gone', async () => {
@@ -106,14 +106,19 @@ describe('WeChat sign-in against the stand-in', () => {
     const { rig: r, provider: p } = await setUp();
     r.wechat.handsOver = false;
     await p.loginWx();
-    expect(r.events).toEqual(['show 正在登录...', 'toast popup blocked', 'hide']);
+    expect(r.events).toEqual(['show Signing in…', 'toast popup blocked', 'hide']);
   });
 
   it.each<[string, { secret?: boolean; peers?: RigPeers }, boolean, string[]]>([
     ['the relay has no secret (503)', { secret: false }, true, []],
     ['the code was already used', {}, false, []],
     ['WeChat user information is unreachable', { peers: { wxApiHost: NOWHERE } }, true, []],
-    ['the account server is unreachable', { peers: { accountServer: NOWHERE } }, true, ['toast 登录出错, 请重试']],
+    [
+      'the account server is unreachable',
+      { peers: { accountServer: NOWHERE } },
+      true,
+      ['toast Sign-in failed. Please try again.'],
+    ],
   ])('when %s, closes every overlay and stays unsigned', async (_case, options, freshCode, toasts) => {
     const { rig: r, provider: p } = await setUp(options);
     await p.loginWx();

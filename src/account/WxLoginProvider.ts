@@ -1,3 +1,4 @@
+import { S } from '../i18n/S';
 import { log } from '../platform/log/log';
 import type { Random } from '../platform/random/Random';
 import type { WeChatSdk, WxAuthResponse } from '../platform/wechat/WeChatSdk';
@@ -59,7 +60,7 @@ export class WxLoginProvider extends BaseProvider {
     const { wechat, overlay, random } = this.deps;
     this.handled = false;
     this.attemptState = freshState(random);
-    overlay.show('正在登录...');
+    overlay.show(S.current.web_wx_opening);
     try {
       const sent = await wechat.sendAuth({ scope: 'snsapi_userinfo', state: this.attemptState });
       log(`loginWx res ${sent}`);
@@ -100,7 +101,7 @@ export class WxLoginProvider extends BaseProvider {
 
   private async fetchWxAccessToken(code: string): Promise<void> {
     const { userService, wxAppId } = this.deps;
-    const tokenAnswer = await this.underOverlay('正在获取数据...', () =>
+    const tokenAnswer = await this.underOverlay(S.current.web_wx_fetching, () =>
       userService.getWxAccessToken({ appid: wxAppId, code, grant_type: 'authorization_code' }),
     );
     if (tokenAnswer?.status !== 200) return;
@@ -109,7 +110,7 @@ export class WxLoginProvider extends BaseProvider {
     const openid = text(token, 'openid');
     if (accessToken === undefined || openid === undefined) return;
 
-    const infoAnswer = await this.underOverlay('正在获取数据...', () =>
+    const infoAnswer = await this.underOverlay(S.current.web_wx_fetching, () =>
       userService.getWxUserInfo({ access_token: accessToken, openid }),
     );
     if (infoAnswer?.status !== 200) return;
@@ -126,7 +127,7 @@ export class WxLoginProvider extends BaseProvider {
   private async signIn(openid: string, unionid: string, nickname: string, headimgurl: string): Promise<void> {
     const { userService, storedUser, overlay } = this.deps;
     const toast = (message: string): void => this.deps.toast(message);
-    overlay.show('正在登录');
+    overlay.show(S.current.web_wx_signing_in);
     try {
       const answer = await userService.registerOrLogin(openid, unionid, nickname, headimgurl);
       if (answer.status !== 200) {
@@ -134,12 +135,12 @@ export class WxLoginProvider extends BaseProvider {
         return;
       }
       await storedUser.write(User.fromJson(answer.data));
-      toast('登录成功');
+      toast(S.current.web_wx_signed_in);
       overlay.hide();
       this.deps.closePage();
     } catch (error: unknown) {
       log(`login error ${describeError(error)}`);
-      toast('登录出错, 请重试');
+      toast(S.current.web_wx_sign_in_failed);
       overlay.hide();
     }
   }

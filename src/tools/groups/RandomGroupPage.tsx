@@ -24,7 +24,7 @@ export function RandomGroupPage(): ReactNode {
 
   const run = (): void => {
     if (group === undefined) return;
-    setResult(groupResultText(members, group.count, getRandomIndex(members.length, random)));
+    setResult(groupResultText(members, group.count, getRandomIndex(members.length, random), s.web_group_line));
     void global.playTap();
   };
 

@@ -1,10 +1,18 @@
+import { format } from '../../i18n/format';
+
 /**
  * Splits the members, taken in the given random order, into `count` groups and writes one line per group,
- * "第i组：" and its members joined with ",", each line ending in a line break. Every group gets
+ * its heading (`heading` with the group's number for "%s") and its members joined with ",", each line
+ * ending in a line break. Every group gets
  * n div count members in turn; the n mod count left over go one each to the first groups, so larger
  * groups come first. A count below 1 (a setup stored before it was checked) makes one group.
  */
-export function groupResultText(members: readonly string[], count: number, order: readonly number[]): string {
+export function groupResultText(
+  members: readonly string[],
+  count: number,
+  order: readonly number[],
+  heading: string,
+): string {
   const k = Math.max(1, count);
   const q = Math.floor(order.length / k);
   const r = order.length % k;
@@ -14,7 +22,7 @@ export function groupResultText(members: readonly string[], count: number, order
     const group: string[] = [];
     for (let p = i * q; p < (i + 1) * q; p++) group.push(memberAt(p));
     if (i < r) group.push(memberAt(k * q + i));
-    text += `第${i + 1}组：${group.join(',')}\n`;
+    text += `${format(heading, i + 1)}${group.join(',')}\n`;
   }
   return text;
 }

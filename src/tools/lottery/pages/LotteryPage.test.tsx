@@ -27,9 +27,9 @@ describe('LotteryPage', () => {
 
     const cards = await screen.findAllByRole('listitem');
     expect(cards.map((card) => card.textContent)).toEqual([
-      '公司年会7 人特等奖: 笔记本 - 1, 一等奖: 手机 - 3, 二等奖: 精品耳机 - 10',
-      'Solo1 人Mug - 1',
-      'Old3 人The prizes of this activity could not be read. Set them again and save.',
+      '公司年会7特等奖: 笔记本 - 1, 一等奖: 手机 - 3, 二等奖: 精品耳机 - 10',
+      'Solo1Mug - 1',
+      'Old3The prizes of this activity could not be read. Set them again and save.',
     ]);
 
     fireEvent.click(within(cards[2] as HTMLElement).getByRole('button'));
