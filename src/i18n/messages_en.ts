@@ -165,6 +165,7 @@ export const messages_en = {
   web_move_up: 'Move up',
   web_move_down: 'Move down',
   web_lottery_prizes_unreadable: 'The prizes of this activity could not be read. Set them again and save.',
+  web_lottery_people_unreadable: 'The people of this activity could not be read. Set them again and save.',
   web_remove_prize: 'Remove prize',
   web_reset_draw: 'Start the draw over',
   web_delete_record: 'Delete record',

@@ -165,6 +165,7 @@ export const messages_ja = {
   web_move_up: '上へ移動',
   web_move_down: '下へ移動',
   web_lottery_prizes_unreadable: 'この活動の賞品を読み込めませんでした。設定し直して保存してください。',
+  web_lottery_people_unreadable: 'この活動の参加者を読み込めませんでした。設定し直して保存してください。',
   web_remove_prize: '賞品を削除',
   web_reset_draw: '抽選をやり直す',
   web_delete_record: '記録を削除',

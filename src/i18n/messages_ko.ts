@@ -164,6 +164,7 @@ export const messages_ko = {
   web_move_up: '위로 이동',
   web_move_down: '아래로 이동',
   web_lottery_prizes_unreadable: '이 활동의 상품을 읽을 수 없습니다. 다시 설정하고 저장하세요.',
+  web_lottery_people_unreadable: '이 활동의 참가자를 읽을 수 없습니다. 다시 설정하고 저장하세요.',
   web_remove_prize: '상품 삭제',
   web_reset_draw: '추첨 다시 시작',
   web_delete_record: '기록 삭제',

@@ -166,6 +166,7 @@ export const messages_ru = {
   web_move_up: 'Переместить вверх',
   web_move_down: 'Переместить вниз',
   web_lottery_prizes_unreadable: 'Не удалось прочитать призы этого розыгрыша. Задайте их заново и сохраните.',
+  web_lottery_people_unreadable: 'Не удалось прочитать участников этого розыгрыша. Задайте их заново и сохраните.',
   web_remove_prize: 'Удалить приз',
   web_reset_draw: 'Начать розыгрыш заново',
   web_delete_record: 'Удалить запись',

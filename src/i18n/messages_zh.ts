@@ -163,6 +163,7 @@ export const messages_zh = {
   web_move_up: '上移',
   web_move_down: '下移',
   web_lottery_prizes_unreadable: '无法读取此活动的奖品，请重新设置并保存。',
+  web_lottery_people_unreadable: '无法读取此活动的参与人员，请重新设置并保存。',
   web_remove_prize: '移除奖品',
   web_reset_draw: '重新开始抽奖',
   web_delete_record: '删除记录',

@@ -159,6 +159,7 @@ export const messages_zh_TW = {
   web_move_up: '上移',
   web_move_down: '下移',
   web_lottery_prizes_unreadable: '無法讀取此活動的獎品，請重新設定並儲存。',
+  web_lottery_people_unreadable: '無法讀取此活動的參與人員，請重新設定並儲存。',
   web_remove_prize: '移除獎品',
   web_reset_draw: '重新開始抽獎',
   web_delete_record: '刪除紀錄',

@@ -1,6 +1,10 @@
 import type { BackupChannel } from './backup/BackupChannel';
 
-export type SqlValue = string | number | null | Uint8Array;
+/**
+ * A value as SQLite holds it. An integer beyond what a number holds exactly reads as a `bigint`, so that
+ * the row reader can refuse that one row (or that one field) instead of the whole read failing.
+ */
+export type SqlValue = string | number | bigint | null | Uint8Array;
 export type Row = Record<string, SqlValue>;
 
 export interface QueryOptions {

@@ -1,13 +1,16 @@
 import type { Row } from './Database';
 import { RowReader } from './RowReader';
 
-/** One lottery activity: a row of `lotters`. `prizes` is the JSON prize list, `peoples` "#"-joined names. */
+/**
+ * One lottery activity: a row of `lotters`. `prizes` is the JSON prize list, `peoples` "#"-joined names;
+ * either is null when the stored column is not a text, and the activity then shows with a note.
+ */
 export class Lottery {
   constructor(
     public id: number,
     public name: string,
-    public prizes: string,
-    public peoples: string,
+    public prizes: string | null,
+    public peoples: string | null,
     public create: string,
   ) {}
 
@@ -16,8 +19,8 @@ export class Lottery {
     return new Lottery(
       read.integer('id'),
       read.text('name'),
-      read.text('prizes'),
-      read.text('peoples'),
+      read.textOrNull('prizes'),
+      read.textOrNull('peoples'),
       read.text('create_at'),
     );
   }

@@ -33,6 +33,12 @@ export class LotteryServer {
     );
   }
 
+  /** True when the table holds no row at all, readable or not. */
+  async isEmpty(): Promise<boolean> {
+    const db = await this.dbManager.db;
+    return (await db.query('lotters', { limit: 1 })).length === 0;
+  }
+
   async update(lottery: Lottery): Promise<number> {
     const db = await this.dbManager.db;
     return db.update('lotters', lottery.toMap(), 'id = ?', [lottery.id]);

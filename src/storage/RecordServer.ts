@@ -1,4 +1,4 @@
-import type { Row } from './Database';
+import type { Row, SqlValue } from './Database';
 import type { DbManager } from './DbManager';
 import { readRows } from './readRows';
 import type { UnreadableRows } from './UnreadableRows';
@@ -23,16 +23,25 @@ export class RecordServer<R extends { id: number }> {
 
   /**
    * Up to `limit` records older than `beforeId` (the newest when undefined), newest first. Paging by id
-   * rather than by offset keeps a page correct after rows above it were deleted.
+   * rather than by offset keeps a page correct after rows above it were deleted. A skipped row does not
+   * shorten the page: it is filled from below, so a short page still means the history has no more.
    */
   async listPage(beforeId: number | undefined, limit: number): Promise<R[]> {
     const db = await this.dbManager.db;
-    const rows = await db.query(this.table, {
-      ...(beforeId === undefined ? {} : { where: 'id < ?', whereArgs: [beforeId] }),
-      orderBy: 'id DESC',
-      limit,
-    });
-    return readRows(rows, this.table, this.fromMap, this.unreadable);
+    const records: R[] = [];
+    let below: SqlValue | undefined = beforeId;
+    for (;;) {
+      const wanted = limit - records.length;
+      const rows = await db.query(this.table, {
+        ...(below === undefined ? {} : { where: 'id < ?', whereArgs: [below] }),
+        orderBy: 'id DESC',
+        limit: wanted,
+      });
+      records.push(...readRows(rows, this.table, this.fromMap, this.unreadable));
+      below = rows.at(-1)?.id;
+      const comparable = typeof below === 'number' || typeof below === 'bigint';
+      if (records.length >= limit || rows.length < wanted || !comparable) return records;
+    }
   }
 
   async delete(record: R): Promise<number> {

@@ -26,6 +26,15 @@ export class RowReader {
   }
 
   /**
+   * A text, or null for whatever else the column holds (NULL, a number, a blob). For columns whose damage
+   * the screens show with a note, so the row still lists and can be set right.
+   */
+  textOrNull(column: string): string | null {
+    const value = this.row[column];
+    return typeof value === 'string' ? value : null;
+  }
+
+  /**
    * For the history tables, whose rows are only shown: whatever the column holds that can be shown
    * (a text, or a number as its digits), else empty text. A record with a damaged column still lists,
    * with what it has, and can be deleted on its own.
@@ -33,12 +42,19 @@ export class RowReader {
   shownText(column: string): string {
     const value = this.row[column];
     if (typeof value === 'string') return value;
-    return typeof value === 'number' ? String(value) : '';
+    return typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
   }
 
   private wrongType(column: string, expected: string): TypeError {
     const value = this.row[column];
-    const shown = value === undefined ? 'missing' : value instanceof Uint8Array ? 'a blob' : JSON.stringify(value);
+    const shown =
+      value === undefined
+        ? 'missing'
+        : value instanceof Uint8Array
+          ? 'a blob'
+          : typeof value === 'bigint'
+            ? `${value} (beyond the exact range)`
+            : JSON.stringify(value);
     return new TypeError(`${this.table}.${column} is not ${expected}: ${shown}`);
   }
 }

@@ -9,8 +9,7 @@ import { writeBackup } from './worker/backup/writeBackup';
 function toSqlValue(value: EngineValue): SqlValue {
   if (typeof value === 'bigint') {
     const n = Number(value);
-    if (!Number.isSafeInteger(n)) throw new RangeError(`Integer out of the safe range: ${value}`);
-    return n;
+    return Number.isSafeInteger(n) ? n : value;
   }
   if (value instanceof ArrayBuffer) return new Uint8Array(value);
   if (value instanceof Int8Array) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);

@@ -19,7 +19,7 @@ export function readRows<T>(
       read.push(fromMap(row));
     } catch (error) {
       const id = row.id;
-      skipped.push(typeof id === 'number' ? id : `#${index}`);
+      skipped.push(typeof id === 'number' ? id : typeof id === 'bigint' ? String(id) : `#${index}`);
       log(`readRows skipped ${table} id ${String(id)}: ${error instanceof Error ? error.message : String(error)}`);
     }
   });

@@ -216,3 +216,33 @@ describe('a row with a value of the wrong type', () => {
     ]);
   });
 });
+
+describe('an integer beyond what a number holds exactly', () => {
+  const BIG = '9007199254740993'; // 2^53 + 1
+
+  it('refuses its activity, not the activities around it', async () => {
+    const services = await createMemoryServices();
+    const db = await services.dbManager.db;
+    await db.execute(
+      `INSERT INTO lotters VALUES (1, 'a', '[]', 'x', 't'), (${BIG}, 'big', '[]', 'x', 't'), (3, 'c', '[]', 'x', 't')`,
+    );
+    expect((await services.lotteryServer.list()).map((lottery) => lottery.name)).toEqual(['a', 'c']);
+    expect(services.unreadableRows.getSnapshot()).toEqual({ lotters: 1 });
+    expect(await db.rawQuery('SELECT count(*) AS n FROM lotters')).toEqual([{ n: 3 }]);
+  });
+
+  it('refuses its record and the history still pages through every other one', async () => {
+    const services = await createMemoryServices();
+    const db = await services.dbManager.db;
+    const good = Array.from({ length: 60 }, (_, i) => `(${i + 1}, '${i + 1}', 't')`).join(', ');
+    await db.execute(`INSERT INTO numberrecords VALUES ${good}, (${BIG}, '1', 't')`);
+    const records = services.numberRecordServer;
+
+    const first = await records.listPage(undefined, 50);
+    expect(first.map((r) => r.id)).toEqual(Array.from({ length: 50 }, (_, i) => 60 - i));
+    const rest = await records.listPage(first.at(-1)?.id, 50);
+    expect(rest.map((r) => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => 10 - i));
+    expect((await records.list()).length).toBe(60);
+    expect(services.unreadableRows.getSnapshot()).toEqual({ numberrecords: 1 });
+  });
+});

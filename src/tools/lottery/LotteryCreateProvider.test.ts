@@ -100,4 +100,18 @@ describe('LotteryCreateProvider', () => {
     const row = (await stored(services)).find((r) => r.name === 'Old');
     expect(row?.prizes).toBe('[{"name":"Mug","count":1}]');
   });
+
+  it('opens a people column that is not a text without people and stores the people set on save', async () => {
+    const { services, open } = await setUp();
+    const db = await services.dbManager.db;
+    await db.execute("INSERT INTO lotters(name, prizes, peoples, create_at) VALUES ('Old', '[]', NULL, 't')");
+    const damaged = (await services.lotteryServer.list()).find((l) => l.name === 'Old');
+    const setup = open(damaged);
+    expect([setup.peopleDamaged, setup.prizesDamaged, setup.people]).toEqual([true, false, []]);
+    setup.setPrizes([new PrizeItem('Mug', 1)]);
+    setup.setPeoples('Ann#Bob');
+    await setup.save('Old');
+    const row = (await stored(services)).find((r) => r.name === 'Old');
+    expect(row?.peoples).toBe('Ann#Bob');
+  });
 });

@@ -7,6 +7,7 @@ import { Lottery } from '../../storage/Lottery';
 import type { LotteryServer } from '../../storage/LotteryServer';
 import type { LotteryProvider } from './LotteryProvider';
 import { PrizeItem } from './PrizeItem';
+import { readPeople } from './readPeople';
 import { readPrizes } from './readPrizes';
 import { startDrawCheck } from './startDrawCheck';
 
@@ -33,6 +34,8 @@ export class LotteryCreateProvider extends BaseProvider {
   people: string[];
   /** The stored prize text could not be read; the activity edits as one without prizes until saved. */
   readonly prizesDamaged: boolean;
+  /** The stored people could not be read; the activity edits as one without people until saved. */
+  readonly peopleDamaged: boolean;
 
   private held: Lottery | undefined;
 
@@ -45,7 +48,9 @@ export class LotteryCreateProvider extends BaseProvider {
     const read = readPrizes(lottery?.prizes ?? '[]');
     this.prizes = read.prizes;
     this.prizesDamaged = read.damaged;
-    this.people = lottery === undefined ? [] : HashList.split(lottery.peoples);
+    const people = lottery === undefined ? { people: [], damaged: false } : readPeople(lottery.peoples);
+    this.people = people.people;
+    this.peopleDamaged = people.damaged;
   }
 
   /** The people screen's result, "#"-joined. */

@@ -39,9 +39,7 @@ async function drawOnce(draw: LotteryDrawProvider): Promise<void> {
 }
 
 function unitCounts(draw: LotteryDrawProvider): Record<string, number> {
-  const counts: Record<string, number> = {};
-  for (const unit of draw.unitsLeft) counts[unit.name] = (counts[unit.name] ?? 0) + 1;
-  return counts;
+  return Object.fromEntries(draw.unitsLeft.counts().map(({ name, count }) => [name, count]));
 }
 
 beforeEach(() => {
@@ -55,7 +53,7 @@ describe('LotteryDrawProvider', () => {
     for (let i = 0; i < 7; i++) await drawOnce(draw);
 
     expect(draw.peopleLeft).toEqual([]);
-    expect(draw.unitsLeft).toHaveLength(7);
+    expect(draw.unitsLeft.size).toBe(7);
     expect(new Set(draw.winners.map((w) => w.people))).toEqual(new Set(EXAMPLE.peoples.split('#')));
     // Each winner carries the moment of its stop.
     expect([draw.winners[0]?.create, draw.winners[6]?.create]).toEqual([
@@ -138,7 +136,7 @@ describe('LotteryDrawProvider', () => {
     expect(draw.shown.text).toBeUndefined();
     expect(draw.winners).toEqual([]);
     expect(draw.peopleLeft).toEqual(EXAMPLE.peoples.split('#'));
-    expect(draw.unitsLeft).toHaveLength(14);
+    expect(draw.unitsLeft.size).toBe(14);
     expect(clock.pending).toBe(0);
     // The next tap starts a fresh roll, not a stop.
     expect(draw.startDraw()).toBe('started');
@@ -153,19 +151,21 @@ describe('LotteryDrawProvider', () => {
       ]),
       { clock, random: new SeededRandom(5) },
     );
-    expect(draw.unitsLeft.map((u) => u.name)).toEqual(['Mug', 'Mug']);
+    expect(unitCounts(draw)).toEqual({ Mug: 2 });
     await drawOnce(draw);
     await drawOnce(draw);
     expect(draw.winners.map((w) => w.prize)).toEqual(['Mug', 'Mug']);
     expect(draw.startDraw()).toBe('prizeEmpty');
   });
 
-  it('opens a damaged prize text as an activity without prizes', () => {
-    const draw = new LotteryDrawProvider(
-      { peoples: 'a#b', prizes: '[{"name":' },
-      { clock, random: new SeededRandom(1) },
-    );
-    expect(draw.unitsLeft).toEqual([]);
+  it.each([
+    ['a broken text', '[{"name":'],
+    ['a count of 2^32', '[{"name":"Car","count":4294967296}]'],
+    ['a count of 1e308', '[{"name":"Car","count":1e308}]'],
+    ['a count of 10^7', '[{"name":"Car","count":10000000}]'],
+  ])('opens a damaged prize list (%s) as an activity without prizes', (_case, prizes) => {
+    const draw = new LotteryDrawProvider({ peoples: 'a#b', prizes }, { clock, random: new SeededRandom(1) });
+    expect(draw.unitsLeft.size).toBe(0);
     expect(draw.startDraw()).toBe('prizeEmpty');
   });
 

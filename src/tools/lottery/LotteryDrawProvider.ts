@@ -2,10 +2,10 @@ import type { Clock } from '../../platform/clock/Clock';
 import type { Random } from '../../platform/random/Random';
 import { BaseProvider } from '../../state/BaseProvider';
 import { createTimeText } from '../../storage/createTimeText';
-import { HashList } from '../../storage/HashList';
 import type { Lottery } from '../../storage/Lottery';
 import { LotteryRecord } from './LotteryRecord';
-import { PrizeUnit } from './PrizeUnit';
+import { PrizeUnits } from './PrizeUnits';
+import { readPeople } from './readPeople';
 import { readPrizes } from './readPrizes';
 import { ShownName } from './ShownName';
 
@@ -25,7 +25,7 @@ export const ROLL_PERIOD_MS = 100;
  */
 export class LotteryDrawProvider extends BaseProvider {
   peopleLeft: string[] = [];
-  unitsLeft: PrizeUnit[] = [];
+  unitsLeft = new PrizeUnits([]);
   winners: LotteryRecord[] = [];
   rolling = false;
   readonly shown = new ShownName();
@@ -46,7 +46,7 @@ export class LotteryDrawProvider extends BaseProvider {
    * left is proportionally more likely to come next.
    */
   startDraw(): DrawTapResult {
-    if (this.unitsLeft.length === 0) return 'prizeEmpty';
+    if (this.unitsLeft.size === 0) return 'prizeEmpty';
     if (this.peopleLeft.length === 0) return 'peopleEmpty';
     if (!this.rolling) {
       this.rolling = true;
@@ -58,13 +58,10 @@ export class LotteryDrawProvider extends BaseProvider {
     }
     this.stopRolling();
     const winner = this.shown.text ?? '';
-    const [unit] = this.unitsLeft.splice(this.deps.random.nextInt(this.unitsLeft.length), 1);
+    const prize = this.unitsLeft.take(this.deps.random.nextInt(this.unitsLeft.size));
     const seat = this.peopleLeft.indexOf(winner);
     if (seat >= 0) this.peopleLeft.splice(seat, 1);
-    this.winners = [
-      ...this.winners,
-      new LotteryRecord(unit?.name ?? '', winner, createTimeText(this.deps.clock.now())),
-    ];
+    this.winners = [...this.winners, new LotteryRecord(prize, winner, createTimeText(this.deps.clock.now()))];
     this.rolling = false;
     this.shown.set(undefined);
     this.notifyListeners();
@@ -91,8 +88,8 @@ export class LotteryDrawProvider extends BaseProvider {
   }
 
   private refill(): void {
-    this.peopleLeft = HashList.split(this.lottery.peoples);
-    this.unitsLeft = PrizeUnit.fromPrizes(readPrizes(this.lottery.prizes).prizes);
+    this.peopleLeft = readPeople(this.lottery.peoples).people;
+    this.unitsLeft = new PrizeUnits(readPrizes(this.lottery.prizes).prizes);
   }
 
   private showRandomName(): void {

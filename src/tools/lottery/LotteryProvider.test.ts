@@ -18,7 +18,7 @@ describe('LotteryProvider', () => {
     expect(example?.prizes).toBe(
       '[{"name":"特等奖: 笔记本","count":1},{"name":"一等奖: 手机","count":3},{"name":"二等奖: 精品耳机","count":10}]',
     );
-    const people = example?.peoples.split('#');
+    const people = example?.peoples?.split('#');
     expect(people).toHaveLength(7);
     expect(people?.slice(0, 3)).toEqual(['张三', '李四', '赵六']);
     expect(PrizeItem.jsonToArray(example?.prizes ?? '')).toHaveLength(3);
@@ -31,5 +31,17 @@ describe('LotteryProvider', () => {
     const later = new LotteryProvider({ services, clock });
     await later.loadLotteries();
     expect(later.lotteries.map((l) => l.name)).toEqual(['公司年会', 'Party']);
+  });
+
+  it('adds no example to a table whose every row is unreadable, and leaves those rows as they are', async () => {
+    const services = await createMemoryServices();
+    const db = await services.dbManager.db;
+    await db.execute("INSERT INTO lotters VALUES (1, x'00', '[]', 'a', 't'), (2, NULL, '[]', 'b', 't')");
+    const provider = new LotteryProvider({ services, clock });
+    await provider.loadLotteries();
+    await provider.loadLotteries();
+    expect(provider.lotteries).toEqual([]);
+    expect(await db.rawQuery('SELECT id FROM lotters ORDER BY id')).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(services.unreadableRows.getSnapshot()).toEqual({ lotters: 2 });
   });
 });

@@ -23,7 +23,7 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The lottery activities, app-wide. An example activity is seeded whenever the table is found empty. */
+/** The lottery activities, app-wide. An example activity is seeded whenever the table holds no row. */
 export class LotteryProvider extends BaseProvider {
   lotteries: Lottery[] = [];
 
@@ -48,7 +48,8 @@ export class LotteryProvider extends BaseProvider {
   private async load(): Promise<void> {
     const { lotteryServer } = this.services;
     this.lotteries = await lotteryServer.list();
-    if (this.lotteries.length === 0) {
+    // Activities that could not be read are still the user's: the example is only for a table with none.
+    if (this.lotteries.length === 0 && (await lotteryServer.isEmpty())) {
       // A failed seeding only leaves the list empty; the list is still read and shown.
       await lotteryServer
         .add({

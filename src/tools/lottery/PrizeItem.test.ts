@@ -19,6 +19,11 @@ describe('PrizeItem', () => {
     ['a fractional count', '[{"name":"a","count":1.5}]'],
     ['a text count', '[{"name":"a","count":"1"}]'],
     ['broken JSON', '[{"name":'],
+    // Counts the three-character field could never have entered.
+    ['a count of 1000', '[{"name":"a","count":1000}]'],
+    ['a count of -100', '[{"name":"a","count":-100}]'],
+    ['a count of 2^32', '[{"name":"a","count":4294967296}]'],
+    ['a count of 1e308', '[{"name":"a","count":1e308}]'],
   ])('refuses %s', (_case, text) => {
     expect(() => PrizeItem.jsonToArray(text)).toThrow();
   });

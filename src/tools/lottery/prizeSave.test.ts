@@ -8,6 +8,8 @@ describe('prizeSave', () => {
     ['count 0', 'Mug', '0', { kind: 'ok', prize: new PrizeItem('Mug', 0) }],
     ['a negative count', 'Mug', '-1', { kind: 'ok', prize: new PrizeItem('Mug', -1) }],
     ['leading zeros', 'Mug', '007', { kind: 'ok', prize: new PrizeItem('Mug', 7) }],
+    ['the lowest count the field takes', 'Mug', '-99', { kind: 'ok', prize: new PrizeItem('Mug', -99) }],
+    ['a count longer than the field', 'Mug', '1000', { kind: 'badCount' }],
     ['a letter count', 'Mug', 'abc', { kind: 'badCount' }],
     ['an empty count', 'Mug', '  ', { kind: 'badCount' }],
     ['a fraction', 'Mug', '1.5', { kind: 'badCount' }],

@@ -1,5 +1,5 @@
 import { parseDecimalInt } from '../../wheel/model/parseDecimalInt';
-import { PrizeItem } from './PrizeItem';
+import { isEnterablePrizeCount, PrizeItem } from './PrizeItem';
 
 export type PrizeSaveResult = { kind: 'emptyName' } | { kind: 'badCount' } | { kind: 'ok'; prize: PrizeItem };
 
@@ -11,6 +11,6 @@ export function prizeSave(nameText: string, countText: string): PrizeSaveResult 
   const name = nameText.trim();
   if (name === '') return { kind: 'emptyName' };
   const count = parseDecimalInt(countText.trim());
-  if (count === undefined) return { kind: 'badCount' };
+  if (count === undefined || !isEnterablePrizeCount(count)) return { kind: 'badCount' };
   return { kind: 'ok', prize: new PrizeItem(name, count) };
 }

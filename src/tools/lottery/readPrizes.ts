@@ -8,7 +8,8 @@ export interface ReadPrizes {
 }
 
 /** Reads an activity's stored prize list; a damaged text never breaks the screen that shows it. */
-export function readPrizes(text: string): ReadPrizes {
+export function readPrizes(text: string | null): ReadPrizes {
+  if (text === null) return { prizes: [], damaged: true };
   try {
     return { prizes: PrizeItem.jsonToArray(text), damaged: false };
   } catch (error: unknown) {

@@ -75,6 +75,9 @@ export function LotteryCreatePage({ args }: { args: LotteryCreateArguments }): R
           count={format(s.web_lottery_people_entries, peopleCount)}
           onTap={editPeople}
         />
+        {setup.peopleDamaged && (
+          <p className={`${DesignSystem.text3} lottery-create__damaged`}>{s.web_lottery_people_unreadable}</p>
+        )}
         <p className={`${DesignSystem.text3} lottery-create__usage`}>{s.fint_lottery_usage}</p>
         <div className="lottery-create__start">
           <LimitGestureDetector className={DesignSystem.solidBtn} onTap={startDraw}>

@@ -26,7 +26,7 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
   useEffect(() => () => draw.end(), [draw]);
   const [unitsLeft, peopleLeft, winners, rolling] = useProvider(
     draw,
-    (d) => [d.unitsLeft.length, d.peopleLeft.length, d.winners, d.rolling] as const,
+    (d) => [d.unitsLeft.size, d.peopleLeft.length, d.winners, d.rolling] as const,
   );
 
   const latest = winners.at(-1);

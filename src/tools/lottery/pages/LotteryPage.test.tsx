@@ -21,6 +21,11 @@ describe('LotteryPage', () => {
       create_at: 't',
     });
     await app.services.lotteryServer.add({ name: 'Old', prizes: 'not json', peoples: 'a#b#c', create_at: 't' });
+    // Columns that are not texts at all, as a damaged file holds them.
+    const db = await app.services.dbManager.db;
+    await db.execute(
+      `INSERT INTO lotters(name, prizes, peoples, create_at) VALUES ('No prizes', NULL, 'a#b', 't'), ('No people', '[]', x'00', 't'), ('Neither', x'01', NULL, 't')`,
+    );
     await app.context.lottery.loadLotteries();
     void app.context.navigator.pushNamed('finder/random_lottery', undefined);
     await app.settle();
@@ -30,7 +35,11 @@ describe('LotteryPage', () => {
       '公司年会7特等奖: 笔记本 - 1, 一等奖: 手机 - 3, 二等奖: 精品耳机 - 10',
       'Solo1Mug - 1',
       'Old3The prizes of this activity could not be read. Set them again and save.',
+      'No prizes2The prizes of this activity could not be read. Set them again and save.',
+      'No people0The people of this activity could not be read. Set them again and save.',
+      'Neither0The people of this activity could not be read. Set them again and save.The prizes of this activity could not be read. Set them again and save.',
     ]);
+    expect(app.services.unreadableRows.getSnapshot()).toEqual({});
 
     fireEvent.click(within(cards[2] as HTMLElement).getByRole('button'));
     await app.settle();

@@ -6,12 +6,12 @@ import { format } from '../../../i18n/format';
 import { useS } from '../../../i18n/useS';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { useProvider } from '../../../state/useProvider';
-import { HashList } from '../../../storage/HashList';
 import type { Lottery } from '../../../storage/Lottery';
 import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
+import { readPeople } from '../readPeople';
 import { readPrizes } from '../readPrizes';
 import './LotteryPage.css';
 
@@ -49,6 +49,7 @@ function LotteryCard({ lottery }: { lottery: Lottery }): ReactNode {
   const navigator = useNavigator();
   // Read once per stored text: a damaged one is logged once, not at every rebuild of the list.
   const { prizes, damaged } = useMemo(() => readPrizes(lottery.prizes), [lottery.prizes]);
+  const people = readPeople(lottery.peoples);
   const prizeLine = damaged
     ? s.web_lottery_prizes_unreadable
     : prizes.map((prize) => `${prize.name} - ${prize.count}`).join(', ');
@@ -62,9 +63,12 @@ function LotteryCard({ lottery }: { lottery: Lottery }): ReactNode {
           <span className={`${DesignSystem.sub2} lottery-list__name`}>{lottery.name}</span>
           <IconPerson className="lottery-list__personIcon" width={14} height={14} aria-hidden="true" />
           <span className={`${DesignSystem.text3} lottery-list__people`}>
-            {format(s.web_lottery_people_total, HashList.split(lottery.peoples).length)}
+            {format(s.web_lottery_people_total, people.people.length)}
           </span>
         </span>
+        {people.damaged && (
+          <span className={`${DesignSystem.text2} lottery-list__damaged`}>{s.web_lottery_people_unreadable}</span>
+        )}
         <span className={`${DesignSystem.text2} lottery-list__prizes`} data-damaged={damaged ? 'true' : undefined}>
           {prizeLine}
         </span>

@@ -5,6 +5,7 @@ import { useCloseRoute } from '../../../navigation/useCloseRoute';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
+import { PRIZE_COUNT_DIGITS } from '../PrizeItem';
 import { prizeSave } from '../prizeSave';
 import './LotteryPrizeCreatePage.css';
 
@@ -40,7 +41,7 @@ export function LotteryPrizeCreatePage(): ReactNode {
           aria-label={s.find_prize_count}
           placeholder={s.find_prize_count}
           inputMode="numeric"
-          maxLength={3}
+          maxLength={PRIZE_COUNT_DIGITS}
           value={count}
           onChange={(event) => setCount(event.target.value)}
         />
