@@ -75,7 +75,7 @@ export function WxLoginPage({ wechat, wxAppId }: WxLoginPageProps) {
   };
 
   return (
-    <div className="wx-login" data-testid="wx-login">
+    <main className="wx-login" data-testid="wx-login">
       <EmptyAppBar />
       <div className="wx-login__top" style={{ padding: `0 ${du(16)}` }}>
         <LimitGestureDetector className="wx-login__close" ariaLabel={s.web_close} onTap={() => close()}>
@@ -127,6 +127,6 @@ export function WxLoginPage({ wechat, wxAppId }: WxLoginPageProps) {
           {s.web_wx_privacy_link}
         </button>
       </div>
-    </div>
+    </main>
   );
 }

@@ -18,7 +18,7 @@ export function SimplePage({ title, hiddenTitle, children, actions }: SimplePage
   const s = useS();
   const close = useCloseRoute();
   return (
-    <div className="simple-page">
+    <main className="simple-page">
       <header className="simple-page__bar">
         <LimitGestureDetector className="simple-page__back" ariaLabel={s.web_back} onTap={() => close()}>
           <IconBack width={22} height={22} aria-hidden="true" />
@@ -33,6 +33,6 @@ export function SimplePage({ title, hiddenTitle, children, actions }: SimplePage
         <div className="simple-page__actions">{actions}</div>
       </header>
       <div className="simple-page__body">{children}</div>
-    </div>
+    </main>
   );
 }

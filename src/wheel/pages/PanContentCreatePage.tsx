@@ -53,7 +53,7 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
   };
 
   return (
-    <div className="pan-content__page">
+    <main className="pan-content__page">
       <div className="pan-content__topRow">
         <LimitGestureDetector className="pan-content__close" ariaLabel={s.web_close} onTap={() => close()}>
           <IconClose width={24} height={24} aria-hidden="true" />
@@ -75,6 +75,6 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
       <div className="pan-content__banner">
         <SimpleBannerView type="other" />
       </div>
-    </div>
+    </main>
   );
 }
