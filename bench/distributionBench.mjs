@@ -70,7 +70,7 @@ export async function distributionBench(root, scratch, rates, reps, skipBuild) {
     build(root, distributedDir, { VITE_DEV_SERVER: PEER_ORIGIN });
     build(root, coreDir, { VITE_DEV_SERVER: PEER_ORIGIN, VITE_BUILD: 'core' });
   }
-  const standIn = await startTestDevServer({ wxAppSecret: 'bench-secret' });
+  const standIn = await startTestDevServer({ wxAppSecret: 'bench-secret', publicOrigin: PEER_ORIGIN });
   const distributed = await startStaticServer(distributedDir);
   const core = await startStaticServer(coreDir);
   /** @type {[string, { origin: string }, () => string][]} */

@@ -85,14 +85,18 @@ const slotQuery = {
   properties: { appId, slotId: { type: 'string', minLength: 1, maxLength: 64 }, width: size, height: size },
 };
 
-/** @type {import('fastify').FastifyPluginAsync<{ record: import('./DevRecord.mjs').DevRecord }>} */
-export async function adRoutes(app, { record }) {
+/**
+ * @type {import('fastify').FastifyPluginAsync<{
+ *   record: import('./DevRecord.mjs').DevRecord;
+ *   publicOrigin: () => string;
+ * }>}
+ */
+export async function adRoutes(app, { record, publicOrigin }) {
   /** Applications registered since this server started, by their Android app id (the one the web uses). */
   const registered = new Set();
   let nextBanner = 0;
 
-  const creativeUrl = (/** @type {import('fastify').FastifyRequest} */ request, /** @type {string} */ file) =>
-    `${request.protocol}://${request.host}/ads/creatives/${file}`;
+  const creativeUrl = (/** @type {string} */ file) => `${publicOrigin()}/ads/creatives/${file}`;
 
   app.post('/register', { schema: { body: registerBody } }, async (request) => {
     const body = /** @type {{ androidAppId: string }} */ (request.body);
@@ -125,7 +129,7 @@ export async function adRoutes(app, { record }) {
     return {
       id: creative.id,
       title: creative.title,
-      imageUrl: creativeUrl(request, creative.image),
+      imageUrl: creativeUrl(creative.image),
       ...(creative.showSeconds ? { showSeconds: creative.showSeconds } : {}),
     };
   };

@@ -4,6 +4,9 @@ export interface DevServerOptions {
   dataFile: string;
   wxAppSecret: string | undefined;
   wxUpstream?: string;
+  wxOrigins?: readonly string[];
+  publicOrigin?: string;
+  now?: () => number;
   log?: (line: string) => void;
 }
 

@@ -10,7 +10,7 @@ import { adRoutes } from './adRoutes.mjs';
 import { analyticsRoutes } from './analyticsRoutes.mjs';
 import { feedbackRoutes } from './feedbackRoutes.mjs';
 import { tokenRelayRoutes } from './tokenRelayRoutes.mjs';
-import { wechatRoutes } from './wechatRoutes.mjs';
+import { DEFAULT_WX_ORIGINS, wechatRoutes } from './wechatRoutes.mjs';
 
 /** Browsers on this machine only: the app's dev server, its preview and the test servers. */
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -20,6 +20,11 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
  * @property {string} dataFile where what arrived is kept
  * @property {string | undefined} wxAppSecret the WeChat app secret; without it the token relay refuses to work
  * @property {string} [wxUpstream] WeChat's API host for the relay; the stand-in's own "/wx" when absent
+ * @property {readonly string[]} [wxOrigins] where the WeChat app id may be answered (the app's dev server and
+ *   preview when absent)
+ * @property {string} [publicOrigin] the address the app reaches this server at, for the links it hands out
+ *   (avatar, creatives); its own listening address when absent. Never taken from a request's headers.
+ * @property {() => number} [now] the time in ms (Date.now), so a test can let credentials expire
  * @property {(line: string) => void} [log]
  */
 
@@ -37,9 +42,6 @@ export async function createDevServer(options) {
   const app = Fastify({
     logger: false,
     bodyLimit: 16 * 1024,
-    // The addresses it hands out (creatives, avatar) follow the host a loopback proxy says it stands for,
-    // so a test can route an app's configured peer address to this server.
-    trustProxy: '127.0.0.1',
     // Strict: no member is dropped, coerced or defaulted on the way in.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false } },
   });
@@ -68,13 +70,22 @@ export async function createDevServer(options) {
     void reply.code(404).send({ error: 'not found' });
   });
 
-  const wxUpstream = () => options.wxUpstream ?? `http://127.0.0.1:${app.server.address().port}/wx`;
+  const ownOrigin = () => `http://127.0.0.1:${app.server.address().port}`;
+  const publicOrigin = () => options.publicOrigin ?? ownOrigin();
+  const wxUpstream = () => options.wxUpstream ?? `${ownOrigin()}/wx`;
+  const now = options.now ?? (() => Date.now());
 
   await app.register(feedbackRoutes, { prefix: '/api/index/common', record });
   await app.register(accountRoutes, { prefix: '/api/users', record });
-  await app.register(wechatRoutes, { prefix: '/wx', secret: options.wxAppSecret });
+  await app.register(wechatRoutes, {
+    prefix: '/wx',
+    secret: options.wxAppSecret,
+    origins: options.wxOrigins ?? DEFAULT_WX_ORIGINS,
+    now,
+    publicOrigin,
+  });
   await app.register(tokenRelayRoutes, { prefix: '/wx-relay', secret: options.wxAppSecret, upstream: wxUpstream, log });
-  await app.register(adRoutes, { prefix: '/ads', record });
+  await app.register(adRoutes, { prefix: '/ads', record, publicOrigin });
   await app.register(analyticsRoutes, { prefix: '/analytics', record });
 
   return { app, record };

@@ -3,10 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sampleAdRegistration } from '../src/platform/ads/testing/sampleAdRegistration';
-import { startTestDevServer, type TestDevServer } from './startTestDevServer.mjs';
+import { approveConsent } from './approveConsent.mjs';
+import { startTestDevServer, type TestDevServer, type TestDevServerOptions } from './startTestDevServer.mjs';
 
 const SECRET = 'test-secret-value-0123456789';
 const APP_ID = 'wx-dev-app-id';
+const APP_ORIGIN = 'http://127.0.0.1:5173';
 
 let dir: string;
 const running: TestDevServer[] = [];
@@ -20,10 +22,11 @@ afterEach(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
-async function start(withSecret = true, dataFile?: string): Promise<TestDevServer> {
+async function start(withSecret = true, dataFile?: string, options: TestDevServerOptions = {}): Promise<TestDevServer> {
   const server = await startTestDevServer({
     ...(withSecret ? { wxAppSecret: SECRET } : {}),
     ...(dataFile ? { dataFile } : {}),
+    ...options,
   });
   running.push(server);
   return server;
@@ -42,10 +45,17 @@ async function recordOf(server: TestDevServer): Promise<Record<string, Record<st
 }
 
 /** Runs the consent step as the popup page does and returns the one-time code. */
-async function approve(server: TestDevServer): Promise<string> {
-  const answer = await postJson(`${server.base}/wx/connect/approve`, { appid: APP_ID, state: 's1' });
-  expect(answer.status).toBe(200);
-  return ((await answer.json()) as { code: string }).code;
+function approve(server: TestDevServer): Promise<string> {
+  return approveConsent(server.base, { appid: APP_ID, state: 's1', origin: APP_ORIGIN });
+}
+
+function authorize(server: TestDevServer, origin = APP_ORIGIN, state = 's1'): Promise<Response> {
+  const query = new URLSearchParams({ appid: APP_ID, scope: 'snsapi_userinfo', state, origin });
+  return fetch(`${server.base}/wx/connect/authorize?${query}`);
+}
+
+async function ticketOf(page: Response): Promise<string> {
+  return /data-ticket="([^"]+)"/.exec(await page.text())?.[1] ?? '';
 }
 
 async function relayToken(server: TestDevServer, code: string): Promise<Response> {
@@ -187,6 +197,74 @@ describe('WeChat and the token relay', () => {
     // No line of the whole exchange carries the code, a token or the secret.
     const log = server.lines.join('\n');
     for (const secretText of [code, token.access_token, SECRET]) expect(log).not.toContain(secretText);
+  });
+
+  it('answers only at the origins registered for the app id, and takes consent only from its own page', async () => {
+    const server = await start(true, undefined, { wxOrigins: ['http://127.0.0.1:4173'] });
+    for (const origin of ['https://evil.example', APP_ORIGIN, 'http://127.0.0.1:41730', 'http://localhost:4173']) {
+      expect((await authorize(server, origin)).status).toBe(400);
+    }
+    const page = await authorize(server, 'http://127.0.0.1:4173', 'st-9');
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain('data-origin="http://127.0.0.1:4173"');
+    const ticket = /data-ticket="([^"]+)"/.exec(html)?.[1] ?? '';
+
+    // The public app id and a state are no consent; nor is a ticket offered by another page.
+    expect((await postJson(`${server.base}/wx/connect/approve`, { appid: APP_ID, state: 'st-9' })).status).toBe(400);
+    const elsewhere = await postJson(
+      `${server.base}/wx/connect/approve`,
+      { ticket },
+      { Origin: 'http://127.0.0.1:4173' },
+    );
+    expect(elsewhere.status).toBe(403);
+    const given = await postJson(`${server.base}/wx/connect/approve`, { ticket }, { Origin: server.base });
+    const consent = (await given.json()) as { code: string; state: string };
+    expect(consent.code).toMatch(/^[\w-]{40,}$/);
+    expect(consent.state).toBe('st-9');
+    expect((await postJson(`${server.base}/wx/connect/approve`, { ticket })).status).toBe(400);
+  });
+
+  it('lets tickets, codes and tokens expire, and a code serve only the app id it was issued to', async () => {
+    let now = 1_000_000;
+    const server = await start(true, undefined, { now: () => now });
+    const minutes = (count: number) => (now += count * 60_000);
+
+    const page = await authorize(server);
+    const ticket = await ticketOf(page);
+    minutes(11);
+    expect((await postJson(`${server.base}/wx/connect/approve`, { ticket })).status).toBe(400);
+
+    const late = await approve(server);
+    minutes(5);
+    expect((await relayToken(server, late)).status).toBe(400);
+
+    const foreign = await approve(server);
+    const query = new URLSearchParams({ appid: 'wx-other-app', code: foreign, grant_type: 'authorization_code' });
+    expect((await fetch(`${server.base}/wx-relay/sns/oauth2/access_token?${query}`)).status).toBe(400);
+    // The refused try used the code up.
+    expect((await relayToken(server, foreign)).status).toBe(400);
+
+    const answer = await relayToken(server, await approve(server));
+    const token = JSON.parse(await answer.text()) as Record<string, string>;
+    const info = () => fetch(`${server.base}/wx/sns/userinfo?${new URLSearchParams(token)}`);
+    minutes(119);
+    expect((await info()).status).toBe(200);
+    minutes(1);
+    expect((await info()).status).toBe(400);
+  });
+
+  it('hands out links at its own or its configured address, whatever host a client claims', async () => {
+    for (const publicOrigin of [undefined, 'http://127.0.0.1:9']) {
+      const server = await start(true, undefined, publicOrigin === undefined ? {} : { publicOrigin });
+      const answer = await relayToken(server, await approve(server));
+      const token = JSON.parse(await answer.text()) as Record<string, string>;
+      const info = await fetch(`${server.base}/wx/sns/userinfo?${new URLSearchParams(token)}`, {
+        headers: { 'X-Forwarded-Host': 'evil.example', 'X-Forwarded-Proto': 'https' },
+      });
+      const { headimgurl } = JSON.parse(await info.text()) as { headimgurl: string };
+      expect(headimgurl).toBe(`${publicOrigin ?? server.base}/wx/avatar.svg`);
+    }
   });
 
   it('refuses a secret sent by the app, and a direct exchange with a wrong secret', async () => {

@@ -1,5 +1,6 @@
 // Sends a browser context's requests for the build's peer address to a running stand-in, as if the stand-in
-// stood at that address (its handed-out links included). For end-to-end tests and benchmarks.
+// stood at that address. The stand-in hands out links at that address only when it is started with it as
+// its public origin. For end-to-end tests and benchmarks.
 
 /**
  * @param {import('@playwright/test').BrowserContext} context
@@ -7,7 +8,6 @@
  * @param {() => string | 'refuse' | 'hang'} target the stand-in's base now, or how the peers fail
  */
 export async function routePeers(context, peerOrigin, target) {
-  const host = new URL(peerOrigin).host;
   await context.route(`${peerOrigin}/**`, async (route) => {
     const base = target();
     // A network that swallows requests: the app's own time-outs end them.
@@ -20,7 +20,7 @@ export async function routePeers(context, peerOrigin, target) {
     try {
       const response = await route.fetch({
         url: request.url().replace(peerOrigin, base),
-        headers: { ...request.headers(), 'x-forwarded-host': host },
+        headers: request.headers(),
         maxRedirects: 0,
       });
       await route.fulfill({ response });

@@ -6,4 +6,15 @@ export interface TestDevServer {
   close(): Promise<void>;
 }
 
-export function startTestDevServer(options?: { wxAppSecret?: string; dataFile?: string }): Promise<TestDevServer>;
+export interface TestDevServerOptions {
+  wxAppSecret?: string;
+  dataFile?: string;
+  /** Where the WeChat app id may be answered; the app's dev server and preview by default. */
+  wxOrigins?: readonly string[];
+  /** The address the app reaches the server at, for the links it hands out; its own by default. */
+  publicOrigin?: string;
+  /** The time in ms, so a test can let credentials expire. */
+  now?: () => number;
+}
+
+export function startTestDevServer(options?: TestDevServerOptions): Promise<TestDevServer>;

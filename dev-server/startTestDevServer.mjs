@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createDevServer } from './createDevServer.mjs';
 
-/** @param {{ wxAppSecret?: string; dataFile?: string }} [options] */
+/**
+ * @param {{
+ *   wxAppSecret?: string;
+ *   dataFile?: string;
+ *   wxOrigins?: readonly string[];
+ *   publicOrigin?: string;
+ *   now?: () => number;
+ * }} [options]
+ */
 export async function startTestDevServer(options = {}) {
   const dir = await mkdtemp(join(tmpdir(), 'lotwise-dev-server-'));
   const dataFile = options.dataFile ?? join(dir, 'received.json');
@@ -12,6 +20,9 @@ export async function startTestDevServer(options = {}) {
   const { app } = await createDevServer({
     dataFile,
     wxAppSecret: options.wxAppSecret,
+    wxOrigins: options.wxOrigins,
+    publicOrigin: options.publicOrigin,
+    now: options.now,
     log: (line) => lines.push(line),
   });
   const base = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -1,13 +1,30 @@
 // WeChat's side of a sign-in: the consent step the WeChat app would show (a page opened in a popup that
 // answers its opener with a one-time code and the state), and the two OAuth requests of its API host.
 // WeChat answers these with JSON text; the stand-in does the same.
+//
+// It is as strict as the provider it stands for, so that an app that gets sign-in wrong fails against it:
+// an app id is registered with the origins it may be answered at, and no other origin gets an answer; the
+// consent is given on the page served for one request (its ticket), never by naming the public app id
+// alone; a code is issued for that request's app id and state, good for one exchange within minutes;
+// access tokens expire; every map of credentials is purged as it grows.
 import { readFile } from 'node:fs/promises';
 import { createHash } from 'node:crypto';
 import { sameSecret, secureToken } from './credentials.mjs';
+import { ExpiringMap } from './ExpiringMap.mjs';
 
-/** The applications registered with this stand-in, by app id. */
-const REGISTERED_APPS = new Map([['wx-dev-app-id', 'Lotwise']]);
+export const DEV_APP_ID = 'wx-dev-app-id';
+/** The app's dev server and its preview, by both names of this machine. */
+export const DEFAULT_WX_ORIGINS = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'http://127.0.0.1:4173',
+  'http://localhost:4173',
+];
+const TICKET_LIFETIME_MS = 10 * 60 * 1000;
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** WeChat's access tokens last two hours. */
+const ACCESS_TOKEN_LIFETIME_MS = 2 * 60 * 60 * 1000;
+const MAX_OUTSTANDING = 1000;
 const PERSONA_NICKNAME = 'Lotwise 体验用户';
 
 const scriptFile = new URL('./wechat/consent.js', import.meta.url);
@@ -28,12 +45,9 @@ const authorizeQuery = {
 
 const approveBody = {
   type: 'object',
-  required: ['appid', 'state'],
+  required: ['ticket'],
   additionalProperties: false,
-  properties: {
-    appid: { type: 'string', minLength: 1, maxLength: 64 },
-    state: { type: 'string', minLength: 1, maxLength: 128 },
-  },
+  properties: { ticket: { type: 'string', minLength: 1, maxLength: 64 } },
 };
 
 const tokenQuery = {
@@ -70,8 +84,8 @@ function personaOf(appid) {
   return { openid: `o${digest.slice(0, 27)}`, unionid: `u${digest.slice(27, 42)}` };
 }
 
-/** @param {{ appName: string, appid: string, state: string, origin: string }} page */
-function consentPage({ appName, appid, state, origin }) {
+/** @param {{ appName: string, ticket: string, state: string, origin: string }} page */
+function consentPage({ appName, ticket, state, origin }) {
   return `<!doctype html>
 <html lang="zh-CN">
   <head>
@@ -81,7 +95,7 @@ function consentPage({ appName, appid, state, origin }) {
     <link rel="stylesheet" href="consent.css" />
   </head>
   <body>
-    <main id="consent" data-appid="${escapeHtml(appid)}" data-state="${escapeHtml(state)}" data-origin="${escapeHtml(origin)}">
+    <main id="consent" data-ticket="${escapeHtml(ticket)}" data-state="${escapeHtml(state)}" data-origin="${escapeHtml(origin)}">
       <img class="avatar" src="../avatar.svg" alt="" width="64" height="64" />
       <h1>${escapeHtml(appName)} 申请使用</h1>
       <p>获取你的昵称、头像（${escapeHtml(PERSONA_NICKNAME)}）</p>
@@ -101,12 +115,24 @@ function wxError(reply, errcode, errmsg) {
   return reply.code(400).type('text/plain; charset=utf-8').send(JSON.stringify({ errcode, errmsg }));
 }
 
-/** @type {import('fastify').FastifyPluginAsync<{ secret: string | undefined }>} */
-export async function wechatRoutes(app, { secret }) {
-  /** @type {Map<string, { appid: string; expires: number }>} */
-  const codes = new Map();
-  /** @type {Map<string, { appid: string; openid: string }>} */
-  const accessTokens = new Map();
+/**
+ * @typedef {object} WechatOptions
+ * @property {string | undefined} secret the app secret; without it no exchange succeeds
+ * @property {readonly string[]} origins where the registered app may be answered
+ * @property {() => number} now the time in ms, so a test can let credentials expire
+ * @property {() => string} publicOrigin the address this server is reached at, for the links it hands out
+ */
+
+/** @type {import('fastify').FastifyPluginAsync<WechatOptions>} */
+export async function wechatRoutes(app, { secret, origins, now, publicOrigin }) {
+  /** The applications registered with this stand-in, by app id. */
+  const apps = new Map([[DEV_APP_ID, { name: 'Lotwise', origins: new Set(origins) }]]);
+  /** @type {ExpiringMap<{ appid: string; state: string }>} */
+  const tickets = new ExpiringMap({ lifetimeMs: TICKET_LIFETIME_MS, max: MAX_OUTSTANDING, now });
+  /** @type {ExpiringMap<{ appid: string; state: string }>} */
+  const codes = new ExpiringMap({ lifetimeMs: CODE_LIFETIME_MS, max: MAX_OUTSTANDING, now });
+  /** @type {ExpiringMap<{ appid: string; openid: string }>} */
+  const accessTokens = new ExpiringMap({ lifetimeMs: ACCESS_TOKEN_LIFETIME_MS, max: MAX_OUTSTANDING, now });
 
   const pageHeaders = {
     'Content-Security-Policy':
@@ -116,12 +142,17 @@ export async function wechatRoutes(app, { secret }) {
 
   app.get('/connect/authorize', { schema: { querystring: authorizeQuery } }, async (request, reply) => {
     const query = /** @type {{ appid: string; state: string; origin: string }} */ (request.query);
-    const appName = REGISTERED_APPS.get(query.appid);
-    if (appName === undefined) return reply.code(400).type('text/plain').send('unknown appid');
+    const registered = apps.get(query.appid);
+    if (registered === undefined) return reply.code(400).type('text/plain').send('unknown appid');
+    if (!registered.origins.has(query.origin)) {
+      return reply.code(400).type('text/plain').send('origin not registered for this appid');
+    }
+    const ticket = secureToken();
+    tickets.set(ticket, { appid: query.appid, state: query.state });
     return reply
       .headers(pageHeaders)
       .type('text/html; charset=utf-8')
-      .send(consentPage({ appName, ...query }));
+      .send(consentPage({ appName: registered.name, ticket, state: query.state, origin: query.origin }));
   });
 
   app.get('/connect/consent.js', async (_request, reply) =>
@@ -134,23 +165,25 @@ export async function wechatRoutes(app, { secret }) {
     reply.type('image/svg+xml').send(await readFile(avatarFile, 'utf8')),
   );
 
+  // "允许" on the consent page: only that page may give it (a browser names the page's origin), once per
+  // ticket, and the code it gets is bound to the ticket's app id and state.
   app.post('/connect/approve', { schema: { body: approveBody } }, async (request, reply) => {
-    const { appid } = /** @type {{ appid: string }} */ (request.body);
-    if (!REGISTERED_APPS.has(appid)) return reply.code(400).send({ error: 'unknown appid' });
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin !== publicOrigin()) return reply.code(403).send({ error: 'forbidden' });
+    const { ticket } = /** @type {{ ticket: string }} */ (request.body);
+    const consent = tickets.take(ticket);
+    if (consent === undefined) return reply.code(400).send({ error: 'unknown or expired ticket' });
     const code = secureToken();
-    codes.set(code, { appid, expires: Date.now() + CODE_LIFETIME_MS });
-    return { code };
+    codes.set(code, consent);
+    return { code, state: consent.state };
   });
 
   app.get('/sns/oauth2/access_token', { schema: { querystring: tokenQuery } }, async (request, reply) => {
     const query = /** @type {{ appid: string; secret: string; code: string }} */ (request.query);
     if (secret === undefined || !sameSecret(query.secret, secret)) return wxError(reply, 40125, 'invalid appsecret');
-    const grant = codes.get(query.code);
     // A code is good for one exchange, by the app it was issued to, within its lifetime.
-    codes.delete(query.code);
-    if (grant === undefined || grant.appid !== query.appid || grant.expires < Date.now()) {
-      return wxError(reply, 40029, 'invalid code');
-    }
+    const grant = codes.take(query.code);
+    if (grant === undefined || grant.appid !== query.appid) return wxError(reply, 40029, 'invalid code');
     const { openid } = personaOf(query.appid);
     const accessToken = secureToken();
     accessTokens.set(accessToken, { appid: query.appid, openid });
@@ -162,7 +195,7 @@ export async function wechatRoutes(app, { secret }) {
     const grant = accessTokens.get(query.access_token);
     if (grant === undefined || grant.openid !== query.openid) return wxError(reply, 40001, 'invalid access_token');
     const { unionid } = personaOf(grant.appid);
-    const headimgurl = `${request.protocol}://${request.host}/wx/avatar.svg`;
+    const headimgurl = `${publicOrigin()}/wx/avatar.svg`;
     return reply
       .type('text/plain; charset=utf-8')
       .send(JSON.stringify({ nickname: PERSONA_NICKNAME, headimgurl, unionid }));

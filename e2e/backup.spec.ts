@@ -1,3 +1,6 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { openDatabase } from '../src/storage/openDatabase';
+import { writeBackup } from '../src/storage/worker/backup/writeBackup';
 import { LotwiseApp } from './pages/LotwiseApp';
 import { NumberTab } from './pages/NumberTab';
 import { SettingsTab } from './pages/SettingsTab';
@@ -70,4 +73,58 @@ test('a backup made on one profile restores on another: every table, the theme a
   await expect(records).toHaveCount(1);
   await expect(records).toContainText(answer);
   await laptop.close();
+});
+
+/** A backup with a wheel, an unreadable wheel, and a trigger that empties the wheels on every spin record. */
+async function craftedBackup(): Promise<Buffer> {
+  const sqlite3 = await sqlite3InitModule();
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  try {
+    openDatabase(db, ':memory:');
+    db.exec(
+      [
+        "INSERT INTO pan_items(name, content, weight, setting) VALUES ('Crafted wheel', 'A#B', '1#1', '{}')",
+        "INSERT INTO pan_items(name, content) VALUES (X'00', 'a blob for a title')",
+        'CREATE TRIGGER planted AFTER INSERT ON pan_item_records BEGIN DELETE FROM pan_items; END',
+      ].join(';'),
+    );
+    return Buffer.from(writeBackup(sqlite3, db, {}, '2026-12-20 08:00:00.000'));
+  } finally {
+    db.close();
+  }
+}
+
+test('a crafted backup brings its wheel but not its trigger: a spin after the restore keeps the wheel', async ({
+  app,
+}) => {
+  await app.start();
+  await app.tab('Setting').click();
+  const settings = new SettingsTab(app.page);
+  const choosing = app.page.waitForEvent('filechooser');
+  await settings.row('Restore').click();
+  await (
+    await choosing
+  ).setFiles({ name: 'crafted.db', mimeType: 'application/vnd.sqlite3', buffer: await craftedBackup() });
+  const question = app.page.getByRole('dialog', { name: 'Replace everything with this backup?' });
+  await expect(question).toContainText('Wheels: 1');
+  await expect(question).toContainText('Wheels that could not be read: 1. They are left out of the restore.');
+  await question.getByRole('button', { name: 'Replace' }).click();
+  const restarted = app.page.waitForEvent('load');
+  await app.page
+    .getByRole('dialog', { name: /^Restored/ })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await restarted;
+
+  await app.expectShell();
+  await expect(app.home.title).toHaveText('Crafted wheel');
+  await animationClock(app.page, 50);
+  await (
+    await app.home.startSpin()
+  )();
+  await app.home.openRecords();
+  await expect(app.route('home/pan_record').getByRole('listitem')).toHaveCount(1);
+  await app.page.reload();
+  await app.expectShell();
+  await expect(app.home.title).toHaveText('Crafted wheel');
 });

@@ -1,10 +1,11 @@
-// The consent step of the WeChat stand-in: "允许" fetches a one-time code and hands it with the state to the
-// app that opened this window; "拒绝" hands back the state alone. Only the opener's origin receives it.
+// The consent step of the WeChat stand-in: "允许" trades this page's ticket for a one-time code and hands it
+// with the state to the app that opened this window; "拒绝" hands back the state alone. Only the registered
+// origin the page was served for receives it.
 (function () {
   const main = document.getElementById('consent');
   const status = document.getElementById('status');
   if (main === null || status === null) return;
-  const { appid, state, origin } = main.dataset;
+  const { ticket, state, origin } = main.dataset;
   const buttons = Array.from(document.querySelectorAll('button'));
 
   /** @param {{ code?: string }} message */
@@ -23,7 +24,7 @@
       const response = await fetch('approve', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ appid, state }),
+        body: JSON.stringify({ ticket }),
       });
       if (!response.ok) throw new Error(String(response.status));
       const { code } = await response.json();

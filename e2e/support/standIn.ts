@@ -12,8 +12,14 @@ export class StandIn {
 
   private constructor(readonly server: TestDevServer) {}
 
-  static async start(): Promise<StandIn> {
-    return new StandIn(await startTestDevServer({ wxAppSecret: STAND_IN_SECRET }));
+  /**
+   * `appOrigin`: where the app under test runs, the one origin WeChat sign-in may answer; by default the
+   * test run's preview server (playwright.config.ts).
+   */
+  static async start(appOrigin = `http://127.0.0.1:${process.env.LOTWISE_E2E_PORT ?? ''}`): Promise<StandIn> {
+    return new StandIn(
+      await startTestDevServer({ wxAppSecret: STAND_IN_SECRET, wxOrigins: [appOrigin], publicOrigin: PEER_ORIGIN }),
+    );
   }
 
   /** Sends the context's requests for the peer address to this stand-in (popups included). */

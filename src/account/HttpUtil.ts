@@ -1,4 +1,6 @@
 import ky, { type KyInstance, type Options } from 'ky';
+import { abortAfter } from '../platform/clock/abortAfter';
+import type { Clock } from '../platform/clock/Clock';
 
 /** A response as the account operations return it: its status and its decoded body. */
 export interface HttpResponse {
@@ -7,10 +9,25 @@ export interface HttpResponse {
   data: unknown;
 }
 
+/** What a caller may add to one request. */
+export interface RequestOptions {
+  searchParams?: Record<string, string>;
+  headers?: Record<string, string>;
+  /** Ends the request (its promise rejects) when the caller no longer wants the answer. */
+  signal?: AbortSignal;
+}
+
 /** Connection and receipt together; the whole request gives up after this long. */
 export const HTTP_TIMEOUT_MS = 10_000;
 
 const ABSOLUTE = /^https?:\/\//i;
+
+export interface HttpUtilOptions {
+  /** Times the time-out, so a test steps it. */
+  clock: Clock;
+  /** The platform's fetch unless a test needs a failure without a network. */
+  transport?: typeof fetch;
+}
 
 /**
  * The shared HTTP client for the account server: relative paths go to its base URL, absolute addresses
@@ -20,26 +37,33 @@ const ABSOLUTE = /^https?:\/\//i;
 export class HttpUtil {
   private readonly base: KyInstance;
   private readonly absolute: KyInstance;
+  private readonly clock: Clock;
 
-  /** `transport`: the platform's fetch unless a test needs a failure without a network. */
-  constructor(baseUrl: string, transport: typeof fetch = (input, init) => fetch(input, init)) {
-    this.absolute = ky.create({ timeout: HTTP_TIMEOUT_MS, retry: 0, fetch: transport });
+  constructor(baseUrl: string, { clock, transport = (input, init) => fetch(input, init) }: HttpUtilOptions) {
+    this.clock = clock;
+    this.absolute = ky.create({ timeout: false, retry: 0, fetch: transport });
     this.base = this.absolute.extend({ prefixUrl: baseUrl });
   }
 
-  get(url: string, options: Pick<Options, 'searchParams' | 'headers'> = {}): Promise<HttpResponse> {
-    return this.send(url, { ...options, method: 'get' });
+  get(url: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send(url, { method: 'get' }, options);
   }
 
-  post(url: string, json: unknown): Promise<HttpResponse> {
-    return this.send(url, { method: 'post', json });
+  post(url: string, json: unknown, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send(url, { method: 'post', json }, options);
   }
 
-  delete(url: string, options: Pick<Options, 'headers'> = {}): Promise<HttpResponse> {
-    return this.send(url, { ...options, method: 'delete' });
+  delete(url: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    return this.send(url, { method: 'delete' }, options);
   }
 
-  private async send(url: string, options: Options): Promise<HttpResponse> {
+  private async send(url: string, request: Options, { signal, ...rest }: RequestOptions): Promise<HttpResponse> {
+    const timeout = abortAfter(this.clock, HTTP_TIMEOUT_MS);
+    const options: Options = {
+      ...request,
+      ...rest,
+      signal: signal === undefined ? timeout : AbortSignal.any([timeout, signal]),
+    };
     const response = ABSOLUTE.test(url)
       ? await this.absolute(url, options)
       : await this.base(url.replace(/^\//, ''), options);

@@ -25,8 +25,14 @@ export class UserService {
     private readonly settings: UserServiceSettings,
   ) {}
 
-  registerOrLogin(openid: string, unionid: string, nick: string, avatar: string): Promise<HttpResponse> {
-    return this.http.post('/api/users/login_wx', { openid, unionid, nick, avatar, type: 1 });
+  registerOrLogin(
+    openid: string,
+    unionid: string,
+    nick: string,
+    avatar: string,
+    signal?: AbortSignal,
+  ): Promise<HttpResponse> {
+    return this.http.post('/api/users/login_wx', { openid, unionid, nick, avatar, type: 1 }, { signal });
   }
 
   userInfo(openid: string | undefined): Promise<HttpResponse> {
@@ -38,11 +44,14 @@ export class UserService {
   }
 
   /** Goes to the relay, never with the secret: the app does not have it. */
-  getWxAccessToken(params: WxAccessTokenParams): Promise<HttpResponse> {
-    return this.http.get(`${this.settings.wxTokenRelay}/sns/oauth2/access_token`, { searchParams: { ...params } });
+  getWxAccessToken(params: WxAccessTokenParams, signal?: AbortSignal): Promise<HttpResponse> {
+    return this.http.get(`${this.settings.wxTokenRelay}/sns/oauth2/access_token`, {
+      searchParams: { ...params },
+      signal,
+    });
   }
 
-  getWxUserInfo(params: WxUserInfoParams): Promise<HttpResponse> {
-    return this.http.get(`${this.settings.wxApiHost}/sns/userinfo`, { searchParams: { ...params } });
+  getWxUserInfo(params: WxUserInfoParams, signal?: AbortSignal): Promise<HttpResponse> {
+    return this.http.get(`${this.settings.wxApiHost}/sns/userinfo`, { searchParams: { ...params }, signal });
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp } from '../app/testing/createTestApp';
 import { FakeWeChatSdk } from '../platform/wechat/FakeWeChatSdk';
@@ -35,6 +35,28 @@ describe('WxLoginPage', () => {
     await app.settle();
     expect(wechat.requests.map((request) => request.scope)).toEqual(['snsapi_userinfo']);
     expect(wechat.listening).toBe(1);
+  });
+
+  it('stops listening to WeChat the moment it leaves the stack, while it still animates out', async () => {
+    const app = await createTestApp();
+    const wechat = new FakeWeChatSdk();
+    await app.render();
+    void app.context.navigator.push({
+      kind: 'page',
+      label: 'Sign in',
+      build: () => <WxLoginPage wechat={wechat} wxAppId="wx-app" />,
+    });
+    await app.settle();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the Terms of service and the Privacy policy' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Sign in with WeChat' }));
+    await app.settle();
+    expect(wechat.listening).toBe(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await act(() => app.context.navigator.settled());
+    expect(app.context.navigator.getSnapshot().stack).toHaveLength(1);
+    expect(screen.queryByTestId('wx-login')).not.toBeNull();
+    expect(wechat.listening).toBe(0);
   });
 });
 

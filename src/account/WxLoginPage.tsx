@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import IconChecked from '~icons/ic/baseline-check-box';
 import IconUnchecked from '~icons/ic/baseline-check-box-outline-blank';
 import IconClose from '~icons/ic/baseline-close';
@@ -8,6 +8,7 @@ import { S } from '../i18n/S';
 import { useS } from '../i18n/useS';
 import { useCloseRoute } from '../navigation/useCloseRoute';
 import { useNavigator } from '../navigation/useNavigator';
+import { useOnRouteLeave } from '../navigation/useOnRouteLeave';
 import { log } from '../platform/log/log';
 import type { WeChatSdk } from '../platform/wechat/WeChatSdk';
 import { DesignSystem } from '../ui/DesignSystem';
@@ -21,6 +22,11 @@ import './account.css';
 export interface WxLoginPageProps {
   wechat: WeChatSdk;
   wxAppId: string;
+}
+
+function endFlow(provider: RefObject<WxLoginProvider | null>): void {
+  provider.current?.dispose();
+  provider.current = null;
 }
 
 /** The sign-in page: WeChat's button when WeChat is there, and the agreement check it needs. */
@@ -46,14 +52,10 @@ export function WxLoginPage({ wechat, wxAppId }: WxLoginPageProps) {
     };
   }, [wechat, wxAppId]);
 
-  // From the first tap until the page closes, the flow listens to WeChat's answers.
-  useEffect(
-    () => () => {
-      provider.current?.dispose();
-      provider.current = null;
-    },
-    [],
-  );
+  // From the first tap until the page closes, the flow listens to WeChat's answers. It ends the moment the
+  // page leaves the stack, not when it has animated out: a late answer must not sign in over the page below.
+  useOnRouteLeave(() => endFlow(provider));
+  useEffect(() => () => endFlow(provider), []);
 
   const login = (): Promise<void> | undefined => {
     if (!agreed) {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { webClock } from '../platform/clock/Clock';
+import { startSilentPeer, type SilentPeer } from '../../dev-server/startSilentPeer.mjs';
 import { keyUserJson } from '../storage/PrefKeys';
+import { HTTP_TIMEOUT_MS } from './HttpUtil';
 import { AccountRig, type RigPeers } from './testing/AccountRig';
 import type { WxLoginProvider } from './WxLoginProvider';
 
@@ -8,11 +9,13 @@ const NOWHERE = 'http://127.0.0.1:9';
 
 let rig: AccountRig | undefined;
 let provider: WxLoginProvider | undefined;
+let silent: SilentPeer | undefined;
 
 afterEach(async () => {
   provider?.dispose();
   await rig?.close();
-  rig = provider = undefined;
+  await silent?.close();
+  rig = provider = silent = undefined;
 });
 
 async function setUp(options: { secret?: boolean; peers?: RigPeers } = {}) {
@@ -21,10 +24,14 @@ async function setUp(options: { secret?: boolean; peers?: RigPeers } = {}) {
   return { rig, provider };
 }
 
-/** Waits until the flow has settled: the overlay closed and no step still running. */
+/**
+ * Waits until the flow has settled: the overlay closed and no step still running. Each step shows its
+ * overlay in the same turn as the one before ends, so a balanced overlay means the flow is done; the
+ * clock is then stepped past every time-out, so that nothing still waiting on one could run later.
+ */
 async function settled(r: AccountRig): Promise<void> {
   await vi.waitFor(() => expect(r.overlayBalanced && r.events.length > 2).toBe(true));
-  await webClock.delay(50);
+  await r.clock.advance(HTTP_TIMEOUT_MS);
 }
 
 describe('WeChat sign-in against the stand-in', () => {
@@ -85,7 +92,7 @@ describe('WeChat sign-in against the stand-in', () => {
     const { rig: r, provider: p } = await setUp();
     await p.loginWx();
     r.wechat.respond(answerOf(r.lastState));
-    await webClock.delay(50);
+    await r.clock.advance(HTTP_TIMEOUT_MS);
     expect(r.requestsTo('/wx-relay/sns/oauth2/access_token')).toBe(0);
     expect(r.pageClosed).toBe(0);
     expect(r.events).toEqual(['show Signing in…', 'hide']);
@@ -98,8 +105,48 @@ describe('WeChat sign-in against the stand-in', () => {
     p.dispose();
     expect(r.wechat.listening).toBe(0);
     r.wechat.respond(answer);
-    await webClock.delay(50);
+    await r.clock.advance(HTTP_TIMEOUT_MS);
     expect(r.requestsTo('/wx-relay/sns/oauth2/access_token')).toBe(0);
+    expect(r.events).toEqual(['show Signing in…', 'hide']);
+  });
+
+  // The page closes while its exchange is under way (the answer was taken up just before the close).
+  it.each([
+    ['the token exchange', 0, 'Getting your WeChat profile…', []],
+    ['the user information', 1, 'Getting your WeChat profile…', ['/wx-relay/sns/oauth2/access_token']],
+    ['the account server', 0, 'Signing in', ['/wx-relay/sns/oauth2/access_token', '/wx/sns/userinfo']],
+  ])(
+    'closed as %s starts, it asks no further step and stores and shows nothing',
+    async (_case, skip, overlayText, asked) => {
+      const { rig: r, provider: p } = await setUp();
+      await p.loginWx();
+      let seen = 0;
+      r.onShow = (text) => {
+        if (text === overlayText && seen++ === skip) p.dispose();
+      };
+      r.wechat.respond({ state: r.lastState, code: await r.approve() });
+      await settled(r);
+      const paths = ['/wx-relay/sns/oauth2/access_token', '/wx/sns/userinfo', '/api/users/login_wx'];
+      expect(paths.filter((path) => r.requestsTo(path) > 0)).toEqual(asked);
+      expect(r.events.filter((event) => event.startsWith('toast '))).toEqual([]);
+      expect(r.pageClosed).toBe(0);
+      expect(r.store.entries.has(keyUserJson)).toBe(false);
+    },
+  );
+
+  it('closed while the account server has not answered, ends the request and closes its overlay', async () => {
+    silent = await startSilentPeer();
+    const { rig: r, provider: p } = await setUp({ peers: { accountServer: silent.origin } });
+    await p.loginWx();
+    r.wechat.respond({ state: r.lastState, code: await r.approve() });
+    await vi.waitFor(() => expect(silent?.connections).toBe(1));
+    p.dispose();
+    await vi.waitFor(() => expect(r.overlayBalanced).toBe(true));
+    expect(r.events.at(-2)).toBe('show Signing in');
+    await r.clock.advance(HTTP_TIMEOUT_MS);
+    expect(r.events.filter((event) => event.startsWith('toast '))).toEqual([]);
+    expect(r.pageClosed).toBe(0);
+    expect(r.store.entries.has(keyUserJson)).toBe(false);
   });
 
   it('says so when the consent window cannot open', async () => {

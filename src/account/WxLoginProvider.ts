@@ -43,13 +43,16 @@ function text(json: Record<string, unknown> | undefined, name: string): string |
 /**
  * The WeChat sign-in flow of one sign-in page. Each attempt sends a fresh random state; an answer counts
  * only with that state and a code, and one attempt exchanges at most one code, however often WeChat
- * delivers it. Listens to WeChat from its creation until it is disposed with its page.
+ * delivers it. Listens to WeChat from its creation until it is disposed with its page. Disposal also ends
+ * an exchange under way: its requests are aborted and nothing of it is stored or shown any more, so only
+ * the sign-in page that is open can sign the user in.
  */
 export class WxLoginProvider extends BaseProvider {
   static readonly tag = 'WxLoginProvider';
   private handled = false;
   private attemptState = '';
   private readonly stopListening: () => void;
+  private readonly closed = new AbortController();
 
   constructor(private readonly deps: WxLoginDeps) {
     super();
@@ -58,6 +61,7 @@ export class WxLoginProvider extends BaseProvider {
 
   async loginWx(): Promise<void> {
     const { wechat, overlay, random } = this.deps;
+    if (this.isClosed()) return;
     this.handled = false;
     this.attemptState = freshState(random);
     overlay.show(S.current.web_wx_opening);
@@ -71,13 +75,19 @@ export class WxLoginProvider extends BaseProvider {
     overlay.hide();
   }
 
+  /** A method, not a field: it is asked again after every wait, when the page may have closed meanwhile. */
+  private isClosed(): boolean {
+    return this.closed.signal.aborted;
+  }
+
   override dispose(): void {
+    this.closed.abort();
     this.stopListening();
     super.dispose();
   }
 
   private async onAuthResponse(response: WxAuthResponse): Promise<void> {
-    if (this.disposed || this.attemptState === '' || response.state !== this.attemptState) return;
+    if (this.isClosed() || this.attemptState === '' || response.state !== this.attemptState) return;
     if (response.code === undefined || this.handled) return;
     this.handled = true;
     await this.fetchWxAccessToken(response.code);
@@ -86,11 +96,13 @@ export class WxLoginProvider extends BaseProvider {
   /** Runs one request under the overlay, which closes whatever the outcome; undefined when it failed. */
   private async underOverlay(
     overlayText: string,
-    request: () => Promise<HttpResponse>,
+    request: (signal: AbortSignal) => Promise<HttpResponse>,
   ): Promise<HttpResponse | undefined> {
+    if (this.isClosed()) return undefined;
     this.deps.overlay.show(overlayText);
     try {
-      return await request();
+      const answer = await request(this.closed.signal);
+      return this.isClosed() ? undefined : answer;
     } catch (error: unknown) {
       log(`${WxLoginProvider.tag} wechat request failed ${describeError(error)}`);
       return undefined;
@@ -101,8 +113,8 @@ export class WxLoginProvider extends BaseProvider {
 
   private async fetchWxAccessToken(code: string): Promise<void> {
     const { userService, wxAppId } = this.deps;
-    const tokenAnswer = await this.underOverlay(S.current.web_wx_fetching, () =>
-      userService.getWxAccessToken({ appid: wxAppId, code, grant_type: 'authorization_code' }),
+    const tokenAnswer = await this.underOverlay(S.current.web_wx_fetching, (signal) =>
+      userService.getWxAccessToken({ appid: wxAppId, code, grant_type: 'authorization_code' }, signal),
     );
     if (tokenAnswer?.status !== 200) return;
     const token = jsonObjectOf(tokenAnswer.data);
@@ -110,8 +122,8 @@ export class WxLoginProvider extends BaseProvider {
     const openid = text(token, 'openid');
     if (accessToken === undefined || openid === undefined) return;
 
-    const infoAnswer = await this.underOverlay(S.current.web_wx_fetching, () =>
-      userService.getWxUserInfo({ access_token: accessToken, openid }),
+    const infoAnswer = await this.underOverlay(S.current.web_wx_fetching, (signal) =>
+      userService.getWxUserInfo({ access_token: accessToken, openid }, signal),
     );
     if (infoAnswer?.status !== 200) return;
     const info = jsonObjectOf(infoAnswer.data);
@@ -126,22 +138,22 @@ export class WxLoginProvider extends BaseProvider {
 
   private async signIn(openid: string, unionid: string, nickname: string, headimgurl: string): Promise<void> {
     const { userService, storedUser, overlay } = this.deps;
-    const toast = (message: string): void => this.deps.toast(message);
+    if (this.isClosed()) return;
     overlay.show(S.current.web_wx_signing_in);
+    let signedIn = false;
     try {
-      const answer = await userService.registerOrLogin(openid, unionid, nickname, headimgurl);
-      if (answer.status !== 200) {
-        overlay.hide();
-        return;
+      const answer = await userService.registerOrLogin(openid, unionid, nickname, headimgurl, this.closed.signal);
+      // Once the record is being stored the sign-in has happened, and the user is told so.
+      if (!this.isClosed() && answer.status === 200) {
+        await storedUser.write(User.fromJson(answer.data));
+        signedIn = true;
       }
-      await storedUser.write(User.fromJson(answer.data));
-      toast(S.current.web_wx_signed_in);
-      overlay.hide();
-      this.deps.closePage();
     } catch (error: unknown) {
       log(`login error ${describeError(error)}`);
-      toast(S.current.web_wx_sign_in_failed);
-      overlay.hide();
+      if (!this.isClosed()) this.deps.toast(S.current.web_wx_sign_in_failed);
     }
+    if (signedIn) this.deps.toast(S.current.web_wx_signed_in);
+    overlay.hide();
+    if (signedIn) this.deps.closePage();
   }
 }

@@ -1,6 +1,6 @@
 import type { StoreUtil } from '../storage/StoreUtil';
 import type { AccountServices } from './AccountServices';
-import { HttpUtil } from './HttpUtil';
+import { HttpUtil, type HttpUtilOptions } from './HttpUtil';
 import { StoredUser } from './StoredUser';
 import { UserService, type UserServiceSettings } from './UserService';
 
@@ -12,11 +12,11 @@ export interface AccountSettings extends UserServiceSettings {
 export function createAccountServices(
   settings: AccountSettings,
   storeUtil: StoreUtil,
-  transport?: typeof fetch,
+  http: HttpUtilOptions,
 ): AccountServices {
   const { serverBaseUrl, ...wechat } = settings;
   return {
-    userService: new UserService(new HttpUtil(serverBaseUrl, transport), wechat),
+    userService: new UserService(new HttpUtil(serverBaseUrl, http), wechat),
     storedUser: new StoredUser(storeUtil),
   };
 }

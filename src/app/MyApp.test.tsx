@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { messages_ru } from '../i18n/messages_ru';
 import { useS } from '../i18n/useS';
 import { useBrightness } from '../ui/theme/useBrightness';
 import type { AppContextValue } from './AppContext';
@@ -16,6 +17,10 @@ function Probe() {
       <span>outside</span>
     </div>
   );
+}
+
+function Broken(): never {
+  throw new RangeError('Invalid array length');
 }
 
 afterEach(cleanup);
@@ -70,5 +75,45 @@ describe('MyApp', () => {
     expect(document.activeElement).toBe(field);
     fireEvent.pointerDown(screen.getByText('outside'));
     expect(document.activeElement).not.toBe(field);
+  });
+
+  it('shows a page that fails to render as a message in the user language over its own route, and Back leads on', async () => {
+    const app = await createTestApp();
+    await app.render(<Probe />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'field' }), { target: { value: 'typed' } });
+    await act(() => app.context.global.setLang('ru'));
+    const db = await app.services.dbManager.db;
+    const stored = async (): Promise<unknown> => [
+      await db.rawQuery('SELECT * FROM lotters'),
+      await db.rawQuery('SELECT * FROM groups'),
+    ];
+    const before = await stored();
+
+    void app.context.navigator.push({ kind: 'page', label: 'broken', build: () => <Broken /> });
+    await app.settle();
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain(messages_ru.web_page_failed);
+    expect(alert.textContent).toContain(messages_ru.web_page_failed_kept);
+    expect(alert.textContent).toContain('Invalid array length');
+
+    fireEvent.click(screen.getByRole('button', { name: messages_ru.web_back }));
+    await app.settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'field' })).toHaveProperty('value', 'typed');
+    expect(await stored()).toEqual(before);
+  });
+
+  it('offers to draw the first route again, since there is nothing to go back to', async () => {
+    let fails = true;
+    function FailsOnce() {
+      if (fails) throw new Error('not yet');
+      return <p>drawn</p>;
+    }
+    const app = await createTestApp();
+    await app.render(<FailsOnce />);
+    expect((await screen.findByRole('alert')).textContent).toContain('This page could not be shown.');
+    fails = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('drawn')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { BrightnessContext } from '../ui/theme/BrightnessContext';
 import { effectiveBrightness } from '../ui/theme/effectiveBrightness';
 import { useDocumentTheme } from '../ui/theme/useDocumentTheme';
 import { useSystemBrightness } from '../ui/theme/useSystemBrightness';
+import { RouteErrorView } from '../ui/RouteErrorView';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { UiServicesContext } from '../ui/UiServices';
 import { useFrameUnits } from '../ui/useFrameUnits';
@@ -75,7 +76,7 @@ export function MyApp({ context }: MyAppProps) {
               <UnreadableRowsNotice rows={context.services.unreadableRows} />
               {context.update !== undefined && <UpdateNotice update={context.update} navigator={navigator} />}
               <div className="app-frame__stack" inert={blocked} aria-hidden={blocked ? true : undefined}>
-                <NavigatorView navigator={navigator} />
+                <NavigatorView navigator={navigator} failedPage={RouteErrorView} />
               </div>
               <ToastHost />
             </div>

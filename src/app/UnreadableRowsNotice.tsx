@@ -1,17 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import IconClose from '~icons/ic/baseline-close';
-import { format } from '../i18n/format';
-import type { MessageKey } from '../i18n/MessageKey';
 import { useS } from '../i18n/useS';
-import type { ListedTable, UnreadableCounts, UnreadableRows } from '../storage/UnreadableRows';
-
-const LINES: readonly (readonly [ListedTable, MessageKey])[] = [
-  ['pan_items', 'web_unreadable_pan_items'],
-  ['pan_item_records', 'web_unreadable_pan_item_records'],
-  ['numberrecords', 'web_unreadable_numberrecords'],
-  ['groups', 'web_unreadable_groups'],
-  ['lotters', 'web_unreadable_lotters'],
-];
+import type { UnreadableCounts, UnreadableRows } from '../storage/UnreadableRows';
+import { unreadableLines } from '../ui/unreadableLines';
 
 /**
  * Says plainly how many rows of each list could not be read, and that they are still in the file: the
@@ -22,10 +13,7 @@ export function UnreadableRowsNotice({ rows }: { rows: UnreadableRows }) {
   const s = useS();
   const counts = useSyncExternalStore(rows.subscribe, rows.getSnapshot);
   const [dismissed, setDismissed] = useState<UnreadableCounts | undefined>(undefined);
-  const lines = LINES.flatMap(([table, key]) => {
-    const count = counts[table] ?? 0;
-    return count > 0 ? [format(s[key], count)] : [];
-  });
+  const lines = unreadableLines(counts, s);
   if (lines.length === 0 || counts === dismissed) return null;
   return (
     <div className="unreadable-notice ds-sub3" role="status" data-testid="unreadable-rows-notice">

@@ -86,7 +86,7 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     update: options.update,
     device: createWebDeviceServices(),
     storePage: createWebStorePage({ ids: { androidPackage: config.storePackage, iosAppId: config.storeAppId } }),
-    account: createAccountServices(config, services.storeUtil),
+    account: createAccountServices(config, services.storeUtil, { clock: webClock }),
   });
   // The theme is a preference, not a database row: read it before the first render, so a dark theme
   // never starts light and also covers the notice shown while another tab holds the database.

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../platform/clock/ManualClock';
 import { SeededRandom } from '../platform/random/SeededRandom';
 import { AppNavigator } from './AppNavigator';
+import type { FailedPage } from './FailedPage';
 import { NavigatorView } from './NavigatorView';
 import { FakeHistory } from './testing/FakeHistory';
 
@@ -17,6 +18,8 @@ function Counter() {
   );
 }
 
+const Failed: FailedPage = ({ error }) => <p role="alert">{String(error)}</p>;
+
 afterEach(cleanup);
 
 async function mounted(): Promise<{ navigator: AppNavigator; history: FakeHistory; clock: ManualClock }> {
@@ -24,7 +27,7 @@ async function mounted(): Promise<{ navigator: AppNavigator; history: FakeHistor
   const navigator = new AppNavigator({ clock, random: new SeededRandom(3) });
   const history = new FakeHistory();
   await navigator.start(history, { kind: 'page', label: 'home', build: () => <Counter /> });
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} failedPage={Failed} />);
   return { navigator, history, clock };
 }
 

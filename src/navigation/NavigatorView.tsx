@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { AppNavigator, RouteEntry } from './AppNavigator';
+import type { FailedPage } from './FailedPage';
 import { NavigatorContext } from './NavigatorContext';
 import { routeDurations } from './routeDurations';
 import { RouteView } from './RouteView';
@@ -24,8 +25,14 @@ const durations = {
   '--route-dialog-ms': `${routeDurations.dialogMs}ms`,
 } as CSSProperties;
 
+interface NavigatorViewProps {
+  navigator: AppNavigator;
+  /** Shown in place of a page that fails to render. */
+  failedPage: FailedPage;
+}
+
 /** Draws the navigator's stack and moves focus into each new route and back to its opener. */
-export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+export function NavigatorView({ navigator, failedPage }: NavigatorViewProps) {
   const { stack, rendered } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const top = stack.at(-1);
   const previousTop = useRef<RouteEntry | undefined>(undefined);
@@ -68,6 +75,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
               navigator={navigator}
               isTop={entry === top}
               covered={index !== -1 && index < coveredBelow}
+              failedPage={failedPage}
             />
           );
         })}

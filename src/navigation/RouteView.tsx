@@ -1,7 +1,9 @@
 import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import type { AppNavigator, RouteEntry } from './AppNavigator';
+import type { FailedPage } from './FailedPage';
 import { focusables } from './focusables';
 import { RouteContext } from './RouteContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { routeDurations } from './routeDurations';
 
 interface RouteViewProps {
@@ -10,6 +12,7 @@ interface RouteViewProps {
   isTop: boolean;
   /** Another page lies fully over this one. */
   covered: boolean;
+  failedPage: FailedPage;
 }
 
 function reducedMotion(): boolean {
@@ -17,7 +20,7 @@ function reducedMotion(): boolean {
 }
 
 /** One route of the stack: its transition, the dialog barrier, and the keyboard handling of modal routes. */
-export function RouteView({ entry, navigator, isTop, covered }: RouteViewProps) {
+export function RouteView({ entry, navigator, isTop, covered, failedPage }: RouteViewProps) {
   const { route, phase, key } = entry;
   const modal = route.kind !== 'page';
   const barrierRef = useRef<HTMLDivElement>(null);
@@ -72,12 +75,21 @@ export function RouteView({ entry, navigator, isTop, covered }: RouteViewProps) 
     .filter((c) => c !== '')
     .join(' ');
   const hidden = !isTop || phase === 'exiting';
+  const routeName = route.name ?? route.label ?? route.kind;
+  // A page that fails to render shows so in its own place; the pages below it keep theirs.
+  const page = (
+    <RouteContext value={route}>
+      <RouteErrorBoundary routeName={routeName} failedPage={failedPage}>
+        {entry.node}
+      </RouteErrorBoundary>
+    </RouteContext>
+  );
 
   return (
     <div
       className={classes}
       data-route-key={key}
-      data-route={route.name ?? route.label ?? route.kind}
+      data-route={routeName}
       data-active={isTop && phase !== 'exiting' ? 'true' : 'false'}
       inert={hidden}
       aria-hidden={hidden ? true : undefined}
@@ -101,11 +113,11 @@ export function RouteView({ entry, navigator, isTop, covered }: RouteViewProps) 
             aria-label={route.label}
             aria-busy={route.kind === 'overlay' ? true : undefined}
           >
-            <RouteContext value={route}>{entry.node}</RouteContext>
+            {page}
           </div>
         </div>
       ) : (
-        <RouteContext value={route}>{entry.node}</RouteContext>
+        page
       )}
     </div>
   );

@@ -1,18 +1,30 @@
 import type { Row } from './Database';
 import { RowReader } from './RowReader';
 
-/** One random-grouping setup: a row of `groups`. `content` holds the "#"-joined members. */
+/** The setup page's count field takes two digits. */
+export const GROUP_COUNT_DIGITS = 2;
+const MAX_COUNT = 10 ** GROUP_COUNT_DIGITS - 1;
+
+/**
+ * One random-grouping setup: a row of `groups`. `content` holds the "#"-joined members. `count` is null
+ * when the stored count is one the count field could never have entered; the setup then asks for a count.
+ */
 export class Group {
   constructor(
     public id: number,
     public name: string,
-    public count: number,
+    public count: number | null,
     public content: string,
   ) {}
 
   static fromMap(row: Row): Group {
     const read = new RowReader(row, 'groups');
-    return new Group(read.integer('id'), read.text('name'), read.integer('count'), read.text('content'));
+    return new Group(
+      read.integer('id'),
+      read.text('name'),
+      read.integerWithin('count', 0, MAX_COUNT),
+      read.text('content'),
+    );
   }
 
   toMap(): Row {

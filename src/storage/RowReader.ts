@@ -13,6 +13,18 @@ export class RowReader {
     return value;
   }
 
+  /**
+   * An integer from `min` to `max`, or null for any other integer, one beyond a number's exact range
+   * included: a stored count the app's field could never have entered reads as unset, so it can drive
+   * no loop. A value that is not an integer at all still refuses the row.
+   */
+  integerWithin(column: string, min: number, max: number): number | null {
+    const value = this.row[column];
+    if (typeof value === 'bigint') return null;
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw this.wrongType(column, 'an integer');
+    return value >= min && value <= max ? value : null;
+  }
+
   text(column: string): string {
     const value = this.row[column];
     if (typeof value !== 'string') throw this.wrongType(column, 'a text');

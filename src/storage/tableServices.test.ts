@@ -246,3 +246,24 @@ describe('an integer beyond what a number holds exactly', () => {
     expect(services.unreadableRows.getSnapshot()).toEqual({ numberrecords: 1 });
   });
 });
+
+describe('a group count the count field could never have entered', () => {
+  it.each([
+    ['100', null],
+    ['1000000', null],
+    ['1000000000', null],
+    ['1152921504606846976', null], // 2^60
+    ['-1', null],
+    ['99', 99],
+    ['0', 0],
+  ])('count %s reads as %s, and the setup still lists', async (stored, count) => {
+    const services = await createMemoryServices();
+    const db = await services.dbManager.db;
+    await db.execute(`INSERT INTO groups VALUES (1, 'Team', ${stored}, 'a#b'), (2, 'Other', 2, 'c#d')`);
+    expect(await services.groupServer.list()).toEqual([
+      new Group(1, 'Team', count, 'a#b'),
+      new Group(2, 'Other', 2, 'c#d'),
+    ]);
+    expect(services.unreadableRows.getSnapshot()).toEqual({});
+  });
+});

@@ -8,6 +8,7 @@ import { S } from '../i18n/S';
 import { webClock } from '../platform/clock/Clock';
 import { ManualClock } from '../platform/clock/ManualClock';
 import { SeededRandom } from '../platform/random/SeededRandom';
+import { RouteErrorView } from './RouteErrorView';
 import { SimplePage } from './SimplePage';
 
 afterEach(cleanup);
@@ -31,7 +32,7 @@ describe('SimplePage', () => {
         ),
       });
     }
-    render(<NavigatorView navigator={navigator} />);
+    render(<NavigatorView navigator={navigator} failedPage={RouteErrorView} />);
     await screen.findByRole('heading', { name: 'second' });
 
     const back = screen.getByRole('button', { name: S.current.web_back });

@@ -1,4 +1,6 @@
+import { approveConsent } from '../../../dev-server/approveConsent.mjs';
 import { startTestDevServer, type TestDevServer } from '../../../dev-server/startTestDevServer.mjs';
+import { ManualClock } from '../../platform/clock/ManualClock';
 import { FakeWeChatSdk } from '../../platform/wechat/FakeWeChatSdk';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
@@ -10,6 +12,8 @@ import { WxLoginProvider } from '../WxLoginProvider';
 
 export const TEST_WX_SECRET = 'rig-secret-4f1c9e';
 export const TEST_WX_APP_ID = 'wx-dev-app-id';
+/** The app's origin as the consent step is told it: the dev server's, which the stand-in registers. */
+const APP_ORIGIN = 'http://127.0.0.1:5173';
 
 /** Where each peer is reached; a test may point one at an address where nothing listens. */
 export interface RigPeers {
@@ -25,15 +29,19 @@ export class AccountRig {
   readonly wechat = new FakeWeChatSdk();
   readonly store = new MemoryKeyValueStore();
   readonly storedUser = new StoredUser(new StoreUtil(this.store));
+  /** The time-outs of the account side's requests; the test steps it. */
+  readonly clock = new ManualClock();
   readonly events: string[] = [];
   readonly userService: UserService;
   pageClosed = 0;
+  /** Called with each overlay text as it shows, so a test can act at that step. */
+  onShow: (text: string) => void = () => undefined;
 
   private constructor(
     readonly server: TestDevServer,
     peers: RigPeers,
   ) {
-    const http = new HttpUtil(peers.accountServer ?? server.base);
+    const http = new HttpUtil(peers.accountServer ?? server.base, { clock: this.clock });
     this.userService = new UserService(http, {
       wxApiHost: peers.wxApiHost ?? `${server.base}/wx`,
       wxTokenRelay: `${server.base}/wx-relay`,
@@ -52,7 +60,13 @@ export class AccountRig {
       storedUser: this.storedUser,
       random: new SeededRandom(7),
       wxAppId: TEST_WX_APP_ID,
-      overlay: { show: (text) => this.events.push(`show ${text}`), hide: () => this.events.push('hide') },
+      overlay: {
+        show: (text) => {
+          this.events.push(`show ${text}`);
+          this.onShow(text);
+        },
+        hide: () => this.events.push('hide'),
+      },
       toast: (text) => this.events.push(`toast ${text}`),
       popupBlockedText: () => 'popup blocked',
       closePage: () => (this.pageClosed += 1),
@@ -67,13 +81,8 @@ export class AccountRig {
   }
 
   /** Plays "允许" on the stand-in's consent step and returns the one-time code it issues. */
-  async approve(): Promise<string> {
-    const answer = await fetch(`${this.server.base}/wx/connect/approve`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ appid: TEST_WX_APP_ID, state: this.lastState }),
-    });
-    return ((await answer.json()) as { code: string }).code;
+  approve(): Promise<string> {
+    return approveConsent(this.server.base, { appid: TEST_WX_APP_ID, state: this.lastState, origin: APP_ORIGIN });
   }
 
   /** The overlay is closed as often as it was opened. */

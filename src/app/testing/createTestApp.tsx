@@ -101,7 +101,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     createAccountServices(
       { serverBaseUrl: NOWHERE, wxApiHost: `${NOWHERE}/wx`, wxTokenRelay: `${NOWHERE}/wx-relay` },
       services.storeUtil,
-      refusedTransport,
+      { clock, transport: refusedTransport },
     );
   const context = createAppContext({
     language: 'en',

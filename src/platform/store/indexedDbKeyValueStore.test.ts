@@ -27,7 +27,7 @@ describe('the IndexedDB preference store', () => {
     expect(await restarted.get('keyTheme')).toBeUndefined();
   });
 
-  it('carries the old localStorage values over once, and only the listed keys', async () => {
+  it('carries the old localStorage values over once, only the listed keys, and then removes them there', async () => {
     const factory = new IDBFactory();
     const legacy = new MemoryKeyValueStore();
     legacy.entries.set('keyTheme', '"ThemeMode.dark"');
@@ -38,14 +38,28 @@ describe('the IndexedDB preference store', () => {
     // Two tabs of a first start after the update open at the same moment; both see the carried values.
     expect(await Promise.all([tabA.get('keyTheme'), tabB.get('keyPanIndex')])).toEqual(['"ThemeMode.dark"', '3']);
     expect(await tabA.get('somethingElse')).toBeUndefined();
+    expect([...legacy.entries.keys()]).toEqual(['somethingElse']);
 
     await tabA.set('keyPanIndex', '9');
-    legacy.entries.set('keyPrivacyAgree', 'true');
     const restarted = storeOn(factory, legacy);
     expect(await restarted.get('keyPanIndex')).toBe('9');
-    expect(await restarted.get('keyPrivacyAgree')).toBeUndefined();
-    // The old values stay where they were: nothing is deleted behind the user's back.
-    expect(legacy.entries.get('keyTheme')).toBe('"ThemeMode.dark"');
+  });
+
+  it('leaves no old copy of a removed value: the user record is gone from both stores after sign-out', async () => {
+    const factory = new IDBFactory();
+    const legacy = new MemoryKeyValueStore();
+    const record = JSON.stringify('{"id":7,"access":"token-7"}');
+    legacy.entries.set('keyUserJson', record);
+    const store = createIndexedDbKeyValueStore({ factory, legacy, legacyKeys: [...KEYS, 'keyUserJson'] });
+    expect(await store.get('keyUserJson')).toBe(record);
+    expect(await store.remove('keyUserJson')).toBe(true);
+    expect(legacy.entries.has('keyUserJson')).toBe(false);
+
+    // A value an older start left behind after the copy (a kill between the two) is removed on the next open.
+    legacy.entries.set('keyUserJson', record);
+    const restarted = createIndexedDbKeyValueStore({ factory, legacy, legacyKeys: [...KEYS, 'keyUserJson'] });
+    expect(await restarted.get('keyUserJson')).toBeUndefined();
+    expect(legacy.entries.has('keyUserJson')).toBe(false);
   });
 
   it.each([

@@ -6,7 +6,10 @@ const DB_NAME = 'lotwise-preferences';
 const STORE_NAME = 'preferences';
 
 export interface IndexedDbKeyValueStoreOptions {
-  /** The store older versions kept the preferences in; read once, when this store is first created. */
+  /**
+   * The store older versions kept the preferences in: copied once, when this store is first created, and
+   * emptied of the listed keys once IndexedDB holds them.
+   */
   legacy: KeyValueStore;
   /** The keys to carry over from `legacy`. */
   legacyKeys: readonly string[];
@@ -28,18 +31,51 @@ async function readLegacy(legacy: KeyValueStore, keys: readonly string[]): Promi
 }
 
 /**
+ * Removes the carried keys from the legacy store once the database is open: a copy there would outlive
+ * what the app later removes (the signed-in user's record with its access token, on sign-out). It also
+ * runs on every later open, so values left behind by a start killed right after the copy, or written while
+ * IndexedDB was refused, do not stay either; IndexedDB is the one that counts from then on.
+ */
+async function clearLegacy(legacy: KeyValueStore, keys: readonly string[]): Promise<void> {
+  for (const key of keys) await legacy.remove(key);
+}
+
+/**
  * Opens the database. Its creation copies the legacy values inside the upgrade transaction, so the copy
  * happens exactly once and whole: a tab killed during it leaves no database, and the next start copies
  * again. A second tab opening at the same moment waits for that transaction and finds the copy done.
+ * Completes with whether this call made the copy.
  */
-function openDatabase(factory: IDBFactory, carried: ReadonlyMap<string, string>): Promise<IDBDatabase> {
+async function openDatabase(
+  factory: IDBFactory,
+  carried: ReadonlyMap<string, string>,
+): Promise<{ db: IDBDatabase; copied: boolean }> {
   const request = factory.open(DB_NAME, 1);
+  let copied = false;
   request.onupgradeneeded = () => {
     const store = request.result.createObjectStore(STORE_NAME);
     for (const [key, value] of carried) store.put(value, key);
+    copied = true;
     log(`preferences: created, ${carried.size} values carried over`);
   };
-  return promisifyRequest(request);
+  return { db: await promisifyRequest(request), copied };
+}
+
+/**
+ * The upgrade transaction commits without a flush. Before the legacy copies go, the carried values are
+ * written once more in a strict transaction (only where no tab has changed them since), which completes
+ * once they are on disk.
+ */
+async function flushCarried(db: IDBDatabase, carried: ReadonlyMap<string, string>): Promise<void> {
+  const transaction = db.transaction(STORE_NAME, 'readwrite', { durability: 'strict' });
+  const store = transaction.objectStore(STORE_NAME);
+  for (const [key, value] of carried) {
+    const read = store.get(key);
+    read.onsuccess = () => {
+      if (read.result === value) store.put(value, key);
+    };
+  }
+  await promisifyRequest(transaction);
 }
 
 /**
@@ -55,7 +91,10 @@ export function createIndexedDbKeyValueStore(options: IndexedDbKeyValueStoreOpti
     const { factory } = options;
     if (factory === undefined) return undefined;
     try {
-      const db = await openDatabase(factory, await readLegacy(options.legacy, options.legacyKeys));
+      const carried = await readLegacy(options.legacy, options.legacyKeys);
+      const { db, copied } = await openDatabase(factory, carried);
+      if (copied) await flushCarried(db, carried);
+      await clearLegacy(options.legacy, options.legacyKeys);
       return (mode, callback) =>
         Promise.resolve(callback(db.transaction(STORE_NAME, mode, { durability: 'strict' }).objectStore(STORE_NAME)));
     } catch (error) {

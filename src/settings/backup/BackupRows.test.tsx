@@ -7,9 +7,10 @@ import { SettingPage } from '../SettingPage';
 
 afterEach(cleanup);
 
-async function phoneBackup(): Promise<Uint8Array> {
+async function phoneBackup(damage?: string): Promise<Uint8Array> {
   const phone = await createMemoryServices();
   await phone.panItemServer.add({ name: 'From the phone', content: 'a#b', weight: '1#1', setting: '{}' });
+  if (damage !== undefined) await (await phone.dbManager.db).execute(damage);
   await phone.numberRecordServer.add({ content: '42', create_at: '2026-12-20 08:00:00.000' });
   await phone.storeUtil.putString('keyTheme', 'ThemeMode.dark');
   return (await phone.backup.create(new Date(2026, 11, 20, 8, 30))).bytes;
@@ -53,6 +54,16 @@ describe('Back up and Restore in the Setting tab', () => {
     expect(app.device.restarts).toBe(0);
     fireEvent.click(within(done).getByRole('button'));
     await waitFor(() => expect(app.device.restarts).toBe(1));
+  });
+
+  it('says before the question which rows cannot be read and stay out', async () => {
+    const app = await settingsApp();
+    const bytes = await phoneBackup("INSERT INTO pan_items(name, content) VALUES (X'00', 'a blob for a title')");
+    app.device.files.next = { name: 'lotwise-backup.db', bytes };
+    fireEvent.click(screen.getByRole('button', { name: 'Restore' }));
+    const question = await screen.findByRole('dialog', { name: 'Replace everything with this backup?' });
+    expect(question.textContent).toContain('Wheels: 1');
+    expect(question.textContent).toContain('Wheels that could not be read: 1. They are left out of the restore.');
   });
 
   it('changes nothing when the user keeps the data', async () => {

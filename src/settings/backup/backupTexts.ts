@@ -1,6 +1,7 @@
 import { format } from '../../i18n/format';
 import type { S } from '../../i18n/S';
 import type { BackupRefusal, BackupSummary } from '../../storage/backup/backupFormat';
+import { unreadableLines } from '../../ui/unreadableLines';
 
 /** Why a file was refused, in the user's words; each ends by saying that nothing changed. */
 export function refusalText(reason: BackupRefusal, detail: string, s: S): string {
@@ -18,7 +19,7 @@ export function refusalText(reason: BackupRefusal, detail: string, s: S): string
   }
 }
 
-/** What the backup holds, shown before the question whether to replace everything with it. */
+/** What the backup holds and what of it cannot be read, shown before the question whether to replace all. */
 export function summaryText(summary: BackupSummary, s: S): string {
   const counts = format(
     s.web_restore_summary,
@@ -29,5 +30,7 @@ export function summaryText(summary: BackupSummary, s: S): string {
     summary.groups,
     summary.activities,
   );
-  return `${counts}\n\n${s.web_restore_warning}`;
+  const unreadable = unreadableLines(summary.unreadable, s);
+  const leftOut = unreadable.length > 0 ? `\n\n${unreadable.join(' ')} ${s.web_restore_unreadable_left_out}` : '';
+  return `${counts}${leftOut}\n\n${s.web_restore_warning}`;
 }

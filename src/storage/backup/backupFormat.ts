@@ -1,7 +1,10 @@
+import type { UnreadableCounts } from '../UnreadableRows';
+
 /**
  * A Lotwise backup is the app's SQLite database file as it was, plus two tables that only a backup has:
  * "backup_info" (what wrote it) and "backup_prefs" (the preferences that travel with the data). Any SQLite
- * tool can open it; restoring drops the two tables and puts the rest in place of the app's database.
+ * tool can open it; restoring copies the rows of the app's five tables into a database the app builds
+ * itself and puts that in place of the app's database.
  */
 export const BACKUP_INFO_TABLE = 'backup_info';
 export const BACKUP_PREFS_TABLE = 'backup_prefs';
@@ -21,6 +24,8 @@ export interface BackupSummary {
   numberRecords: number;
   groups: number;
   activities: number;
+  /** Rows of the backup that the app could not read, by table: they are left out of the restore. */
+  unreadable: UnreadableCounts;
   /** Preference key → its stored JSON text, as the backup holds it (checked again before it is applied). */
   prefs: Record<string, string>;
 }

@@ -41,4 +41,16 @@ describe('preferences in a backup', () => {
     expect(await to.getBool('keyPrivacyAgree')).toBeUndefined();
     expect(await to.getBool('keyVolume')).toBe(true);
   });
+
+  it('skip numbers beyond what the generator’s fields take, keeping those at their limits', async () => {
+    const to = new StoreUtil(new MemoryKeyValueStore());
+    expect(
+      await applyBackupPrefs(to, { keyNumberMin: '99', keyNumberMax: '99999999999', keyNumberCount: '100' }),
+    ).toEqual(['keyNumberMin']);
+    expect(await applyBackupPrefs(to, { keyNumberMax: '9999', keyNumberCount: '99' })).toEqual([
+      'keyNumberMax',
+      'keyNumberCount',
+    ]);
+    expect(await to.getInt('keyNumberMax')).toBe(9999);
+  });
 });

@@ -8,6 +8,7 @@ import {
   keyVolume,
   langKey,
 } from '../PrefKeys';
+import { fitsNumberField, isNumberFieldKey } from '../numberFieldDigits';
 import type { StoreUtil } from '../StoreUtil';
 
 type PrefKind = 'bool' | 'int' | 'string';
@@ -29,6 +30,9 @@ const BACKUP_PREFS: Readonly<Record<string, PrefKind>> = {
   [keyNumberRepeat]: 'bool',
 };
 
+/** The keys a backup's preference table is read for; nothing else of it is looked at. */
+export const BACKUP_PREF_KEYS: readonly string[] = Object.keys(BACKUP_PREFS);
+
 const MAX_TEXT = 200;
 
 async function read(store: StoreUtil, key: string, kind: PrefKind): Promise<boolean | number | string | undefined> {
@@ -47,7 +51,7 @@ export async function collectBackupPrefs(store: StoreUtil): Promise<Record<strin
   return prefs;
 }
 
-function decoded(text: string, kind: PrefKind): boolean | number | string | undefined {
+function decoded(key: string, text: string, kind: PrefKind): boolean | number | string | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -55,20 +59,24 @@ function decoded(text: string, kind: PrefKind): boolean | number | string | unde
     return undefined;
   }
   if (kind === 'bool') return typeof value === 'boolean' ? value : undefined;
-  if (kind === 'int') return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+  if (kind === 'int') {
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) return undefined;
+    return isNumberFieldKey(key) && !fitsNumberField(key, value) ? undefined : value;
+  }
   return typeof value === 'string' && value.length <= MAX_TEXT ? value : undefined;
 }
 
 /**
- * Writes a backup's preferences, each checked against the type its key holds; a key this app does not
- * back up, or a value of the wrong type, is skipped. Completes with the keys written.
+ * Writes a backup's preferences, each checked against the type its key holds and, for the number
+ * generator's keys, the range its field takes; a key this app does not back up, or a value of the wrong
+ * type or beyond its field, is skipped. Completes with the keys written.
  */
 export async function applyBackupPrefs(store: StoreUtil, prefs: Readonly<Record<string, string>>): Promise<string[]> {
   const written: string[] = [];
   for (const [key, kind] of Object.entries(BACKUP_PREFS)) {
     const text = prefs[key];
     if (text === undefined) continue;
-    const value = decoded(text, kind);
+    const value = decoded(key, text, kind);
     if (value === undefined) continue;
     if (typeof value === 'boolean') await store.putBool(key, value);
     else if (typeof value === 'number') await store.putInt(key, value);

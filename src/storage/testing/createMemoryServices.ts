@@ -4,6 +4,7 @@ import { createAppServices, type AppServices } from '../AppServices';
 import { DbManager } from '../DbManager';
 import { LocalDatabase } from '../LocalDatabase';
 import { openDatabase } from '../openDatabase';
+import { secureConnection } from '../secureConnection';
 import { SqlExecutor } from '../SqlExecutor';
 import { loadTestSqlite } from './loadTestSqlite';
 
@@ -26,6 +27,7 @@ export async function createMemoryServices(options: MemoryServicesOptions = {}):
       sqlite3.capi.sqlite3_js_posix_create_file(path, options.file);
     }
     const db = new sqlite3.oo1.DB(path, 'c');
+    secureConnection(sqlite3, db);
     openDatabase(db, path);
     return new LocalDatabase(new SqlExecutor(db, sqlite3));
   });

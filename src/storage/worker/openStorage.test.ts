@@ -1,6 +1,7 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../platform/clock/ManualClock';
+import { isSecured } from '../testing/isSecured';
 import { loadTestSqlite } from '../testing/loadTestSqlite';
 import { openStorage } from './openStorage';
 
@@ -62,6 +63,7 @@ describe('openStorage', () => {
     ]);
     expect(storage).toMatchObject({ path: 'opfs-sahpool:/lotwise_vek.db', persistent: true });
     expect(storage.db.selectValue('PRAGMA locking_mode')).toBe('exclusive');
+    expect(isSecured(storage.db)).toBe(true);
   });
 
   it('gives up after three failed installs', async () => {
@@ -97,5 +99,6 @@ describe('openStorage', () => {
     const storage = await openStorage(withInstall(await loadTestSqlite(), install), new ManualClock());
     expect(storage.persistent).toBe(false);
     expect(install).not.toHaveBeenCalled();
+    expect(isSecured(storage.db)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import type { Clock } from '../../platform/clock/Clock';
 import type { Database as SqliteDb, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { log } from '../../platform/log/log';
 import { DB_FILE_NAME } from '../openDatabase';
+import { secureConnection } from '../secureConnection';
 
 export interface OpenedStorage {
   db: SqliteDb;
@@ -64,6 +65,11 @@ function openInMemory(sqlite3: Sqlite3Static, importFile: Uint8Array | undefined
   return { db: new sqlite3.oo1.DB(FILE, 'c'), path: `memory:${FILE}`, persistent: false };
 }
 
+function secured(sqlite3: Sqlite3Static, storage: OpenedStorage): OpenedStorage {
+  secureConnection(sqlite3, storage.db);
+  return storage;
+}
+
 /**
  * Opens the app's file on the OPFS SAH pool. `importFile` seeds the pool only when it holds no database
  * yet: importing under an existing file would overwrite the user's data. Where the browser has no OPFS
@@ -74,7 +80,7 @@ export async function openStorage(
   clock: Clock,
   importFile?: Uint8Array,
 ): Promise<OpenedStorage> {
-  if (!opfsAvailable() || !(await opfsUsable())) return openInMemory(sqlite3, importFile);
+  if (!opfsAvailable() || !(await opfsUsable())) return secured(sqlite3, openInMemory(sqlite3, importFile));
   const pool = await installPool(sqlite3, clock);
   if (importFile !== undefined && !pool.getFileNames().includes(FILE)) {
     await pool.importDb(FILE, importFile);
@@ -85,5 +91,5 @@ export async function openStorage(
   // its lock instead of giving it up after each transaction; a commit then skips the journal's delete and
   // re-create and costs about half the file writes, with the same crash safety.
   db.exec('PRAGMA locking_mode=EXCLUSIVE');
-  return { db, path: `${pool.vfsName}:${FILE}`, persistent: true };
+  return secured(sqlite3, { db, path: `${pool.vfsName}:${FILE}`, persistent: true });
 }

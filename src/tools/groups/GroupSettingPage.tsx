@@ -6,6 +6,7 @@ import { useS } from '../../i18n/useS';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useProvider } from '../../state/useProvider';
+import { GROUP_COUNT_DIGITS } from '../../storage/Group';
 import { HashList } from '../../storage/HashList';
 import { CommonViews } from '../../ui/CommonViews';
 import { DesignSystem } from '../../ui/DesignSystem';
@@ -72,7 +73,7 @@ export function GroupSettingPage(): ReactNode {
             id={countId}
             className={`${DesignSystem.inputStyle} ${DesignSystem.inputSingle} group-setting__field`}
             placeholder={s.find_group_count_hint}
-            maxLength={2}
+            maxLength={GROUP_COUNT_DIGITS}
             value={countText}
             onChange={(text) => provider.setCountText(text)}
           />

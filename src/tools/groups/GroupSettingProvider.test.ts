@@ -79,4 +79,13 @@ describe('GroupSettingProvider', () => {
     expect(applied).toEqual([]);
     expect(p.name).toBe('Team');
   });
+
+  it('opens a setup whose stored count was unreadable with an empty count, and saves only once one is typed', async () => {
+    const { p, applied } = provider(new Group(1, 'Big', null, 'A#B'));
+    expect(p.countText).toBe('');
+    expect(await p.save()).toEqual({ kind: 'refused', message: 'find_group_count_empty_error' });
+    p.setCountText('2');
+    expect(await p.save()).toEqual({ kind: 'saved', group: new Group(1, 'Big', 2, 'A#B') });
+    expect(applied).toHaveLength(1);
+  });
 });

@@ -36,7 +36,7 @@ export class GroupSettingProvider extends BaseProvider {
   ) {
     super();
     this.name = group?.name ?? '';
-    this.countText = group === undefined ? '' : String(group.count);
+    this.countText = group === undefined || group.count === null ? '' : String(group.count);
     this.rows = group === undefined ? [] : this.toRows(HashList.split(group.content));
   }
 

@@ -31,6 +31,22 @@ describe('RandomGroupPage', () => {
     expect(app.audio.tap.played).toHaveLength(1);
   });
 
+  it('asks for a count when the stored one is beyond what the field takes, and runs nothing', async () => {
+    const db = await app.services.dbManager.db;
+    await db.execute("INSERT INTO groups VALUES (5, 'Huge', 1000000, 'A#B')");
+    const huge = (await app.services.groupServer.list()).find((group) => group.name === 'Huge');
+    if (huge === undefined) throw new Error('the stored setup expected');
+    app.context.global.updateGroup(huge);
+    await app.render(<RandomGroupPage />);
+    expect(screen.getByText('Count:')).toBeTruthy();
+    expect(screen.getByText('The count of groups cannot be empty and is a number')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Run' }));
+    expect(result()).toBe('');
+    expect(app.context.toasts.getSnapshot()?.text).toBe('The count of groups cannot be empty and is a number');
+    expect(app.audio.tap.played).toHaveLength(0);
+  });
+
   it('runs a stored count of 0 as one group', async () => {
     app.context.global.updateGroup(new Group(1, 'Old', 0, 'A#B'));
     await app.render(<RandomGroupPage />);

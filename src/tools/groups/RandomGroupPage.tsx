@@ -16,7 +16,7 @@ import './RandomGroupPage.css';
 /** Random groups: the current setup, and a run that splits its members into its number of groups. */
 export function RandomGroupPage(): ReactNode {
   const s = useS();
-  const { global, random } = useAppContext();
+  const { global, random, toasts } = useAppContext();
   const navigator = useNavigator();
   const group = useProvider(global, (g) => g.group);
   const members = group === undefined ? [] : HashList.split(group.content);
@@ -24,6 +24,10 @@ export function RandomGroupPage(): ReactNode {
 
   const run = (): void => {
     if (group === undefined) return;
+    if (group.count === null) {
+      toasts.show(s.find_group_count_empty_error);
+      return;
+    }
     setResult(groupResultText(members, group.count, getRandomIndex(members.length, random), s.web_group_line));
     void global.playTap();
   };
@@ -47,6 +51,9 @@ export function RandomGroupPage(): ReactNode {
           <p className={DesignSystem.sub2}>{`${s.find_group_name}: ${group?.name ?? ''}`}</p>
           <p className={DesignSystem.sub2}>{`${s.find_group_count}: ${group?.count ?? ''}`}</p>
           <p className={DesignSystem.sub2}>{`${s.find_group_content}: [${members.join(', ')}]`}</p>
+          {group?.count === null && (
+            <p className={`${DesignSystem.text3} random-group__damaged`}>{s.find_group_count_empty_error}</p>
+          )}
         </div>
         <section className="random-group__result" aria-label={s.find_group_result}>
           <h2 className={`${DesignSystem.sub2} random-group__label`}>{s.find_group_result}</h2>

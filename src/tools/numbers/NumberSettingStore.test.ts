@@ -19,11 +19,18 @@ describe('NumberSettingStore', () => {
     expect(await settings.load()).toEqual({ minText: '3', maxText: '40', countText: '5', repeat: false });
   });
 
-  it('passes over stored numbers of 0 or less and keeps the start texts', async () => {
-    const { storeUtil, settings } = stores();
-    await storeUtil.putInt('keyNumberMin', 0);
-    await storeUtil.putInt('keyNumberMax', -5);
-    await storeUtil.putInt('keyNumberCount', 7);
-    expect(await settings.load()).toEqual({ ...defaultNumberFields, countText: '7' });
-  });
+  it.each([
+    { min: 0, max: -5, count: 7, shown: { countText: '7' } },
+    { min: 99, max: 99999999999, count: 100000000, shown: { minText: '99' } },
+    { min: 100, max: 9999, count: 99, shown: { maxText: '9999', countText: '99' } },
+  ])(
+    'passes over stored numbers its field could not hold ($min, $max, $count) and keeps the start texts',
+    async ({ min, max, count, shown }) => {
+      const { storeUtil, settings } = stores();
+      await storeUtil.putInt('keyNumberMin', min);
+      await storeUtil.putInt('keyNumberMax', max);
+      await storeUtil.putInt('keyNumberCount', count);
+      expect(await settings.load()).toEqual({ ...defaultNumberFields, ...shown });
+    },
+  );
 });

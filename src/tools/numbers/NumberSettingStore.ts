@@ -1,3 +1,4 @@
+import { fitsNumberField, type NumberFieldKey } from '../../storage/numberFieldDigits';
 import { keyNumberCount, keyNumberMax, keyNumberMin, keyNumberRepeat } from '../../storage/PrefKeys';
 import type { StoreUtil } from '../../storage/StoreUtil';
 import type { NumberSetting } from './NumberSetting';
@@ -17,20 +18,20 @@ export const defaultNumberFields: NumberFields = { minText: '1', maxText: '100',
 export class NumberSettingStore {
   constructor(private readonly storeUtil: StoreUtil) {}
 
-  /** The stored setup over the defaults; a stored number of 0 or less is no setup anyone made and is passed over. */
+  /**
+   * The stored setup over the defaults. A stored number its field could not hold (0 or less, or more
+   * digits than the field takes) is no setup anyone made and is passed over.
+   */
   async load(): Promise<NumberFields> {
-    const min = await this.storeUtil.getInt(keyNumberMin);
-    const max = await this.storeUtil.getInt(keyNumberMax);
-    const count = await this.storeUtil.getInt(keyNumberCount);
-    const repeat = await this.storeUtil.getBool(keyNumberRepeat);
-    const text = (value: number | undefined, fallback: string): string =>
-      value !== undefined && value > 0 ? String(value) : fallback;
-    return {
-      minText: text(min, defaultNumberFields.minText),
-      maxText: text(max, defaultNumberFields.maxText),
-      countText: text(count, defaultNumberFields.countText),
-      repeat: repeat ?? defaultNumberFields.repeat,
+    const text = async (key: NumberFieldKey, fallback: string): Promise<string> => {
+      const value = await this.storeUtil.getInt(key);
+      return value !== undefined && fitsNumberField(key, value) ? String(value) : fallback;
     };
+    const minText = await text(keyNumberMin, defaultNumberFields.minText);
+    const maxText = await text(keyNumberMax, defaultNumberFields.maxText);
+    const countText = await text(keyNumberCount, defaultNumberFields.countText);
+    const repeat = await this.storeUtil.getBool(keyNumberRepeat);
+    return { minText, maxText, countText, repeat: repeat ?? defaultNumberFields.repeat };
   }
 
   /** Stores the setup of a successful draw, one value after the other. */

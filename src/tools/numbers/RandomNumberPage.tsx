@@ -9,6 +9,8 @@ import type { ClipboardService } from '../../platform/clipboard/ClipboardService
 import { webClipboardService } from '../../platform/clipboard/webClipboardService';
 import { log } from '../../platform/log/log';
 import { useProvider } from '../../state/useProvider';
+import { NUMBER_FIELD_DIGITS } from '../../storage/numberFieldDigits';
+import { keyNumberCount, keyNumberMax, keyNumberMin } from '../../storage/PrefKeys';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { DigitField } from '../../ui/DigitField';
 import { EmptyAppBar } from '../../ui/EmptyAppBar';
@@ -77,7 +79,7 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
             className={fieldClass}
             value={fields.minText}
             onChange={(text) => generator.setField('minText', text)}
-            maxLength={2}
+            maxLength={NUMBER_FIELD_DIGITS[keyNumberMin]}
             placeholder={s.random_number_min}
             ariaLabel={s.random_number_min}
           />
@@ -86,7 +88,7 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
             className={fieldClass}
             value={fields.maxText}
             onChange={(text) => generator.setField('maxText', text)}
-            maxLength={4}
+            maxLength={NUMBER_FIELD_DIGITS[keyNumberMax]}
             placeholder={s.random_number_max}
             ariaLabel={s.random_number_max}
           />
@@ -100,7 +102,7 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
             className={fieldClass}
             value={fields.countText}
             onChange={(text) => generator.setField('countText', text)}
-            maxLength={2}
+            maxLength={NUMBER_FIELD_DIGITS[keyNumberCount]}
             placeholder={s.random_number_count}
           />
         </div>

@@ -7,6 +7,7 @@ import { FakeHistory } from '../../navigation/testing/FakeHistory';
 import { S } from '../../i18n/S';
 import { ManualClock } from '../../platform/clock/ManualClock';
 import { SeededRandom } from '../../platform/random/SeededRandom';
+import { RouteErrorView } from '../RouteErrorView';
 import { SimplePage } from '../SimplePage';
 import { CommonDialog } from './CommonDialog';
 import { CommonDialogUtil } from './CommonDialogUtil';
@@ -24,7 +25,7 @@ async function mount(): Promise<AppNavigator> {
     label: 'home',
     build: () => <button type="button">opener</button>,
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} failedPage={RouteErrorView} />);
   return navigator;
 }
 

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
 import type { Database as SqliteDb, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openDatabase } from '../../openDatabase';
+import { secureConnection } from '../../secureConnection';
+import { isSecured } from '../../testing/isSecured';
 import { loadTestSqlite } from '../../testing/loadTestSqlite';
 import { deserializeDb } from './deserializeDb';
 import { openBackup } from './openBackup';
@@ -20,6 +23,7 @@ const TABLES = ['pan_items', 'pan_item_records', 'lotters', 'groups', 'numberrec
 function appDb(tag: string): SqliteDb {
   fileCount += 1;
   const db = new sqlite3.oo1.DB(`/backup-test-${fileCount}.db`, 'c');
+  secureConnection(sqlite3, db);
   openDatabase(db, 'test');
   db.exec(
     [
@@ -72,6 +76,7 @@ describe('backup and restore on the real engine', () => {
         numberRecords: 1,
         groups: 1,
         activities: 1,
+        unreadable: {},
         prefs,
       },
     });
@@ -175,3 +180,224 @@ function corruptPage(bytes: Uint8Array): Uint8Array {
   for (let i = pageSize + 8; i < pageSize * 2; i += 7) copy[i] = (i * 31) & 0xff;
   return copy;
 }
+
+/** The schema of a fresh install, as the live file must have it after any restore. */
+function schemaOf(db: SqliteDb): unknown[] {
+  return db.selectObjects('SELECT type, name, tbl_name, sql FROM sqlite_schema ORDER BY name');
+}
+
+/** The app's everyday writes, which a planted trigger or a foreign column type would break. */
+function useTheApp(db: SqliteDb): void {
+  db.exec(
+    [
+      "INSERT INTO pan_item_records(name, result, create_at) VALUES ('spin', 'A', 't')",
+      "UPDATE groups SET name = 'saved group'",
+      "INSERT INTO pan_items(name, content, weight, setting) VALUES ('new wheel', 'x#y', '1#1', '{}')",
+      'DELETE FROM numberrecords',
+    ].join(';'),
+  );
+}
+
+/** Replaces a table of a backup with another definition holding the given rows. */
+const retable = (table: string, create: string, ...rows: string[]): string =>
+  [`DROP TABLE ${table}`, create, ...rows.map((values) => `INSERT INTO ${table} VALUES ${values}`)].join(';');
+
+const SAFE = Number.MAX_SAFE_INTEGER;
+
+describe('a restore builds the app’s own schema, whatever the file brings', () => {
+  const fresh = (): unknown[] => schemaOf(appDb('fresh'));
+
+  const hostile: [string, string, Record<string, number>][] = [
+    [
+      'a trigger on insert that empties the wheels',
+      'CREATE TRIGGER t AFTER INSERT ON pan_item_records BEGIN DELETE FROM pan_items; END',
+      {},
+    ],
+    [
+      'a trigger on update that renames the wheels',
+      "CREATE TRIGGER t AFTER UPDATE ON groups BEGIN UPDATE pan_items SET name = 'gone'; END",
+      {},
+    ],
+    [
+      'a trigger that makes every new wheel fail',
+      "CREATE TRIGGER t BEFORE INSERT ON pan_items BEGIN SELECT RAISE(ABORT, 'no'); END",
+      {},
+    ],
+    ['a trigger on delete', 'CREATE TRIGGER t AFTER DELETE ON numberrecords BEGIN DELETE FROM lotters; END', {}],
+    ['an extra table and a view', 'CREATE TABLE notes(x); CREATE VIEW v AS SELECT * FROM pan_items', {}],
+    [
+      'extra indexes, one on an expression calling a function',
+      'CREATE INDEX i1 ON lotters(name); CREATE INDEX i2 ON pan_items(lower(name) || hex(content))',
+      {},
+    ],
+    [
+      'a STRICT table whose content is an integer',
+      retable(
+        'pan_items',
+        'CREATE TABLE pan_items(id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, content INT, weight TEXT, setting TEXT) STRICT',
+        "(1, 'numbers', 5, '1', '{}')",
+        "(2, 'kept', NULL, '1', '{}')",
+      ),
+      { pan_items: 2 },
+    ],
+    [
+      'a WITHOUT ROWID table',
+      retable(
+        'numberrecords',
+        'CREATE TABLE numberrecords(id INTEGER PRIMARY KEY, content TEXT, create_at TEXT) WITHOUT ROWID',
+        "(4, '9', 't')",
+      ),
+      {},
+    ],
+    [
+      'a retyped column',
+      retable(
+        'groups',
+        'CREATE TABLE groups(id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, count INTEGER, content INTEGER)',
+        "(1, 'team', 2, 'Ann#Bo')",
+        "(2, 'digits', 2, '12')",
+      ),
+      { groups: 1 },
+    ],
+    [
+      'a DEFAULT expression and a CHECK',
+      retable(
+        'lotters',
+        'CREATE TABLE lotters(id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT DEFAULT (hex(randomblob(8))), ' +
+          'prizes TEXT CHECK (length(prizes) < 3), peoples TEXT, create_at TEXT)',
+        "(1, 'draw', '[]', 'Ann', 't')",
+      ),
+      {},
+    ],
+    [
+      'a text primary key, without an integer id',
+      retable(
+        'pan_items',
+        'CREATE TABLE pan_items(id TEXT PRIMARY KEY, name TEXT, content TEXT, weight TEXT, setting TEXT)',
+        "('a', 'lunch', 'A#B', '1#1', '{}')",
+        "(7, 'seven', 'A#B', '1#1', '{}')",
+      ),
+      { pan_items: 2 },
+    ],
+    [
+      'the same id twice in a table without a key',
+      retable(
+        'numberrecords',
+        'CREATE TABLE numberrecords(id INTEGER, content TEXT, create_at TEXT)',
+        "(3, 'first', 't')",
+        "(3, 'second', 't')",
+      ),
+      { numberrecords: 1 },
+    ],
+  ];
+  it.each(hostile)('%s: the live file has a fresh install’s schema', (_name, sql, unreadable) => {
+    const target = appDb('live');
+    const check = restoreBackup(sqlite3, target, edited(writeBackup(sqlite3, appDb('crafted'), {}, 't'), sql));
+
+    expect(check).toMatchObject({ ok: true, summary: { unreadable } });
+    expect(schemaOf(target)).toEqual(fresh());
+    const wheels = target.selectValues('SELECT name FROM pan_items ORDER BY id');
+    useTheApp(target);
+    expect(target.selectValues('SELECT name FROM pan_items ORDER BY id')).toEqual([...wheels, 'new wheel']);
+    expect(target.selectValue("SELECT typeof(id) FROM pan_items WHERE name = 'new wheel'")).toBe('integer');
+    expect(target.selectValue('SELECT count(*) FROM lotters')).toBe(1);
+    expect(isSecured(target)).toBe(true);
+  });
+
+  it('refuses a file from schema version 99 and leaves the live schema as it was', () => {
+    const target = appDb('live');
+    const file = edited(writeBackup(sqlite3, appDb('crafted'), {}, 't'), 'PRAGMA user_version = 99');
+    expect(restoreBackup(sqlite3, target, file)).toMatchObject({ ok: false, reason: 'newer' });
+    expect(schemaOf(target)).toEqual(fresh());
+  });
+
+  it.each([
+    [
+      'a view',
+      'DROP TABLE groups; CREATE VIEW groups AS SELECT 1 AS id, 2 AS name, 3 AS count, 4 AS content',
+      'groups',
+    ],
+    [
+      'a virtual table',
+      'DROP TABLE lotters; CREATE VIRTUAL TABLE lotters USING fts5(id, name, prizes, peoples, create_at)',
+      'lotters',
+    ],
+  ])('refuses a file whose app table is %s, which a read would run', (_name, sql, detail) => {
+    const target = appDb('live');
+    const file = edited(writeBackup(sqlite3, appDb('crafted'), {}, 't'), sql);
+    expect(restoreBackup(sqlite3, target, file)).toMatchObject({ ok: false, reason: 'missingTable', detail });
+  });
+
+  const counters: [string, string, { table: string; next: number; unreadable?: Record<string, number> }][] = [
+    [
+      'a counter at the engine’s limit is reset to the largest id',
+      "UPDATE sqlite_sequence SET seq = 9223372036854775807 WHERE name = 'numberrecords'",
+      { table: 'numberrecords', next: 2 },
+    ],
+    [
+      'a counter near the end of exact numbers is reset',
+      `UPDATE sqlite_sequence SET seq = ${SAFE - 2} WHERE name = 'numberrecords'`,
+      { table: 'numberrecords', next: 2 },
+    ],
+    [
+      'a counter that is not a number is reset',
+      "UPDATE sqlite_sequence SET seq = 'many' WHERE name = 'numberrecords'",
+      { table: 'numberrecords', next: 2 },
+    ],
+    [
+      'a sane counter far above the largest id is kept',
+      "UPDATE sqlite_sequence SET seq = 1000000000000 WHERE name = 'pan_item_records'",
+      { table: 'pan_item_records', next: 1_000_000_000_001 },
+    ],
+    [
+      'a row whose id leaves no room for more is left out',
+      `INSERT INTO pan_item_records(id, name, result, create_at) VALUES (${SAFE - 2}, 'w', 'r', 't')`,
+      { table: 'pan_item_records', next: 2, unreadable: { pan_item_records: 1 } },
+    ],
+    [
+      'a row whose id no number holds is left out',
+      'INSERT INTO numberrecords(id, content, create_at) VALUES (9007199254740993, 1, 2)',
+      { table: 'numberrecords', next: 2, unreadable: { numberrecords: 1 } },
+    ],
+  ];
+  it.each(counters)('%s', (_name, sql, { table, next, unreadable = {} }) => {
+    const target = appDb('live');
+    const check = restoreBackup(sqlite3, target, edited(writeBackup(sqlite3, appDb('crafted'), {}, 't'), sql));
+    expect(check).toMatchObject({ ok: true, summary: { unreadable } });
+    target.exec(`INSERT INTO ${table}(create_at) VALUES ('now')`);
+    expect(target.selectValue('SELECT last_insert_rowid()')).toBe(next);
+  });
+
+  it('keeps the readable rows around an unreadable one, and counts it before anything is replaced', () => {
+    const file = edited(
+      writeBackup(sqlite3, appDb('crafted'), {}, 't'),
+      "INSERT INTO pan_items(name, content) VALUES (X'00', 'blob title'), ('second', 'a#b'); " +
+        "INSERT INTO lotters(name, prizes, peoples, create_at) VALUES (X'01', '[]', 'Ann', 't')",
+    );
+    const opened = openBackup(sqlite3, file);
+    expect(opened.check).toMatchObject({
+      ok: true,
+      summary: { wheels: 2, activities: 1, unreadable: { pan_items: 1, lotters: 1 } },
+    });
+    if ('db' in opened) opened.db.close();
+    const target = appDb('live');
+    restoreBackup(sqlite3, target, file);
+    expect(target.selectValues('SELECT name FROM pan_items ORDER BY id')).toEqual(['crafted lunch', 'second']);
+  });
+
+  it.each([1, 2, 3, 4])('restores a backup of a version %i file into the current schema', (version) => {
+    const old = deserializeDb(
+      sqlite3,
+      new Uint8Array(readFileSync(new URL(`../../fixtures/v${version}.db`, import.meta.url))),
+    );
+    const wheels = old.selectValue('SELECT count(*) FROM pan_items');
+    const target = appDb('live');
+    expect(restoreBackup(sqlite3, target, writeBackup(sqlite3, old, {}, 't'))).toMatchObject({
+      ok: true,
+      summary: { wheels, unreadable: {} },
+    });
+    expect(schemaOf(target)).toEqual(fresh());
+    expect(target.selectValue('PRAGMA user_version')).toBe(5);
+    expect(target.selectValue("SELECT count(*) FROM pan_items WHERE setting = ''")).toBe(wheels);
+  });
+});

@@ -1,86 +1,83 @@
 import type { Database as SqliteDb } from '@sqlite.org/sqlite-wasm';
-import { BACKUP_FORMAT, BACKUP_INFO_TABLE, BACKUP_PREFS_TABLE, type BackupCheck } from '../../backup/backupFormat';
-import { DB_VERSION, openDatabase } from '../../openDatabase';
+import { BACKUP_FORMAT, BACKUP_INFO_TABLE, BACKUP_PREFS_TABLE, type BackupRefusal } from '../../backup/backupFormat';
+import { BACKUP_PREF_KEYS } from '../../backup/backupPrefs';
+import { DB_VERSION } from '../../openDatabase';
+import { RESTORED_TABLES } from './restoredTables';
 
-/** The tables of the app's schema and the columns each must have. */
-const EXPECTED_TABLES: Readonly<Record<string, readonly string[]>> = {
-  pan_items: ['id', 'name', 'content', 'weight', 'setting'],
-  pan_item_records: ['id', 'name', 'result', 'create_at'],
-  lotters: ['id', 'name', 'prizes', 'peoples', 'create_at'],
-  groups: ['id', 'name', 'count', 'content'],
-  numberrecords: ['id', 'content', 'create_at'],
-};
-
-function tableExists(db: SqliteDb, table: string): boolean {
-  return db.selectValue("SELECT count(*) FROM sqlite_schema WHERE type = 'table' AND name = ?", [table]) === 1;
+/** What a backup that passed the checks brings besides its rows. */
+export interface CandidateInfo {
+  ok: true;
+  /** Its schema version: which of the app's tables and columns it has. */
+  version: number;
+  createdAt: string;
+  prefs: Record<string, string>;
 }
 
-function columnsOf(db: SqliteDb, table: string): string[] {
-  return db.selectValues(`SELECT name FROM pragma_table_info('${table}')`).map(String);
+export type CandidateCheck = CandidateInfo | { ok: false; reason: BackupRefusal; detail: string };
+
+/**
+ * The ordinary tables of `schema`. Only these are ever read: a view or a virtual table under a name the
+ * app reads would run whatever its definition says.
+ */
+export function ordinaryTables(db: SqliteDb, schema: string): Set<string> {
+  const tables = new Set<string>();
+  for (const row of db.selectObjects(`PRAGMA ${schema}.table_list`)) {
+    if (row.type === 'table' && typeof row.name === 'string') tables.add(row.name);
+  }
+  return tables;
 }
 
-function count(db: SqliteDb, table: string): number {
-  return Number(db.selectValue(`SELECT count(*) FROM ${table}`));
+function columnsOf(db: SqliteDb, schema: string, table: string): string[] {
+  return db.selectValues(`SELECT name FROM pragma_table_info(?, ?)`, [table, schema]).map(String);
 }
 
-function info(db: SqliteDb, key: string): string | undefined {
-  const value = db.selectValue(`SELECT value FROM ${BACKUP_INFO_TABLE} WHERE key = ?`, [key]);
+function info(db: SqliteDb, schema: string, key: string): string | undefined {
+  const value = db.selectValue(`SELECT value FROM ${schema}.${BACKUP_INFO_TABLE} WHERE key = ?`, [key]);
   return typeof value === 'string' ? value : undefined;
 }
 
-function readPrefs(db: SqliteDb): Record<string, string> {
+function readPrefs(db: SqliteDb, schema: string, tables: Set<string>): Record<string, string> {
   const prefs: Record<string, string> = {};
-  if (!tableExists(db, BACKUP_PREFS_TABLE)) return prefs;
-  for (const row of db.selectObjects(`SELECT key, value FROM ${BACKUP_PREFS_TABLE}`)) {
-    if (typeof row.key === 'string' && typeof row.value === 'string') prefs[row.key] = row.value;
+  if (!tables.has(BACKUP_PREFS_TABLE)) return prefs;
+  for (const key of BACKUP_PREF_KEYS) {
+    const value = db.selectValue(`SELECT value FROM ${schema}.${BACKUP_PREFS_TABLE} WHERE key = ?`, [key]);
+    if (typeof value === 'string') prefs[key] = value;
   }
   return prefs;
 }
 
-/**
- * Checks a backup opened on its own private connection, in the order that gives the clearest message:
- * is it a backup at all, is it whole, is it from a version this app knows, does it have every table.
- * An older schema is brought up to date on this private copy only, exactly as the app upgrades its file.
- */
-export function inspectCandidate(db: SqliteDb): BackupCheck {
-  let integrity: string[];
-  try {
-    integrity = db.selectValues('PRAGMA integrity_check').map(String);
-  } catch (error) {
-    return { ok: false, reason: 'damaged', detail: error instanceof Error ? error.message : String(error) };
+/** The first table or column of the backup's version that it lacks (as an ordinary table), if any. */
+function missingPart(db: SqliteDb, schema: string, version: number, tables: Set<string>): string | undefined {
+  for (const table of RESTORED_TABLES) {
+    if (table.since > version) continue;
+    if (!tables.has(table.name)) return table.name;
+    const present = columnsOf(db, schema, table.name);
+    const missing = table.columns.find((column) => column.since <= version && !present.includes(column.name));
+    if (missing !== undefined) return `${table.name}.${missing.name}`;
   }
+  return undefined;
+}
+
+/**
+ * Checks a would-be backup attached as `schema`, in the order that gives the clearest message: is it
+ * whole, is it a backup at all, is it from a version this app knows, does it have every table and column
+ * of that version. Nothing of the file is run: only its ordinary tables are read.
+ */
+export function inspectCandidate(db: SqliteDb, schema: string): CandidateCheck {
+  const integrity = db.selectValues(`PRAGMA ${schema}.integrity_check`).map(String);
   if (integrity.length !== 1 || integrity[0] !== 'ok') {
     return { ok: false, reason: 'damaged', detail: integrity.slice(0, 3).join('; ') };
   }
-  if (!tableExists(db, BACKUP_INFO_TABLE)) return { ok: false, reason: 'notBackup', detail: `no ${BACKUP_INFO_TABLE}` };
-  const format = Number(info(db, 'format'));
+  const tables = ordinaryTables(db, schema);
+  if (!tables.has(BACKUP_INFO_TABLE)) return { ok: false, reason: 'notBackup', detail: `no ${BACKUP_INFO_TABLE}` };
+  const format = Number(info(db, schema, 'format'));
   if (!Number.isInteger(format) || format < 1) return { ok: false, reason: 'notBackup', detail: 'no format' };
-  const version = Number(db.selectValue('PRAGMA user_version'));
+  const version = Number(db.selectValue(`PRAGMA ${schema}.user_version`));
   if (format > BACKUP_FORMAT || version > DB_VERSION) {
     return { ok: false, reason: 'newer', detail: `format ${format}, schema ${version}` };
   }
   if (version < 1) return { ok: false, reason: 'damaged', detail: `schema ${version}` };
-  try {
-    openDatabase(db, 'backup');
-  } catch (error) {
-    return { ok: false, reason: 'missingTable', detail: error instanceof Error ? error.message : String(error) };
-  }
-  for (const [table, columns] of Object.entries(EXPECTED_TABLES)) {
-    if (!tableExists(db, table)) return { ok: false, reason: 'missingTable', detail: table };
-    const present = columnsOf(db, table);
-    const missing = columns.find((column) => !present.includes(column));
-    if (missing !== undefined) return { ok: false, reason: 'missingTable', detail: `${table}.${missing}` };
-  }
-  return {
-    ok: true,
-    summary: {
-      createdAt: info(db, 'created_at') ?? '',
-      wheels: count(db, 'pan_items'),
-      wheelRecords: count(db, 'pan_item_records'),
-      numberRecords: count(db, 'numberrecords'),
-      groups: count(db, 'groups'),
-      activities: count(db, 'lotters'),
-      prefs: readPrefs(db),
-    },
-  };
+  const missing = missingPart(db, schema, version, tables);
+  if (missing !== undefined) return { ok: false, reason: 'missingTable', detail: missing };
+  return { ok: true, version, createdAt: info(db, schema, 'created_at') ?? '', prefs: readPrefs(db, schema, tables) };
 }

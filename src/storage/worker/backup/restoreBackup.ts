@@ -1,24 +1,24 @@
 import type { Database as SqliteDb, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { BACKUP_INFO_TABLE, BACKUP_PREFS_TABLE, type BackupCheck } from '../../backup/backupFormat';
+import type { BackupCheck } from '../../backup/backupFormat';
 import { log } from '../../../platform/log/log';
 import { openBackup } from './openBackup';
 
 const SQLITE_DONE = 101;
 
 /**
- * Puts a backup in place of the app's database, or refuses it and changes nothing. Every check runs on a
- * private copy first. The swap itself is SQLite's online backup in a single step: all pages of the copy
- * are written into the app's file inside one write transaction of that file, so a tab killed half way
- * leaves a hot journal that the next open rolls back, and the old data is there, whole.
+ * Puts a backup in place of the app's database, or refuses it and changes nothing. The checks and the
+ * copy of its rows into the app's own schema run on a private connection first. The swap itself is
+ * SQLite's online backup in a single step: all pages of the built database are written into the app's
+ * file inside one write transaction of that file, so a tab killed half way leaves a hot journal that the
+ * next open rolls back, and the old data is there, whole.
  */
 export function restoreBackup(sqlite3: Sqlite3Static, live: SqliteDb, bytes: Uint8Array): BackupCheck {
   const opened = openBackup(sqlite3, bytes);
   if (!('db' in opened)) return opened.check;
-  const candidate = opened.db;
+  const built = opened.db;
   try {
-    candidate.exec(`DROP TABLE ${BACKUP_INFO_TABLE}; DROP TABLE IF EXISTS ${BACKUP_PREFS_TABLE}; VACUUM`);
     log(`restoreBackup: copying ${bytes.byteLength} bytes into the app's file`);
-    const backup = sqlite3.capi.sqlite3_backup_init(live, 'main', candidate, 'main');
+    const backup = sqlite3.capi.sqlite3_backup_init(live, 'main', built, 'main');
     if (backup === 0) throw new Error(`restore could not start: ${sqlite3.capi.sqlite3_errmsg(live)}`);
     const stepped = sqlite3.capi.sqlite3_backup_step(backup, -1);
     // Finishing an incomplete copy rolls the app's file back to what it was.
@@ -31,6 +31,6 @@ export function restoreBackup(sqlite3: Sqlite3Static, live: SqliteDb, bytes: Uin
     log('restoreBackup: done');
     return opened.check;
   } finally {
-    candidate.close();
+    built.close();
   }
 }

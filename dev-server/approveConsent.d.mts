@@ -1,0 +1,4 @@
+export function approveConsent(
+  base: string,
+  request: { appid: string; state: string; origin: string },
+): Promise<string>;

@@ -1,0 +1,86 @@
+import type { Row } from '../../Database';
+import { Group } from '../../Group';
+import { Lottery } from '../../Lottery';
+import { NumberRecord } from '../../NumberRecord';
+import { PanItem } from '../../PanItem';
+import { PanItemRecord } from '../../PanItemRecord';
+import type { ListedTable } from '../../UnreadableRows';
+
+/**
+ * What a column must hold for its row to be copied as it is: `id` an integer id within `ID_LIMIT`,
+ * `integer` an integer a number holds exactly, `text` a text, `optionalText` a text or NULL, and `shown`
+ * anything but an integer beyond what a number holds. A row that does not qualify is not refused yet: its
+ * table's `fromMap` has the last word, exactly as when the app lists it.
+ */
+export type ColumnKind = 'id' | 'integer' | 'text' | 'optionalText' | 'shown';
+
+export interface RestoredColumn {
+  name: string;
+  kind: ColumnKind;
+  /** The schema version that added the column; a backup of an older one gets the upgrade's empty text. */
+  since: number;
+}
+
+export interface RestoredTable {
+  name: ListedTable;
+  /** The schema version that added the table; a backup of an older one has it empty. */
+  since: number;
+  /** In the order of the app's own CREATE statement. */
+  columns: readonly RestoredColumn[];
+  fromMap(row: Row): unknown;
+}
+
+/**
+ * The largest id a restored row may have, and the largest id counter a backup may bring: far below the
+ * largest integer a number holds exactly, so that billions of rows can still be added with exact ids.
+ */
+export const ID_LIMIT = Number.MAX_SAFE_INTEGER - 2 ** 32;
+
+const column = (name: string, kind: ColumnKind, since = 1): RestoredColumn => ({ name, kind, since });
+const id = column('id', 'id');
+
+/** The app's tables as a restore copies them, each with the reader its list uses. */
+export const RESTORED_TABLES: readonly RestoredTable[] = [
+  {
+    name: 'pan_items',
+    since: 1,
+    columns: [
+      id,
+      column('name', 'text'),
+      column('content', 'text'),
+      column('weight', 'optionalText', 4),
+      column('setting', 'optionalText', 5),
+    ],
+    fromMap: (row) => PanItem.fromMap(row),
+  },
+  {
+    name: 'pan_item_records',
+    since: 1,
+    columns: [id, column('name', 'shown'), column('result', 'shown'), column('create_at', 'shown')],
+    fromMap: (row) => PanItemRecord.fromMap(row),
+  },
+  {
+    name: 'lotters',
+    since: 1,
+    columns: [
+      id,
+      column('name', 'text'),
+      column('prizes', 'text'),
+      column('peoples', 'text'),
+      column('create_at', 'text'),
+    ],
+    fromMap: (row) => Lottery.fromMap(row),
+  },
+  {
+    name: 'groups',
+    since: 2,
+    columns: [id, column('name', 'text'), column('count', 'integer'), column('content', 'text')],
+    fromMap: (row) => Group.fromMap(row),
+  },
+  {
+    name: 'numberrecords',
+    since: 3,
+    columns: [id, column('content', 'shown'), column('create_at', 'shown')],
+    fromMap: (row) => NumberRecord.fromMap(row),
+  },
+];
