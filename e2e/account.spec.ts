@@ -87,3 +87,21 @@ test.describe('WeChat sign-in and the account', () => {
     expect((await standIn.received()).accounts).toEqual([]);
   });
 });
+
+test('with WeChat out of reach, signing in says so, closes its window and keeps the page', async ({ app, page }) => {
+  // No stand-in: the build's peers sit where nothing listens.
+  await app.start();
+  await app.tab('Setting').click();
+  const flow = new AccountFlow(page);
+  await flow.settings.accountPanel.click();
+  await flow.settings.agreementCheck.click();
+  const popup = page.waitForEvent('popup');
+  await flow.settings.wechatButton.click();
+  await expect(flow.settings.toast).toHaveText(
+    'WeChat cannot be reached right now. Check your connection and try again.',
+  );
+  const window = await popup;
+  await expect.poll(() => window.isClosed()).toBe(true);
+  await expect(flow.settings.wechatButton).toBeVisible();
+  await expect(flow.settings.agreementCheck).toBeChecked();
+});

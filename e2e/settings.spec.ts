@@ -85,7 +85,9 @@ test.describe('Setting tab', () => {
     await settings.row('Feedback').click();
     await settings.feedbackField.fill('still here');
     await settings.submitFeedback.click();
-    await expect(settings.toast).toHaveText('Your feedback could not be sent. Your text is kept; try again.');
+    await expect(settings.toast).toHaveText(
+      'The feedback service cannot be reached. Your text is kept; check your connection and try again.',
+    );
     await expect(settings.feedbackField).toHaveValue('still here');
   });
 

@@ -149,11 +149,18 @@ describe('WeChat sign-in against the stand-in', () => {
     expect(r.store.entries.has(keyUserJson)).toBe(false);
   });
 
-  it('says so when the consent window cannot open', async () => {
+  it.each([
+    ['the consent window cannot open', 'blocked', 'popup blocked'],
+    [
+      'WeChat cannot be reached',
+      'unreachable',
+      'WeChat cannot be reached right now. Check your connection and try again.',
+    ],
+  ] as const)('says so when %s', async (_case, handOver, toast) => {
     const { rig: r, provider: p } = await setUp();
-    r.wechat.handsOver = false;
+    r.wechat.handsOver = handOver;
     await p.loginWx();
-    expect(r.events).toEqual(['show Signing in…', 'toast popup blocked', 'hide']);
+    expect(r.events).toEqual(['show Signing in…', `toast ${toast}`, 'hide']);
   });
 
   it.each<[string, { secret?: boolean; peers?: RigPeers }, boolean, string[]]>([

@@ -68,7 +68,8 @@ export class WxLoginProvider extends BaseProvider {
     try {
       const sent = await wechat.sendAuth({ scope: 'snsapi_userinfo', state: this.attemptState });
       log(`loginWx res ${sent}`);
-      if (!sent) this.deps.toast(this.deps.popupBlockedText());
+      if (sent === 'blocked') this.deps.toast(this.deps.popupBlockedText());
+      else if (sent === 'unreachable') this.deps.toast(S.current.web_wx_unreachable);
     } catch (error: unknown) {
       log(`weChatLogin  e  ${describeError(error)}`);
     }

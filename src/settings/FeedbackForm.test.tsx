@@ -60,14 +60,22 @@ describe('FeedbackForm', () => {
   });
 
   // The page's reaction to a failing host; the real 500 and the real time-out are FeedbackService's tests.
-  it.each<[string, typeof fetch]>([
-    ['a 500', () => Promise.resolve(new Response(null, { status: 500 }))],
-    ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('keeps the text after %s', async (_case, transport) => {
+  it.each<[string, typeof fetch, string]>([
+    [
+      'a 500',
+      () => Promise.resolve(new Response(null, { status: 500 })),
+      'Your feedback could not be sent. Your text is kept; try again.',
+    ],
+    [
+      'a transport failure',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'The feedback service cannot be reached. Your text is kept; check your connection and try again.',
+    ],
+  ])('keeps the text after %s, and says why', async (_case, transport, message) => {
     const { app } = await openForm('http://web.test', transport);
     fireEvent.change(field(), { target: { value: 'keep me' } });
     submit();
-    await vi.waitFor(() => expect(toast(app)).toBe('Your feedback could not be sent. Your text is kept; try again.'));
+    await vi.waitFor(() => expect(toast(app)).toBe(message));
     expect(field().value).toBe('keep me');
   });
 

@@ -33,11 +33,12 @@ export function FeedbackForm({ service, clipboard, contactId }: FeedbackFormProp
       toasts.show(s.web_feedback_empty);
       return;
     }
-    if (await service.submit(text)) {
+    const outcome = await service.submit(text);
+    if (outcome === 'sent') {
       toasts.show(s.web_feedback_sent);
       close();
     } else {
-      toasts.show(s.web_feedback_failed);
+      toasts.show(outcome === 'refused' ? s.web_feedback_failed : s.web_feedback_unreachable);
     }
   };
 
