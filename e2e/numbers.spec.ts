@@ -64,19 +64,6 @@ test.describe('random numbers', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
   });
 
-  test('the history fixture is built without writing to the test output', async () => {
-    const written: unknown[] = [];
-    const debug = console.debug;
-    console.debug = (...line: unknown[]) => written.push(line);
-    try {
-      const file = await numberHistoryFile(3);
-      expect(new TextDecoder().decode(file.subarray(0, 15))).toBe('SQLite format 3');
-    } finally {
-      console.debug = debug;
-    }
-    expect(written).toEqual([]);
-  });
-
   test('a history of 10,000 opens at the newest, and a long press deletes one row', async ({ app, page }) => {
     await openWithDatabase(page, await numberHistoryFile(10_000));
     await app.agree();

@@ -1,6 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Page } from '@playwright/test';
-import { loggingEnabled, setLogging } from '../../src/platform/log/log';
 import { openDatabase } from '../../src/storage/openDatabase';
 
 /**
@@ -10,9 +9,6 @@ import { openDatabase } from '../../src/storage/openDatabase';
 export async function numberHistoryFile(count: number): Promise<Uint8Array> {
   const sqlite3 = await sqlite3InitModule();
   const db = new sqlite3.oo1.DB(':memory:', 'c');
-  // The app's developer log would land among the runner's dots; a failure still throws.
-  const logging = loggingEnabled();
-  setLogging(false);
   try {
     openDatabase(db, ':memory:');
     db.exec({
@@ -24,7 +20,6 @@ export async function numberHistoryFile(count: number): Promise<Uint8Array> {
     });
     return sqlite3.capi.sqlite3_js_db_export(db);
   } finally {
-    setLogging(logging);
     db.close();
   }
 }
