@@ -1,5 +1,7 @@
 // npm run bench: start-up, database, records page and Lighthouse figures of the built app, printed as a
-// table. Asserts nothing; a section that cannot run prints why and the others go on.
+// table. Asserts nothing; a section that cannot run prints why, the others go on, and the benchmark then
+// ends with status 1 so a broken section is seen. It always ends: whatever a failed step left open (a
+// browser, a server) is closed first.
 // Options: --reps N (default 3), --throttle 1,4, --records 10000, --big-records 100000, --skip-build,
 // --only startup,distribution,storage,records,lighthouse, --dist DIR and --dist-e2e DIR (builds to measure instead of
 // dist/ and dist-e2e/; with them nothing is built)
@@ -8,7 +10,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startStaticServer } from '../scripts/staticServer.mjs';
-import { chromePath } from './browser.mjs';
+import { chromePath, closeAllProfiles } from './browser.mjs';
 import { lighthouseBench } from './lighthouseBench.mjs';
 import { repoRoot } from './loadAppModules.mjs';
 import { recordsBench } from './recordsBench.mjs';
@@ -53,6 +55,8 @@ if (!values['skip-build']) {
 const rows = [];
 /** @type {string[]} */
 const notes = [];
+/** @type {string[]} */
+const failed = [];
 
 /** @param {string} name @param {() => Promise<import('./browser.mjs').BenchRow[]>} run */
 async function section(name, run) {
@@ -61,7 +65,10 @@ async function section(name, run) {
   try {
     rows.push(...(await run()));
   } catch (error) {
+    failed.push(name);
     notes.push(`${name}: not measured (${error instanceof Error ? error.message : String(error)})`);
+  } finally {
+    await closeAllProfiles();
   }
 }
 
@@ -108,6 +115,10 @@ const lines = [
 ];
 console.log(lines.join('\n'));
 await writeFile(join(outDir, 'app-bench.json'), JSON.stringify({ rows, notes }, null, 2));
+if (failed.length > 0) console.error(`bench: not measured: ${failed.join(', ')}`);
+// Ended here rather than left to the event loop: a library's stray timer or socket must not keep a finished
+// benchmark up.
+process.exit(failed.length > 0 ? 1 : 0);
 
 /** @param {number | string} value */
 function formatValue(value) {

@@ -1,18 +1,21 @@
 // npm run bench:big-wheel: a wheel of N options (default 5,000) through the editors. Times, in the page,
 // from the tap to the next screen ready: the bulk editor's Save back to the wheel editor, the editor's
 // Save back to the wheel list, and opening the editor on that wheel; with the longest main-thread task
-// seen in each step. Asserts nothing. Options: --options N, --reps N (default 3), --throttle 1,4,
-// --dist-e2e DIR (default dist-e2e/, built unless --skip-build).
+// seen in each step; then, at 1x, the page's and the workers' JS heaps with that wheel on screen and after
+// --spins spins of it (default 100). Asserts nothing. Options: --options N, --reps N (default 3),
+// --throttle 1,4, --spins N, --dist-e2e DIR (default dist-e2e/, built unless --skip-build).
 import { parseArgs } from 'node:util';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { launchProfile, median, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
 import { e2eDist } from './e2eBuild.mjs';
+import { watchHeaps } from './heapUsage.mjs';
 
 const { values } = parseArgs({
   options: {
     options: { type: 'string', default: '5000' },
     reps: { type: 'string', default: '3' },
     throttle: { type: 'string', default: '1,4' },
+    spins: { type: 'string', default: '100' },
     'dist-e2e': { type: 'string' },
     'skip-build': { type: 'boolean', default: false },
   },
@@ -82,11 +85,15 @@ async function timed(page, button, selector) {
   return { ms: end - start, settled: Math.max(end, settled) - start, longest: await longest() };
 }
 
-/** @param {string} origin @param {number} rate */
-async function oneRun(origin, rate) {
+/**
+ * Each step once on a fresh profile; with `spins`, then the heaps with the wheel shown and after that many spins.
+ * @param {string} origin @param {number} rate @param {number} [spins]
+ */
+async function oneRun(origin, rate, spins) {
   const dir = await newProfileDir();
   const { context, page } = await launchProfile(dir);
   try {
+    const heaps = spins === undefined ? undefined : await watchHeaps(page);
     await page.goto(`${origin}/e2e.html`);
     await page.getByRole('button', { name: 'Agree', exact: true }).click();
     await page
@@ -120,7 +127,38 @@ async function oneRun(origin, rate) {
     const list = page.locator(route('home/pan_index'));
     await list.waitFor();
     const show = await timed(page, list.getByRole('listitem').first().getByRole('button').first(), `${route('main')}`);
-    return { bulkSave, save, open, show };
+    if (heaps === undefined || spins === undefined) return { bulkSave, save, open, show };
+    await page.locator(`${route('main')} .home-page__spin[aria-busy="false"]`).waitFor();
+    const shown = await heaps();
+    // The spins' own length is not what is measured here.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 100 });
+    // Watched in the page: a sped-up spin can start and stop between two polls from here.
+    await page.evaluate(
+      async ([selector, count]) => {
+        const area = document.querySelector(selector);
+        const button = area?.querySelector('button.home-page__spin');
+        if (!(area instanceof HTMLElement) || !(button instanceof HTMLElement)) throw new Error('no wheel to spin');
+        for (let i = 0; i < count; i++) {
+          await new Promise((resolve) => {
+            let started = false;
+            const observer = new MutationObserver(() => {
+              const spinning = area.dataset.spinning === 'true';
+              if (spinning) started = true;
+              if (started && !spinning) {
+                observer.disconnect();
+                resolve(undefined);
+              }
+            });
+            observer.observe(area, { attributes: true, attributeFilter: ['data-spinning'] });
+            button.click();
+          });
+        }
+      },
+      /** @type {[string, number]} */ ([`${route('main')} [data-spinning]`, spins]),
+    );
+    return { bulkSave, save, open, show, memory: { shown, spun: await heaps() } };
   } finally {
     await context.close();
     await removeProfileDir(dir);
@@ -142,6 +180,21 @@ try {
           ` until idle ${median(settled).toFixed(0)} (longest task ${median(longest).toFixed(0)})`,
       );
     }
+  }
+  const spins = Number(values.spins);
+  const { memory } = await oneRun(server.origin, 1, spins);
+  if (memory !== undefined) {
+    const mb = (/** @type {number} */ bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+    const workerName = (/** @type {string} */ url) =>
+      url
+        .split('/')
+        .pop()
+        ?.replace(/-[\w-]{8}\.js$/, '') ?? url;
+    /** @param {string} when @param {import('./heapUsage.mjs').HeapFigures} heap */
+    const heapLine = (when, heap) =>
+      `1x JS heap ${when}: page ${mb(heap.page)}` +
+      heap.workers.map((w) => `, ${workerName(w.url)} ${mb(w.used)}`).join('');
+    lines.push(heapLine('with the wheel shown', memory.shown), heapLine(`after ${spins} spins`, memory.spun));
   }
 } finally {
   await server.stop();

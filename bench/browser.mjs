@@ -18,6 +18,15 @@ export async function removeProfileDir(dir) {
   await rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
 }
 
+/** Every browser a benchmark opened and has not closed yet: a section that fails half-way leaves none behind. */
+/** @type {Set<import('@playwright/test').BrowserContext>} */
+const open = new Set();
+
+/** Closes what a failed step left open, so the benchmark can end. */
+export async function closeAllProfiles() {
+  await Promise.all([...open].map((context) => context.close().catch(() => undefined)));
+}
+
 /** @param {string} dir */
 export async function launchProfile(dir) {
   const context = await chromium.launchPersistentContext(dir, {
@@ -29,6 +38,8 @@ export async function launchProfile(dir) {
     hasTouch: true,
     locale: 'en-US',
   });
+  open.add(context);
+  context.on('close', () => open.delete(context));
   const page = context.pages()[0] ?? (await context.newPage());
   return { context, page };
 }

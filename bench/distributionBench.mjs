@@ -2,6 +2,7 @@
 // skipped as soon as it shows), with the advertising network not answering, with every peer refused
 // (offline), and of the core build, at the given CPU slowdowns.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { routePeers } from '../dev-server/routePeers.mjs';
 import { startTestDevServer } from '../dev-server/startTestDevServer.mjs';
@@ -39,8 +40,11 @@ async function skipAtOnce(page) {
  */
 async function warmStart(origin, rate, peers) {
   const dir = await newProfileDir();
+  /** @type {import('@playwright/test').BrowserContext | undefined} */
+  let context;
   try {
-    let { context, page } = await launchProfile(dir);
+    let page;
+    ({ context, page } = await launchProfile(dir));
     await routePeers(context, PEER_ORIGIN, peers);
     await page.goto(origin);
     await page.locator(CONSENT).getByRole('button', { name: 'Agree', exact: true }).click();
@@ -54,10 +58,9 @@ async function warmStart(origin, rate, peers) {
     await throttleCpu(page, rate);
     await page.goto(origin, { waitUntil: 'commit' });
     void skipAtOnce(page);
-    const ms = await msUntil(page, SHELL);
-    await context.close();
-    return ms;
+    return await msUntil(page, SHELL);
   } finally {
+    await context?.close();
     await removeProfileDir(dir);
   }
 }
@@ -66,10 +69,11 @@ async function warmStart(origin, rate, peers) {
 export async function distributionBench(root, scratch, rates, reps, skipBuild) {
   const distributedDir = join(scratch, 'dist-distributed');
   const coreDir = join(scratch, 'dist-core');
-  if (!skipBuild) {
-    build(root, distributedDir, { VITE_DEV_SERVER: PEER_ORIGIN });
-    build(root, coreDir, { VITE_DEV_SERVER: PEER_ORIGIN, VITE_BUILD: 'core' });
-  }
+  // These builds are the benchmark's own (they expect their peers at PEER_ORIGIN): --skip-build keeps
+  // them only where they are already there.
+  const built = (/** @type {string} */ dir) => existsSync(join(dir, 'index.html'));
+  if (!skipBuild || !built(distributedDir)) build(root, distributedDir, { VITE_DEV_SERVER: PEER_ORIGIN });
+  if (!skipBuild || !built(coreDir)) build(root, coreDir, { VITE_DEV_SERVER: PEER_ORIGIN, VITE_BUILD: 'core' });
   const standIn = await startTestDevServer({ wxAppSecret: 'bench-secret', publicOrigin: PEER_ORIGIN });
   const distributed = await startStaticServer(distributedDir);
   const core = await startStaticServer(coreDir);

@@ -31,7 +31,7 @@ async function scrollFrames(page) {
   return page.evaluate(
     ({ frames, step, selector }) =>
       new Promise((done) => {
-        const scroller = document.querySelector(`${selector} .pan-record__scroll`);
+        const scroller = document.querySelector(`${selector} .record-history__scroll`);
         if (!(scroller instanceof HTMLElement)) throw new Error('no records scroller');
         /** @type {number[]} */
         const intervals = [];

@@ -5,13 +5,13 @@
 //
 //   npm run bench:spin -- [--items 10,30] [--throttle 1,4] [--reps 3] [--dur 5500] [--turns 30] [--dpr 3]
 //                         [--dist dist] [--build]   (builds with vite when the folder has no bench.html)
-//                         [--paint 10,100,500]   (our wheel's drawing: first drawing and a new highlight)
+//                         [--paint 10,100,500]   (first drawing of both wheels, and a new highlight of ours)
 //
 // Frames are the page's compositor DrawFrame events during the spin; dropped frames are the vsyncs in
 // that window that produced no frame (gaps in the frames' sequence numbers); main-thread time is the
 // renderer's TaskDuration change during the spin (less DevTools' own commands), divided by the frames.
-// The drawing figures are the longest frame gap while our wheel's first drawing, and then the repaint a
-// new highlight causes (what the stop of a spin costs), is made and shown.
+// The drawing figures are the longest frame gap while each wheel's first drawing of the same labels, and
+// then the repaint a new highlight of ours causes (what the stop of a spin costs), is made and shown.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFile } from 'node:fs';
@@ -70,6 +70,7 @@ const frame = () => new Promise((r) => requestAnimationFrame(r));
 window.__wheelbench = {
   async setup(o = {}) {
     ({ n = n, dur = dur, turns = turns } = o);
+    wheel?.remove();
     wheel = new Wheel(document.getElementById('wheel'), {
       items: Array.from({ length: n }, (_, i) => ({ label: 'Option ' + (i + 1) })),
       itemBackgroundColors: ['#60A3BC', '#34ACE0', '#74B9FF', '#A29BFE', '#FF793F', '#00B894'],
@@ -155,16 +156,17 @@ async function measure(browser, o, url, n, rate) {
   }
 }
 
-/** @param {Browser} browser @param {Options} o @param {string} url @param {number} n @param {number} rate */
+/**
+ * The longest frame gaps of a first drawing of n options and (where the page has one) of a new highlight.
+ * @param {Browser} browser @param {Options} o @param {string} url @param {number} n @param {number} rate
+ */
 async function measurePaint(browser, o, url, n, rate) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: o.dpr });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${url}?n=1`, { waitUntil: 'load' });
-    await page.waitForFunction(
-      () => typeof (/** @type {BenchWindow} */ (window).__wheelbench?.highlight) === 'function',
-    );
+    await page.waitForFunction(() => typeof (/** @type {BenchWindow} */ (window).__wheelbench?.setup) === 'function');
     await page.evaluate(() => /** @type {BenchWindow} */ (window).__wheelbench?.setup({ n: 1 }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     // The longest gap between two animation frames while the drawing is made and shown: the freeze a
@@ -188,7 +190,10 @@ async function measurePaint(browser, o, url, n, rate) {
         return longest;
       }, /** @type {[string, number]} */ ([step, n]));
     const firstMs = await freeze('first');
-    const highlightMs = await freeze('highlight');
+    const canHighlight = await page.evaluate(
+      () => typeof (/** @type {BenchWindow} */ (window).__wheelbench?.highlight) === 'function',
+    );
+    const highlightMs = canHighlight ? await freeze('highlight') : NaN;
     return { firstMs, highlightMs };
   } finally {
     await context.close();
@@ -215,17 +220,19 @@ async function main() {
   const targets = { lotwise: `${origin}/bench.html`, 'spin-wheel': `${origin}/__library.html` };
   /** @type {({ name: string, n: number, rate: number } & Awaited<ReturnType<typeof measure>>)[]} */
   const runs = [];
-  /** @type {({ n: number, rate: number } & Awaited<ReturnType<typeof measurePaint>>)[]} */
+  /** @type {({ name: string, n: number, rate: number } & Awaited<ReturnType<typeof measurePaint>>)[]} */
   const paints = [];
   try {
     for (let rep = 0; rep < o.reps; rep++) {
       for (const rate of o.throttle) {
         for (const n of o.paint) {
-          const run = await measurePaint(browser, o, targets.lotwise, n, rate);
-          paints.push({ n, rate, ...run });
-          console.error(
-            `rep ${rep} drawing    n=${n} ${rate}x: longest frame gap: first drawing ${run.firstMs.toFixed(0)} ms, new highlight ${run.highlightMs.toFixed(0)} ms`,
-          );
+          for (const [name, url] of Object.entries(targets)) {
+            const run = await measurePaint(browser, o, url, n, rate);
+            paints.push({ name, n, rate, ...run });
+            console.error(
+              `rep ${rep} drawing ${name.padEnd(10)} n=${n} ${rate}x: longest frame gap: first drawing ${run.firstMs.toFixed(0)} ms, new highlight ${run.highlightMs.toFixed(0)} ms`,
+            );
+          }
         }
       }
     }
@@ -269,18 +276,22 @@ async function main() {
 
 /**
  * @param {Options} o
- * @param {({ n: number, rate: number, firstMs: number, highlightMs: number })[]} paints
+ * @param {({ name: string, n: number, rate: number, firstMs: number, highlightMs: number })[]} paints
  */
 function printPaints(o, paints) {
   if (paints.length === 0) return;
-  console.log(`\n# wheel drawing, longest frame gap in ms, DPR ${o.dpr}, medians of ${o.reps}`);
-  console.log('| options | CPU | first drawing | new highlight |');
-  console.log('|---:|---:|---:|---:|');
+  console.log(`\n# wheel drawing, longest frame gap in ms, DPR ${o.dpr}, median [min–max] of ${o.reps}`);
+  console.log('| options | CPU | lotwise first drawing | spin-wheel first drawing | lotwise new highlight |');
+  console.log('|---:|---:|---:|---:|---:|');
   for (const n of o.paint) {
     for (const rate of o.throttle) {
-      const of = (/** @type {'firstMs' | 'highlightMs'} */ key) =>
-        median(paints.filter((r) => r.n === n && r.rate === rate).map((r) => r[key]));
-      console.log(`| ${n} | ${rate}x | ${of('firstMs').toFixed(0)} | ${of('highlightMs').toFixed(0)} |`);
+      const of = (/** @type {string} */ name, /** @type {'firstMs' | 'highlightMs'} */ key) => {
+        const values = paints.filter((r) => r.name === name && r.n === n && r.rate === rate).map((r) => r[key]);
+        return `${median(values).toFixed(0)} [${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}]`;
+      };
+      console.log(
+        `| ${n} | ${rate}x | ${of('lotwise', 'firstMs')} | ${of('spin-wheel', 'firstMs')} | ${of('lotwise', 'highlightMs')} |`,
+      );
     }
   }
 }

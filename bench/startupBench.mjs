@@ -19,8 +19,11 @@ async function agreeAndTime(page) {
 /** @param {string} origin @param {number} rate */
 async function oneRound(origin, rate) {
   const dir = await newProfileDir();
+  /** @type {import('@playwright/test').BrowserContext | undefined} */
+  let context;
   try {
-    let { context, page } = await launchProfile(dir);
+    let page;
+    ({ context, page } = await launchProfile(dir));
     await throttleCpu(page, rate);
     await page.goto(origin, { waitUntil: 'commit' });
     const toConsent = await msUntil(page, CONSENT);
@@ -39,9 +42,9 @@ async function oneRound(origin, rate) {
 
     await page.reload({ waitUntil: 'commit' });
     const reload = await msUntil(page, SHELL);
-    await context.close();
     return { toConsent, agreeToShell, restart, reload, dbOpen };
   } finally {
+    await context?.close();
     await removeProfileDir(dir);
   }
 }

@@ -1,10 +1,17 @@
 import { animationClock, expect, test } from './support/test';
+import { FinderTab } from './pages/FinderTab';
+import { GroupScreen } from './pages/GroupScreen';
+import { LotteryListPage } from './pages/LotteryListPage';
+import { NumberHistoryPage } from './pages/NumberHistoryPage';
+import { NumberTab } from './pages/NumberTab';
 import { RecordsPage } from './pages/RecordsPage';
 import { WheelListPage } from './pages/WheelListPage';
 
 // The fixture (scripts/make-fixtures.mjs, damaged.db) holds wheels "Lunch" (Rice, Noodles) and "Weekend"
 // with two unreadable wheels between them, three records of which the middle one has no time, one
-// unreadable group and one unreadable lottery activity.
+// unreadable group and the group "Team" with a count of 1000000, the activity "年会", "大奖" with a prize
+// count of 2^32, "无名单" without people and two unreadable activities (one with an id of 2^53 + 1), and
+// two number records beside one with an id of 2^53 + 1.
 test.describe('a database with damaged rows', () => {
   test('the good wheels load and spin, and a notice counts the rows that could not be read', async ({ app, page }) => {
     await app.start('e2e.html?fixture=damaged');
@@ -12,7 +19,7 @@ test.describe('a database with damaged rows', () => {
     const notice = page.getByTestId('unreadable-rows-notice');
     await expect(notice).toContainText('Wheels that could not be read: 2.');
     await expect(notice).toContainText('Group setups that could not be read: 1.');
-    await expect(notice).toContainText('Lottery activities that could not be read: 1.');
+    await expect(notice).toContainText('Lottery activities that could not be read: 2.');
     await expect(notice).toContainText('They are left unchanged in the database file.');
 
     await animationClock(page);
@@ -48,5 +55,39 @@ test.describe('a database with damaged rows', () => {
     await confirm.getByRole('button', { name: 'Yes' }).click();
     await expect(records.rows).toHaveCount(2);
     expect((await records.entries()).map((e) => e.result)).toEqual(['Swim', 'Rice']);
+  });
+
+  test('stored counts no field could enter read as damaged, and an id beyond 2^53 hides only its row', async ({
+    app,
+    page,
+  }) => {
+    await app.start('e2e.html?fixture=damaged');
+    await app.tab('Find').click();
+    await new FinderTab(page).tile('Random Group').click();
+    const groups = new GroupScreen(page);
+    const countMessage = 'The count of groups cannot be empty and is a number';
+    await expect(groups.info).toContainText('Name: Team');
+    await expect(groups.info).toContainText(countMessage);
+    await groups.runButton.click();
+    await expect(page.getByTestId('toast')).toHaveText(countMessage);
+    await expect(groups.result).toHaveText('');
+    await page.goBack();
+
+    await new FinderTab(page).tile('Luck draw').click();
+    const lotteries = new LotteryListPage(page);
+    await lotteries.expectOpen();
+    await expect(lotteries.cards).toHaveCount(3);
+    await expect(lotteries.card('年会')).toContainText('一等奖: 手机 - 1');
+    await expect(lotteries.card('大奖')).toContainText('The prizes of this activity could not be read.');
+    await expect(lotteries.card('无名单')).toContainText('0 人');
+    await expect(lotteries.card('无名单')).toContainText('The people of this activity could not be read.');
+    await page.goBack();
+
+    await app.tab('Number').click();
+    await new NumberTab(page).openHistory();
+    const history = new NumberHistoryPage(page);
+    await history.expectLoaded(2);
+    expect((await history.entries()).map((entry) => entry.content)).toEqual(['3', '7']);
+    await expect(page.getByTestId('unreadable-rows-notice')).toContainText('Number records that could not be read: 1.');
   });
 });

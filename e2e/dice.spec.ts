@@ -33,6 +33,39 @@ test.describe('the dice', () => {
     expect(after[0] ?? Infinity).toBeLessThan(green ?? 0);
   });
 
+  test('every die rests face-on: a person counts exactly the announced pips on it, each a whole pip, under a total', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await openTool(app, 'Dice');
+    const dice = new DicePage(page);
+    await dice.setCount('3');
+    await expect(dice.settingPage).toHaveCount(0);
+    // A pip is 15 units across: 14.5 CSS points at rest.
+    const pipArea = (Math.PI * (15 * 0.643 * 1.5) ** 2) / 4;
+    const seen: number[] = [];
+    for (let roll = 0; roll < 4; roll++) {
+      const faces = await dice.roll();
+      seen.push(...faces);
+      const spots = await dice.spotsPerDie(3);
+      expect(spots.map((s) => s.length)).toEqual(faces);
+      for (const spot of spots.flat()) {
+        expect(spot.area).toBeGreaterThan(pipArea * 0.6);
+        expect(spot.area).toBeLessThan(pipArea * 1.3);
+      }
+      const total = faces.reduce((a, b) => a + b, 0);
+      await expect(dice.root.getByText(/^Total: \d+$/)).toHaveText(`Total: ${total}`);
+      // The total stands under the dice, clear of them and on the screen.
+      const area = (await dice.dice.boundingBox()) ?? { y: 0, height: 0 };
+      const label = (await dice.root.getByText(/^Total:/).boundingBox()) ?? { y: -1, height: 0 };
+      expect(label.y).toBeGreaterThan(area.y + area.height / 2 + 60 * 1.5);
+      expect(label.y + label.height).toBeLessThan(area.y + area.height);
+    }
+    // Twelve dice: the faces that used to rest tilted came up, not only the ones that never did.
+    expect(seen.some((face) => face >= 2 && face <= 5)).toBe(true);
+  });
+
   test('reopening the page shows one die again', async ({ app, page }) => {
     await app.start();
     await openTool(app, 'Dice');

@@ -94,6 +94,8 @@ test.describe('the frame', () => {
       const dialog = await textMetrics(app.page);
       await app.agree();
       await app.expectShell();
+      // The tabs behind the first mount once their code is in; both runs measure them too.
+      await expect(app.page.getByTestId('tab-page-3')).not.toBeEmpty();
       seen.push([...dialog, ...(await textMetrics(app.page))]);
       await context.close();
     }
@@ -140,6 +142,37 @@ test.describe('history', () => {
 
     await page.reload();
     await app.expectShell();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('back from any tab but the first returns to the first, over the pages it opened; from the first it leaves', async ({
+    app,
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await app.start();
+    const onTab = (label: string) => expect(app.tab(label)).toHaveAttribute('aria-current', 'page');
+
+    await app.tab('Find').click();
+    await app.tab('Setting').click();
+    await page.goBack();
+    await onTab('Choice');
+    await app.expectTopRoute('main');
+
+    // A tool opened from a tab closes first, then the tab goes back to the first one.
+    await app.tab('Find').click();
+    await page.getByRole('region', { name: 'Find' }).getByRole('button', { name: 'Dice', exact: true }).click();
+    await app.expectTopRoute('finder/dice');
+    await page.goBack();
+    await app.expectTopRoute('main');
+    await onTab('Find');
+    await page.goBack();
+    await onTab('Choice');
+
+    // Back at the first tab by a tap, one back leaves the app.
+    await app.tab('Number').click();
+    await app.tab('Choice').click();
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });

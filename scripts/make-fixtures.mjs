@@ -88,9 +88,11 @@ const DAMAGED = [
   NUMBERS,
   "INSERT INTO pan_items VALUES (1, 'Lunch', 'Rice#Noodles', '1#1', '{}'), (2, NULL, 'a#b', '', ''), (3, 'Blob weight', 'x#y', x'01', ''), (4, 'Weekend', 'Hike#Swim', '', '')",
   "INSERT INTO pan_item_records VALUES (1, 'Lunch', 'Rice', '2023-05-01 12:00:00.000'), (2, 'Lunch', 'Noodles', NULL), (3, 'Weekend', 'Swim', '2023-05-06 09:30:00.000')",
-  "INSERT INTO groups VALUES (1, 'Broken', 'three', 'a#b'), (2, 'Team', 2, 'Ann#Bob')",
+  "INSERT INTO groups VALUES (1, 'Broken', 'three', 'a#b'), (2, 'Team', 1000000, 'Ann#Bob')",
   "INSERT INTO lotters VALUES (1, x'00', '[]', 'a', 't'), (2, '年会', '[{\"name\":\"一等奖: 手机\",\"count\":1}]', '张三#李四', '2023-01-20 18:00:00.000')",
-  "INSERT INTO numberrecords VALUES (1, '7', NULL), (2, '3', '2023-06-02 08:00:00.002')",
+  // Values the app's fields could never have entered, and an id beyond what a number holds exactly.
+  "INSERT INTO lotters VALUES (3, '大奖', '[{\"name\":\"车\",\"count\":4294967296}]', '王#李', '2023-01-21 18:00:00.000'), (4, '无名单', '[{\"name\":\"杯\",\"count\":1}]', NULL, '2023-01-22 18:00:00.000'), (9007199254740993, 'big', '[]', 'a', 't')",
+  "INSERT INTO numberrecords VALUES (1, '7', NULL), (2, '3', '2023-06-02 08:00:00.002'), (9007199254740993, '9', 't')",
   'PRAGMA user_version = 5',
 ];
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { countColours } from '../support/screenPixels';
+import { countColours, whiteSpots } from '../support/screenPixels';
 
 /** The dice page and its setting page, opened from the Find tab. */
 export class DicePage {
@@ -40,5 +40,37 @@ export class DicePage {
   /** How many pixels of the dice area on screen are close to each colour (CSS hex). */
   async colourCounts(colours: string[]): Promise<number[]> {
     return countColours(this.page, this.dice, colours);
+  }
+
+  /**
+   * The white spots a person sees on each die at rest, die 1 first: `count` dice of scale 0.643, drawn at
+   * 1.5 CSS points per unit, two side by side 60 units out, three in a triangle 40 units above and below.
+   */
+  async spotsPerDie(count: number): Promise<{ area: number }[][]> {
+    const box = await this.dice.boundingBox();
+    if (box === null) throw new Error('the dice are not on screen');
+    const [b, zoom] = [0.643, 1.5];
+    const places: [number, number][] =
+      count === 3
+        ? [
+            [0, -40],
+            [-60 * b, 40],
+            [60 * b, 40],
+          ]
+        : count === 2
+          ? [
+              [60 * b, 0],
+              [-60 * b, 0],
+            ]
+          : [[0, 0]];
+    const centres = places.map(([x, y]) => [box.width / 2 + x * zoom, box.height / 2 + y * zoom] as const);
+    const perDie = centres.map(() => [] as { area: number }[]);
+    for (const spot of await whiteSpots(this.page, this.dice)) {
+      const distances = centres.map(([x, y]) => Math.hypot(spot.x - x, spot.y - y));
+      const nearest = distances.indexOf(Math.min(...distances));
+      // Only what lies on a die: its face-on body reaches about 39 units from its centre.
+      if ((distances[nearest] ?? Infinity) < 45 * zoom) perDie[nearest]?.push({ area: spot.area });
+    }
+    return perDie;
   }
 }

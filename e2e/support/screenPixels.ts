@@ -54,3 +54,39 @@ export async function colourAt(page: Page, element: Locator, x: number, y: numbe
     [x * scale, y * scale] as [number, number],
   );
 }
+
+/**
+ * The white spots of `element` on screen enclosed by other colours (the white page around it left out):
+ * each spot's centre in CSS points from the element's top left, and its size in CSS square points.
+ */
+export async function whiteSpots(page: Page, element: Locator): Promise<{ x: number; y: number; area: number }[]> {
+  const { pixels, scale } = await onScreen(page, element);
+  return pixels.evaluate(({ data, width, height }, s) => {
+    const white = (i: number) =>
+      (data[i * 4] ?? 0) > 225 && (data[i * 4 + 1] ?? 0) > 225 && (data[i * 4 + 2] ?? 0) > 225;
+    const seen = new Uint8Array(width * height);
+    const spots: { x: number; y: number; area: number }[] = [];
+    for (let start = 0; start < width * height; start++) {
+      if (seen[start] === 1 || !white(start)) continue;
+      seen[start] = 1;
+      const stack = [start];
+      let [n, sx, sy, edge] = [0, 0, 0, false];
+      while (stack.length > 0) {
+        const i = stack.pop() ?? 0;
+        const [x, y] = [i % width, Math.floor(i / width)];
+        n++;
+        sx += x;
+        sy += y;
+        if (x === 0 || y === 0 || x === width - 1 || y === height - 1) edge = true;
+        for (const j of [i - 1, i + 1, i - width, i + width]) {
+          const jx = j % width;
+          if (j < 0 || j >= width * height || Math.abs(jx - x) > 1 || seen[j] === 1 || !white(j)) continue;
+          seen[j] = 1;
+          stack.push(j);
+        }
+      }
+      if (!edge) spots.push({ x: sx / n / s, y: sy / n / s, area: n / (s * s) });
+    }
+    return spots;
+  }, scale);
+}

@@ -1,10 +1,12 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import IconWheel from '~icons/ic/baseline-track-changes';
 import IconNumber from '~icons/ic/outline-looks-5';
 import IconFind from '~icons/ic/baseline-sports-esports';
 import IconSetting from '~icons/ic/baseline-settings';
 import { useS } from '../i18n/useS';
+import { useNavigator } from '../navigation/useNavigator';
 import { HomePage } from '../wheel/pages/home/HomePage';
+import { useProvider } from '../state/useProvider';
 import { useAppContext } from './AppContext';
 import { FinderPage, laterTabs, preloadPages, RandomNumberPage, SettingPage } from './lazyPages';
 import { useIncomingWheel } from './useIncomingWheel';
@@ -17,6 +19,8 @@ interface Tab {
 
 /** Leaves the first screen's frames to itself before the other pages' code is fetched. */
 const PRELOAD_AFTER_MS = 300;
+/** When the wheels cannot be read (a broken database), the pages' code still comes in this long after. */
+const PRELOAD_AT_THE_LATEST_MS = 3000;
 
 /**
  * The tab shell: four pages alive at once, only the current one shown, behind a bottom bar. The tabs behind
@@ -24,27 +28,49 @@ const PRELOAD_AFTER_MS = 300;
  */
 export function RootPage(_props: { args: undefined }) {
   const s = useS();
-  const { clock } = useAppContext();
+  const { clock, home } = useAppContext();
+  // The other pages' code (dozens of chunks, and the tabs behind the first built from it) competes for
+  // the thread with the first screen: it comes in once the wheel tab has its wheel.
+  const wheelRead = useProvider(home, (h) => h.wheelVersion > 0);
   const [current, setCurrent] = useState(0);
   const [warm, setWarm] = useState(() => laterTabs.every((page) => page.isLoaded()));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const navigator = useNavigator();
+  // Away from the first tab the system back returns to it, as a phone's tab shell does; only there it leaves.
+  const releaseBackStep = useRef<(() => void) | undefined>(undefined);
+  const select = (index: number): void => {
+    if (index !== 0 && releaseBackStep.current === undefined) {
+      releaseBackStep.current = navigator.addBackStep(() => {
+        releaseBackStep.current = undefined;
+        setCurrent(0);
+      });
+    } else if (index === 0) {
+      releaseBackStep.current?.();
+      releaseBackStep.current = undefined;
+    }
+    setCurrent(index);
+    setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
+  };
   useIncomingWheel();
   useEffect(() => {
     let live = true;
     let cancelWait = (): void => undefined;
     const cancel = clock.nextFrame(() => {
-      cancelWait = clock.setTimeout(() => {
-        void preloadPages().then(() => {
-          if (live) setWarm(true);
-        });
-      }, PRELOAD_AFTER_MS);
+      cancelWait = clock.setTimeout(
+        () => {
+          void preloadPages().then(() => {
+            if (live) setWarm(true);
+          });
+        },
+        wheelRead ? PRELOAD_AFTER_MS : PRELOAD_AT_THE_LATEST_MS,
+      );
     });
     return () => {
       live = false;
       cancel();
       cancelWait();
     };
-  }, [clock]);
+  }, [clock, wheelRead]);
   const tabs: Tab[] = [
     { label: s.main_tab_wheel, icon: <IconWheel />, page: <HomePage /> },
     { label: s.main_tab_number, icon: <IconNumber />, page: <RandomNumberPage /> },
@@ -80,10 +106,7 @@ export function RootPage(_props: { args: undefined }) {
             type="button"
             className="root-page__tab"
             aria-current={index === current ? 'page' : undefined}
-            onClick={() => {
-              setCurrent(index);
-              setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));
-            }}
+            onClick={() => select(index)}
           >
             <span className="root-page__tab-icon" aria-hidden="true">
               {tab.icon}

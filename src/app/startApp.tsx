@@ -68,6 +68,10 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     createWorkerDbManager(dbStatus, options.dbImport),
     createWebPreferenceStore(Object.values(PrefKeys)),
   );
+  // The database's opening (its worker, the engine's compile, the file) is the longest step of a start:
+  // begun now, it runs while the language, the theme and the first screen load. Its failures are shown
+  // by the screens that read it.
+  services.dbManager.db.catch(() => undefined);
   const language = await LangUtil.getLang(services.storeUtil);
   S.loadSync(toLocal(language));
 

@@ -4,9 +4,12 @@ import { randomIndexAngle } from '../wheel/spin/randomIndexAngle';
 import { WaapiWheelAnimator } from '../wheel/spin/WaapiWheelAnimator';
 import { WheelView } from '../wheel/WheelView';
 import { prefersReducedMotion } from '../platform/motion/prefersReducedMotion';
+import { setLogging } from '../platform/log/log';
+import { readLogSwitch } from '../platform/log/readLogSwitch';
 
 // The benchmark page: the home screen's real wheel view, painter and animator with n generated options,
-// without consent, storage or sound. The benchmark driver calls window.__wheelbench.
+// without consent, storage or sound. The benchmark driver calls window.__wheelbench. It logs as the app's
+// page does, so its figures are the app's.
 
 interface BenchOptions {
   n: number;
@@ -87,6 +90,7 @@ function installWheelBench(container: HTMLElement): void {
   };
 }
 
+setLogging(readLogSwitch());
 const container = document.getElementById('root');
 if (container === null) throw new Error('bench.html has no #root');
 installWheelBench(container);

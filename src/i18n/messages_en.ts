@@ -157,6 +157,7 @@ export const messages_en = {
   web_coin_counts: 'Front %s, back %s',
   web_dice_roll: 'Roll the dice',
   web_dice_shown: 'The dice show %s',
+  web_dice_total: 'Total: %s',
   web_dice_setting: 'Dice settings',
   web_close: 'Close',
   web_add: 'Add',

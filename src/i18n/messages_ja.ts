@@ -157,6 +157,7 @@ export const messages_ja = {
   web_coin_counts: '表 %s、裏 %s',
   web_dice_roll: 'サイコロを振る',
   web_dice_shown: 'サイコロの目：%s',
+  web_dice_total: '合計：%s',
   web_dice_setting: 'サイコロの設定',
   web_close: '閉じる',
   web_add: '追加',

@@ -156,6 +156,7 @@ export const messages_ko = {
   web_coin_counts: '앞면 %s, 뒷면 %s',
   web_dice_roll: '주사위 굴리기',
   web_dice_shown: '주사위 눈: %s',
+  web_dice_total: '합계: %s',
   web_dice_setting: '주사위 설정',
   web_close: '닫기',
   web_add: '추가',

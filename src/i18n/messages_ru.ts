@@ -158,6 +158,7 @@ export const messages_ru = {
   web_coin_counts: 'Орёл %s, решка %s',
   web_dice_roll: 'Бросить кости',
   web_dice_shown: 'Выпало: %s',
+  web_dice_total: 'Сумма: %s',
   web_dice_setting: 'Настройки костей',
   web_close: 'Закрыть',
   web_add: 'Добавить',

@@ -155,6 +155,7 @@ export const messages_zh = {
   web_coin_counts: '正面 %s，反面 %s',
   web_dice_roll: '掷骰子',
   web_dice_shown: '骰子点数：%s',
+  web_dice_total: '总点数：%s',
   web_dice_setting: '骰子设置',
   web_close: '关闭',
   web_add: '添加',

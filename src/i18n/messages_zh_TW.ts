@@ -151,6 +151,7 @@ export const messages_zh_TW = {
   web_coin_counts: '正面 %s，反面 %s',
   web_dice_roll: '擲骰子',
   web_dice_shown: '骰子點數：%s',
+  web_dice_total: '總點數：%s',
   web_dice_setting: '骰子設定',
   web_close: '關閉',
   web_add: '新增',

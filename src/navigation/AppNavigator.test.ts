@@ -178,6 +178,79 @@ describe('AppNavigator and the browser back action', () => {
   });
 });
 
+describe('AppNavigator back steps', () => {
+  it('the first back takes the step and keeps the route; the next one finds nothing of the app left', async () => {
+    const { navigator, history } = await started(new FakeHistory(['before the app', null]));
+    const taken: string[] = [];
+    navigator.addBackStep(() => taken.push('first tab'));
+    await settle(navigator);
+    expect(history.index).toBe(2);
+
+    history.back();
+    await settle(navigator);
+    expect(taken).toEqual(['first tab']);
+    expect(labels(navigator)).toEqual(['root']);
+    expect(history.index).toBe(1);
+    history.back();
+    await settle(navigator);
+    expect(history.index).toBe(0);
+    expect(taken).toEqual(['first tab']);
+  });
+
+  it('a page above the step closes first, the step on the next back; a jump takes both', async () => {
+    const { navigator, history } = await started();
+    const taken: string[] = [];
+    navigator.addBackStep(() => taken.push('first tab'));
+    const result = navigator.push(page('a'));
+    await settle(navigator);
+    expect(history.index).toBe(2);
+
+    history.back();
+    await expect(result).resolves.toBeUndefined();
+    await settle(navigator);
+    expect([labels(navigator), taken, history.index]).toEqual([['root'], [], 1]);
+    history.back();
+    await settle(navigator);
+    expect([labels(navigator), taken, history.index]).toEqual([['root'], ['first tab'], 0]);
+
+    navigator.addBackStep(() => taken.push('again'));
+    void navigator.push(page('b'));
+    await settle(navigator);
+    history.go(-2);
+    await settle(navigator);
+    expect([labels(navigator), taken]).toEqual([['root'], ['first tab', 'again']]);
+  });
+
+  it('the app closing a page above the step leaves the step in place', async () => {
+    const { navigator, history } = await started();
+    const taken: string[] = [];
+    navigator.addBackStep(() => taken.push('first tab'));
+    void navigator.push(page('a'));
+    await settle(navigator);
+    navigator.pop();
+    await settle(navigator);
+    expect([labels(navigator), taken, history.index]).toEqual([['root'], [], 1]);
+  });
+
+  it('a released step gives its entry back unused; a second step on the same route adds none', async () => {
+    const { navigator, history } = await started();
+    const taken: string[] = [];
+    navigator.addBackStep(() => taken.push('old'));
+    const release = navigator.addBackStep(() => taken.push('new'));
+    await settle(navigator);
+    expect(history.index).toBe(1);
+    release();
+    await settle(navigator);
+    expect(history.index).toBe(0);
+    void navigator.push(page('a'));
+    await settle(navigator);
+    expect(history.index).toBe(1);
+    history.back();
+    await settle(navigator);
+    expect([labels(navigator), taken]).toEqual([['root'], []]);
+  });
+});
+
 describe('AppNavigator with entries a frame added', () => {
   it('closing a page steps back over its frame entries until the page entry changes', async () => {
     const clock = new ManualClock();

@@ -38,6 +38,8 @@ export type RouteFactory = <N extends RouteName>(name: N, args: RouteArgs[N]) =>
 interface Live {
   entry: RouteEntry;
   finish: (result: unknown) => void;
+  /** A back step the route holds in a history entry above its own (see `addBackStep`). */
+  step?: { onBack: () => void };
 }
 
 /** How long to wait for a popstate the navigator caused itself before carrying on without it. */
@@ -135,7 +137,7 @@ export class AppNavigator {
           }
           const entry = this.createEntry(route, 'entering');
           this.live = [...this.live, { entry, finish: (result) => resolve(result as T | undefined) }];
-          history.push(this.stateAt(this.live.length - 1));
+          history.push(this.stateAt(this.topDepth()));
           this.emit();
         }),
       );
@@ -149,17 +151,19 @@ export class AppNavigator {
   /** Replaces the top route; the replaced route's push completes without a result. */
   replace(route: PageRoute): Promise<void> {
     return this.enqueue(
-      this.prepared(route, () => {
+      this.prepared(route, async () => {
         const history = this.history;
         const top = this.live.at(-1);
         if (history === null || top === undefined) {
           log(`navigator replace before start: ${route.label ?? route.kind}`);
           return;
         }
+        // The new route starts without the old one's step: its entry goes, the route's own is overwritten.
+        if (top.step !== undefined) await this.traverse(-1);
         const entry = this.createEntry(route, 'entering');
         this.live = [...this.live.slice(0, -1), { entry, finish: () => undefined }];
         this.exiting = [...this.exiting, { ...top.entry, phase: 'exiting', replaced: true }];
-        history.replace(this.stateAt(this.live.length - 1));
+        history.replace(this.stateAt(this.topDepth()));
         top.finish(undefined);
         this.emit();
       }),
@@ -175,7 +179,7 @@ export class AppNavigator {
     void this.enqueue(async () => {
       if (this.live.length < 2) return;
       const top = this.live.at(-1);
-      await this.traverse(-1);
+      await this.traverse(this.depthOf(this.live.length - 1) - 1 - this.topDepth());
       // Something else (a browser back handled meanwhile) may have closed it already.
       if (top === undefined || this.live.at(-1) !== top) return;
       this.removeTop(result);
@@ -187,7 +191,7 @@ export class AppNavigator {
     void this.enqueue(async () => {
       const top = this.live.at(-1);
       if (this.live.length < 2 || top?.entry.route !== route) return;
-      await this.traverse(-1);
+      await this.traverse(this.depthOf(this.live.length - 1) - 1 - this.topDepth());
       if (this.live.at(-1) !== top) return;
       this.removeTop(result);
     });
@@ -198,6 +202,32 @@ export class AppNavigator {
     const top = this.live.at(-1);
     if (top === undefined || top.entry.route.refusesBack === true) return;
     this.pop();
+  }
+
+  /**
+   * Gives the top route a step of its own on the system back, before it would close: the next back calls
+   * `onBack` and leaves the route open, as a phone's tab shell goes back to its first tab before the app
+   * leaves. The step takes a history entry of its own; a route holds at most one, and a second call only
+   * changes what it does. The returned release drops the step without calling it, while its route is on top.
+   */
+  addBackStep(onBack: () => void): () => void {
+    const step = { onBack };
+    let holder: Live | undefined;
+    void this.enqueue(() => {
+      const history = this.history;
+      holder = this.live.at(-1);
+      if (history === null || holder === undefined) return;
+      const held = holder.step !== undefined;
+      holder.step = step;
+      if (!held) history.push(this.stateAt(this.topDepth()));
+    });
+    return () => {
+      void this.enqueue(async () => {
+        if (holder?.step !== step || this.live.at(-1) !== holder) return;
+        await this.traverse(-1);
+        if (holder.step === step) holder.step = undefined;
+      });
+    };
   }
 
   canPop(): boolean {
@@ -232,7 +262,7 @@ export class AppNavigator {
    * Runs `op` once the route's page can draw. A route without `prepare` runs in the same turn as before; a
    * page whose code cannot load still opens: it then suspends and tries again itself.
    */
-  private prepared(route: PageRoute, op: () => void): () => void | Promise<void> {
+  private prepared(route: PageRoute, op: () => void | Promise<void>): () => void | Promise<void> {
     const prepare = route.prepare;
     if (prepare === undefined) return op;
     return async () => {
@@ -241,7 +271,7 @@ export class AppNavigator {
       } catch (error: unknown) {
         log(`route ${route.name ?? route.kind} could not load ahead: ${String(error)}`);
       }
-      op();
+      await op();
     };
   }
 
@@ -259,6 +289,17 @@ export class AppNavigator {
 
   private stateAt(depth: number): StackState {
     return { lotwise: 'nav', session: this.session, depth };
+  }
+
+  /** The history depth of the entry of the route at `index`: one per route below it, one per step they hold. */
+  private depthOf(index: number): number {
+    return this.live.slice(0, index).reduce((depth, live) => depth + (live.step === undefined ? 1 : 2), 0);
+  }
+
+  /** The depth of the stack's newest history entry: the top route's, or its step's above it. */
+  private topDepth(): number {
+    const top = this.live.length - 1;
+    return this.depthOf(top) + (this.live[top]?.step === undefined ? 0 : 1);
   }
 
   private removeTop(result: unknown): void {
@@ -318,24 +359,31 @@ export class AppNavigator {
   private async followHistory(state: unknown): Promise<void> {
     const history = this.history;
     if (history === null) return;
-    const top = this.live.length - 1;
     if (!isStackState(state) || state.session !== this.session) {
       // An entry this page did not write (left over from before a reload): take it over as the top.
-      history.replace(this.stateAt(top));
+      history.replace(this.stateAt(this.topDepth()));
       return;
     }
-    if (state.depth > top) {
+    if (state.depth > this.topDepth()) {
       // Forward into entries of routes that are already closed: there is nothing to reopen.
-      await this.traverse(top - state.depth);
+      await this.traverse(this.topDepth() - state.depth);
       return;
     }
-    while (this.live.length - 1 > state.depth) {
-      const entry = this.live.at(-1);
-      if (entry === undefined || entry.entry.route.refusesBack === true) break;
+    while (this.topDepth() > state.depth) {
+      const top = this.live.at(-1);
+      if (top === undefined) break;
+      const step = top.step;
+      if (step !== undefined) {
+        // The route's own step goes first, and the route stays.
+        top.step = undefined;
+        step.onBack();
+        continue;
+      }
+      if (this.live.length < 2 || top.entry.route.refusesBack === true) break;
       this.removeTop(undefined);
     }
     // A route that refused to close gets its history entries back.
-    for (let depth = state.depth + 1; depth < this.live.length; depth++) history.push(this.stateAt(depth));
+    for (let depth = state.depth + 1; depth <= this.topDepth(); depth++) history.push(this.stateAt(depth));
   }
 
   private emit(): void {

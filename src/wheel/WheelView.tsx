@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useBrightness } from '../ui/theme/useBrightness';
 import type { PanSetting } from './model/PanSetting';
-import { LabelLayer } from './painter/LabelLayer';
-import { prepareCanvas } from './painter/prepareCanvas';
-import { WheelPainter } from './painter/WheelPainter';
+import { WheelSurface } from './painter/WheelSurface';
 
 export interface WheelViewProps {
   options: readonly string[];
@@ -44,28 +42,18 @@ function readMetrics(box: HTMLElement): Metrics {
 
 const sameMetrics = (a: Metrics, b: Metrics): boolean => a.size === b.size && a.dpr === b.dpr && a.unit === b.unit;
 
-/** Resolves once the text font (with the glyphs the options need, CJK included) can be drawn. */
-async function fontsReady(font: string, sample: string): Promise<void> {
-  if (!('fonts' in document)) return;
-  try {
-    await document.fonts.load(font, sample);
-  } catch {
-    // A font that cannot load leaves the fallback font, which still draws every label.
-  }
-  await document.fonts.ready;
-}
-
 /**
  * The wheel, drawn once per version into a canvas at the device pixel ratio and then only turned: a
  * spin's frames never redraw it. The canvas overhangs the square so the halo's blur is not cut at the edge.
+ * Where the browser allows, a worker draws it (see WheelSurface).
  */
 export function WheelView(props: WheelViewProps) {
   const { options, version, rotateRef } = props;
   const brightness = useBrightness();
   const boxRef = useRef<HTMLDivElement>(null);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
+  const surface = useRef<WheelSurface | null>(null);
   const latest = useRef(props);
-  const labels = useRef<LabelLayer | null>(null);
   const [metrics, setMetrics] = useState<Metrics>({ size: 0, dpr: 1, unit: 1 });
 
   useEffect(() => {
@@ -100,29 +88,27 @@ export function WheelView(props: WheelViewProps) {
     };
   }, []);
 
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (host === null) return;
+    const made = new WheelSurface(host);
+    surface.current = made;
+    return () => {
+      made.dispose();
+      surface.current = null;
+    };
+  }, []);
+
   const pad = Math.ceil(HALO_REACH * metrics.unit);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (canvas === null || metrics.size <= 0) return;
+    const drawer = surface.current;
+    if (drawer === null || metrics.size <= 0) return;
     const { options: drawn, selectedIndex, setting, onPainted } = latest.current;
-    const painter = new WheelPainter(drawn, selectedIndex, setting, brightness);
-    const fontFamily = getComputedStyle(canvas).fontFamily || 'sans-serif';
-    let current = true;
-    void fontsReady(painter.font(fontFamily), drawn.join('')).then(() => {
-      if (!current) return;
-      const raster = { ...metrics, pad, fontFamily };
-      const ctx = prepareCanvas(canvas, raster);
-      if (ctx === null) return;
-      painter.paint(ctx, raster.size, raster.unit, fontFamily);
-      const texts = (labels.current ??= new LabelLayer()).bitmap(painter, raster);
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(texts, 0, 0);
-      onPainted?.();
-    });
-    return () => {
-      current = false;
-    };
+    const fontFamily = getComputedStyle(drawer.element).fontFamily || 'sans-serif';
+    const look = setting && { fontSize: setting.fontSize, theme: setting.theme, mode: setting.mode };
+    const raster = { ...metrics, pad, fontFamily };
+    drawer.draw({ options: drawn, selectedIndex, look, brightness, raster }, onPainted);
   }, [version, metrics, brightness, pad]);
 
   const side = metrics.size + 2 * pad;
@@ -134,8 +120,8 @@ export function WheelView(props: WheelViewProps) {
       style={{ position: 'relative', width: '100%', aspectRatio: '1' }}
     >
       <div ref={rotateRef} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
-        <canvas
-          ref={canvasRef}
+        <div
+          ref={hostRef}
           style={{ position: 'absolute', left: -pad, top: -pad, width: side, height: side, pointerEvents: 'none' }}
         />
       </div>

@@ -94,6 +94,76 @@ function faceDirection(scene: DiceScene, die: number, value: number): Vec {
   return [v[0] / length, v[1] / length, v[2] / length];
 }
 
+/** Every shape the renderer draws for die `die` that is a pip (a shown white fill). */
+function shownPips(scene: DiceScene, die: number): Zdog.Shape[] {
+  const body = scene.dieBodies[die];
+  if (body === undefined) throw new Error('no such die');
+  const shapes = (body as unknown as { flatGraph: unknown[] }).flatGraph.filter(
+    (item): item is Zdog.Shape => item instanceof Zdog.Ellipse,
+  );
+  return shapes.filter((shape) => shape.visible);
+}
+
+const drawnPips = (scene: DiceScene, die: number) => shownPips(scene, die).length;
+
+/** Distance in the screen's plane from point `p` to the convex quadrilateral `quad` (0 inside). */
+function distanceToQuad(p: [number, number], quad: [number, number][]): number {
+  const cross = (a: [number, number], b: [number, number], c: [number, number]) =>
+    (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]);
+  const sides = quad.map((a, i) => cross(a, quad[(i + 1) % 4] ?? a, p));
+  if (sides.every((v) => v >= 0) || sides.every((v) => v <= 0)) return 0;
+  return Math.min(
+    ...quad.map((a, i) => {
+      const b = quad[(i + 1) % 4] ?? a;
+      const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+      const t = Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy || 1)));
+      return Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy);
+    }),
+  );
+}
+
+/**
+ * The pips of die 0 whose disc reaches past the body's outline on the screen. The body is its four slabs:
+ * squares of half-side 25 at ±25 on the die's z and y axes, each drawn with a round stroke reaching 25 out.
+ */
+function pipsOutsideBody(scene: DiceScene): Vec[] {
+  const body = scene.dieBodies[0];
+  if (body === undefined) throw new Error('no die');
+  const c = rendered(body);
+  const axis = (value: number): Vec => {
+    const centre = body.pipCentres[value - 1];
+    if (centre === undefined) throw new Error('no face');
+    const f = rendered(centre);
+    return [(f[0] - c[0]) / 50, (f[1] - c[1]) / 50, (f[2] - c[2]) / 50];
+  };
+  const [ax, ay, az] = [axis(3), axis(2), axis(1)];
+  const scale = Math.hypot(...az);
+  const at = (u: number, v: number, w: number): [number, number] => [
+    c[0] + u * ax[0] + v * ay[0] + w * az[0],
+    c[1] + u * ax[1] + v * ay[1] + w * az[1],
+  ];
+  const slabs = [25, -25].flatMap((o) => [
+    [at(-25, -25, o), at(25, -25, o), at(25, 25, o), at(-25, 25, o)],
+    [at(-25, o, -25), at(25, o, -25), at(25, o, 25), at(-25, o, 25)],
+  ]);
+  const onBody = (x: number, y: number) => slabs.some((quad) => distanceToQuad([x, y], quad) <= 25 * scale + 1e-6);
+  const axes = [ax, ay, az];
+  const dot = (a: Vec, b: Vec) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
+  return shownPips(scene, 0)
+    .map((pip) => rendered(pip))
+    .filter((p) => {
+      const offset: Vec = [p[0] - c[0], p[1] - c[1], p[2] - c[2]];
+      // The pip's disc lies in its face's plane, across the two axes it is not 50 out along.
+      const [e1, e2] = axes.filter((a) => Math.abs(dot(offset, a) / (scale * scale)) < 49);
+      if (e1 === undefined || e2 === undefined) throw new Error('a pip off its face');
+      const rim = Array.from({ length: 12 }, (_, k) => {
+        const [cos, sin] = [Math.cos((k * Math.PI) / 6), Math.sin((k * Math.PI) / 6)];
+        return [0, 1].map((i) => (p[i] ?? 0) + 7.5 * (cos * (e1[i] ?? 0) + sin * (e2[i] ?? 0))) as [number, number];
+      });
+      return !onBody(p[0], p[1]) || rim.some(([x, y]) => !onBody(x, y));
+    });
+}
+
 describe('a die in the scene', () => {
   it('shows face 1 upright toward the viewer before any roll', () => {
     const scene = new DiceScene();
@@ -128,28 +198,33 @@ describe('a die in the scene', () => {
       });
       expect(visibleFaces(poses)).toEqual(rendered);
     }
-    // Die 2 turns by 2.1·θ: θ = π/2.1 tips a drawn 3 over onto its back, so face 4 looks at the viewer.
-    expect(visibleFaces(diceFrame(1, 2, [6, 3, 1], Math.PI / 2.1))).toEqual([6, 4]);
   });
 
-  it('rests with its drawn face toward the viewer, tilted only by its own turn', () => {
+  it('rests face-on, every drawn face toward the viewer and every other face edge-on, whatever the angle', () => {
     const random = new SeededRandom(8);
     const scene = new DiceScene();
     for (let roll = 0; roll < 60; roll++) {
       const { values, spinAngle } = drawRoll(random);
-      scene.apply(diceFrame(1, 3, values, spinAngle));
+      const poses = diceFrame(1, 3, values, spinAngle);
+      scene.apply(poses);
+      expect(visibleFaces(poses)).toEqual(values);
       values.forEach((value, die) => {
-        const turn = [1.9, 2.1, 2.1][die] ?? 0;
-        const [x, y, z] = faceDirection(scene, die, value);
-        if (value === 1 || value === 6) {
-          expect(z).toBeCloseTo(1, 9);
-        } else {
-          // The die's own turn about its z axis tips faces 2 to 5 away by that angle: about the screen's
-          // vertical axis for 2 and 5, about its horizontal axis for 3 and 4.
-          expect(z).toBeCloseTo(Math.cos(turn * spinAngle), 9);
-          expect(value === 2 || value === 5 ? y : x).toBeCloseTo(0, 9);
+        for (let face = 1; face <= 6; face++) {
+          expect(faceDirection(scene, die, face)[2]).toBeCloseTo(face === value ? 1 : face === 7 - value ? -1 : 0, 9);
         }
+        // Only the drawn face's pips are drawn, so its pips are all a person counts.
+        expect(drawnPips(scene, die)).toBe(value);
       });
+    }
+  });
+
+  it('draws no pip beyond the body, in any frame of a roll', () => {
+    const random = new SeededRandom(3);
+    const scene = new DiceScene();
+    for (let i = 0; i < 3000; i++) {
+      const { values, spinAngle } = drawRoll(random);
+      scene.apply(diceFrame(random.nextInt(1001) / 1000, 1, values, spinAngle));
+      expect(pipsOutsideBody(scene)).toEqual([]);
     }
   });
 });

@@ -2,6 +2,7 @@ import Zdog from 'zdog';
 import { Dice } from './Dice';
 import type { Context2D } from '../../ui/animation/CanvasBox';
 import type { DiePose } from './diceFrame';
+import { faceDepths } from './visibleFaces';
 
 /** The stage draws every length, strokes included, at 1.5 logical pixels per unit. */
 export const STAGE_ZOOM = 1.5;
@@ -14,8 +15,8 @@ interface DieNodes {
 }
 
 /**
- * The dice as a tree of renderer nodes: for each die, a node at its place, a body node that scales and
- * rotates it, a node that turns it about its own z axis, and the die itself. The tree is built once per set
+ * The dice as a tree of renderer nodes: for each die, a node at its place, a node that turns it in the
+ * screen's plane, a body node that scales and rotates it, and the die itself. The tree is built once per set
  * of dice and its transforms are set for each frame, which draws exactly what a tree built afresh would.
  */
 export class DiceScene {
@@ -35,6 +36,7 @@ export class DiceScene {
       nodes.body.rotate.set(pose.rotation);
       nodes.spin.rotate.set({ x: 0, y: 0, z: pose.spinZ });
       nodes.dice.setScale(pose.scale);
+      nodes.dice.showFacingPips(faceDepths(pose));
     });
     this.root.updateGraph();
   }
@@ -61,9 +63,9 @@ export class DiceScene {
     for (const nodes of this.dice) nodes.place.remove();
     this.dice = poses.map((pose) => {
       const place = new Zdog.Anchor({ addTo: this.root });
-      const body = new Zdog.Anchor({ addTo: place });
-      const spin = new Zdog.Anchor({ addTo: body });
-      return { place, body, spin, dice: new Dice(spin, pose.color) };
+      const spin = new Zdog.Anchor({ addTo: place });
+      const body = new Zdog.Anchor({ addTo: spin });
+      return { place, body, spin, dice: new Dice(body, pose.color) };
     });
     this.colors = colors;
   }

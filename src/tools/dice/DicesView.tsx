@@ -8,7 +8,11 @@ import type { FrameClock } from '../../ui/animation/FrameLoop';
 import { DiceRoller, STILL_ROLL_MS } from './DiceRoller';
 import type { DiePose } from './diceFrame';
 import { diceMotion, type DiceState } from './diceMotion';
+import { DIE_FACE_REACH } from './Dice';
+import { diceLayout } from './diceLayout';
+import { diceScale } from './diceSpring';
 import { createDiceDrawing } from './drawDice';
+import { STAGE_ZOOM } from './DiceScene';
 
 export interface DicesViewProps {
   diceCount: number;
@@ -24,13 +28,23 @@ export interface DicesViewProps {
   onRested?: () => void;
 }
 
+/**
+ * How far below the canvas's centre the total stands, in CSS pixels: just under the lowest die at rest,
+ * however it is turned in the screen's plane.
+ */
+function totalOffset(count: number): number {
+  const b = diceScale(1);
+  const lowest = Math.max(...diceLayout(count, b).map((place) => place.y));
+  return (lowest + DIE_FACE_REACH * b) * STAGE_ZOOM + 8;
+}
+
 /** The dice, drawn on one canvas; the whole area is the button that rolls them. */
 export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRested }: DicesViewProps) {
   const s = useS();
   const boxRef = useRef<HTMLSpanElement>(null);
   const canvasRef = useRef<FrameCanvas<DiceState, DiePose[]> | null>(null);
   // Rendered once when a roll starts and once when it rests, never per frame.
-  const [shown, setShown] = useState('');
+  const [faces, setFaces] = useState<readonly number[]>([]);
   const [rolling, setRolling] = useState(false);
   const [roller] = useState(
     () =>
@@ -39,7 +53,7 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRe
         random,
         onRested: (faces) => {
           setRolling(false);
-          setShown(faces.join(', '));
+          setFaces(faces);
           onRested?.();
         },
       }),
@@ -67,12 +81,15 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRe
   }, [roller, clock]);
   useEffect(() => roller.setCount(diceCount), [roller, diceCount]);
 
+  // The faces belong to the count they were rolled with; after a change of count nothing stale shows.
+  const shown = faces.length === diceCount ? faces : [];
+
   const onClick = (): void => {
     onTap();
     if (!roller.start(still)) return;
     onRoll();
     setRolling(true);
-    setShown('');
+    setFaces([]);
     if (still) canvasRef.current?.canvas.animate([{ opacity: 0.35 }, { opacity: 1 }], { duration: STILL_ROLL_MS });
   };
 
@@ -88,8 +105,13 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRe
         <span ref={boxRef} className="dices-view__box" />
       </button>
       <p className="ds-visually-hidden" role="status">
-        {shown === '' ? '' : format(s.web_dice_shown, shown)}
+        {shown.length === 0 ? '' : format(s.web_dice_shown, shown.join(', '))}
       </p>
+      {shown.length > 1 && (
+        <p className="dices-view__total" style={{ top: `calc(50% + ${totalOffset(shown.length)}px)` }}>
+          {format(s.web_dice_total, String(shown.reduce((sum, face) => sum + face, 0)))}
+        </p>
+      )}
     </div>
   );
 }

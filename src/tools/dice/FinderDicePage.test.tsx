@@ -61,5 +61,26 @@ describe('FinderDicePage', () => {
     fireEvent.click(dice());
     await app.advance(ROLL_MS + FRAME_MS);
     await waitFor(() => expect(shown()).toMatch(/^The dice show [1-6], [1-6], [1-6]$/));
+    const sum = (shown() ?? '')
+      .replace('The dice show ', '')
+      .split(', ')
+      .map(Number)
+      .reduce((a, b) => a + b, 0);
+    expect(screen.getByText(/^Total: /).textContent).toBe(`Total: ${sum}`);
+
+    // A new roll hides the old total until it rests; a count of 1 shows none.
+    fireEvent.click(dice());
+    expect(screen.queryByText(/^Total: /)).toBeNull();
+    await app.advance(ROLL_MS + FRAME_MS);
+    await waitFor(() => expect(screen.queryByText(/^Total: /)).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Dice settings' }));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'DiceCount(1-3)' }), { target: { value: '1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await app.settle();
+    expect(screen.queryByText(/^Total: /)).toBeNull();
+    fireEvent.click(dice());
+    await app.advance(ROLL_MS + FRAME_MS);
+    await waitFor(() => expect(shown()).toMatch(/^The dice show [1-6]$/));
+    expect(screen.queryByText(/^Total: /)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { diceFrame } from './diceFrame';
 import { diceScale, diceSpring } from './diceSpring';
 import { standardEase } from './standardEase';
+import { faceDepths, visibleFaces } from './visibleFaces';
 
 describe('the roll spring', () => {
   it.each([
@@ -70,5 +71,20 @@ describe('diceFrame', () => {
     const b = diceScale(1);
     const poses = diceFrame(1, count, [1, 1, 1], 0);
     expect(poses.map((p) => [p.x, p.y, p.color])).toEqual(places.map(([x, y, color]) => [(x as number) * b, y, color]));
+  });
+});
+
+describe('the rest of a roll', () => {
+  it.each([1, 2, 3, 4, 5, 6])('lies face %i flat toward the viewer, at any angle, the other faces edge-on', (value) => {
+    for (const angle of [0, 0.4, Math.PI / 2.1, 2, 3.9, 6.2]) {
+      const poses = diceFrame(1, 3, [value, value, value], angle);
+      expect(visibleFaces(poses)).toEqual([value, value, value]);
+      for (const pose of poses) {
+        faceDepths(pose).forEach((depth, i) => {
+          const face = i + 1;
+          expect(depth).toBeCloseTo(face === value ? 1 : face === 7 - value ? -1 : 0, 9);
+        });
+      }
+    }
   });
 });

@@ -13,18 +13,19 @@ export interface DiePose {
   scale: number;
   /** Rotation of the body node. */
   rotation: Rotation;
-  /** Turn about z of the node inside it, which holds the die. */
+  /** Turn about the viewer's axis of the node around the body: it turns the die in the screen's plane. */
   spinZ: number;
 }
 
-/** How far each die turns about its own z axis over a roll, in multiples of the roll's angle. */
+/** How far each die turns in the screen's plane over a roll, in multiples of the roll's angle. */
 const spinFactors = [1.9, 2.1, 2.1] as const;
 
 /**
  * The dice at clock value `t` (0 to 1) of a roll that drew `values` (one per die, 1 to 6) and the angle
  * `spinAngle`. Each body eases from face 1 toward its drawn face while two extra half-turns on every axis
  * (one even over the roll, one in its first 0.3) make it tumble; they add up to a whole turn, so at t = 1 the
- * body rests at the drawn face's rotation, turned by its own share of the angle about z.
+ * body rests at the drawn face's rotation, face-on to the viewer. Its share of the angle turns it in the
+ * screen's plane, about the viewer's axis, so the turn never tips the drawn face away.
  */
 export function diceFrame(t: number, count: number, values: readonly number[], spinAngle: number): DiePose[] {
   const b = diceScale(t);

@@ -30,21 +30,21 @@ const turnX = (a: number, [x, y, z]: Vec): Vec => [
 ];
 
 /**
- * For each die, the face turned most toward the viewer: what a person sees on top, and what the page
- * announces (a die resting tilted may show another face than the one it drew).
+ * How much each face of a die in `pose` looks at the viewer, face value 1 first: the depth of its outward
+ * normal, 1 when face-on, 0 edge-on, below 0 turned away. The turn about the viewer's axis, outside the
+ * body, moves no face nearer or farther.
+ */
+export function faceDepths(pose: DiePose): number[] {
+  const { x, y, z } = pose.rotation;
+  return normals.map((normal) => turnX(x, turnY(y, turnZ(z, normal)))[2]);
+}
+
+/**
+ * For each die, the face turned most toward the viewer: what a person sees, and what the page announces.
  */
 export function visibleFaces(poses: readonly DiePose[]): number[] {
   return poses.map((pose) => {
-    let best = 1;
-    let bestZ = -Infinity;
-    normals.forEach((normal, i) => {
-      const { x, y, z } = pose.rotation;
-      const [, , depth] = turnX(x, turnY(y, turnZ(z, turnZ(pose.spinZ, normal))));
-      if (depth > bestZ) {
-        bestZ = depth;
-        best = i + 1;
-      }
-    });
-    return best;
+    const depths = faceDepths(pose);
+    return depths.indexOf(Math.max(...depths)) + 1;
   });
 }

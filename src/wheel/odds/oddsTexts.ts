@@ -1,6 +1,6 @@
 import { format } from '../../i18n/format';
 import type { S } from '../../i18n/S';
-import { formatOdds } from './formatOdds';
+import { oddsFormatter } from './oddsFormatter';
 import type { RuleEffect } from './ruleEffect';
 import { wheelOdds } from './wheelOdds';
 
@@ -11,8 +11,7 @@ export function numberLocale(s: S): string {
 
 /** Each option's chance as the screen shows it. */
 export function oddsTexts(weights: readonly number[], s: S): string[] {
-  const locale = numberLocale(s);
-  return wheelOdds(weights).map((percent) => formatOdds(percent, locale));
+  return wheelOdds(weights).map(oddsFormatter(numberLocale(s)));
 }
 
 /** In words, what the wheel's rule changes about those chances. */

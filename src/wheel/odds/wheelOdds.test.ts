@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PanSetting } from '../model/PanSetting';
-import { formatOdds } from './formatOdds';
+import { oddsFormatter } from './oddsFormatter';
 import { ruleEffect } from './ruleEffect';
 import { wheelOdds } from './wheelOdds';
 
@@ -16,7 +16,7 @@ describe('the odds of a wheel', () => {
     ['a negative weight, drawn as 0', [-5, 5], ['0%', '100%']],
   ];
   it.each(table)('%s', (_name, weights, shown) => {
-    expect(wheelOdds(weights).map((percent) => formatOdds(percent, 'en'))).toEqual(shown);
+    expect(wheelOdds(weights).map(oddsFormatter('en'))).toEqual(shown);
   });
 
   it('sums to 100 whenever something can be drawn', () => {
@@ -25,8 +25,8 @@ describe('the odds of a wheel', () => {
   });
 
   it("follows the language's percent form", () => {
-    expect(formatOdds(100 / 3, 'ru')).toBe('33,3\u00a0%');
-    expect(formatOdds(0.01, 'de')).toBe('<0,1\u00a0%');
+    expect(oddsFormatter('ru')(100 / 3)).toBe('33,3\u00a0%');
+    expect(oddsFormatter('de')(0.01)).toBe('<0,1\u00a0%');
   });
 });
 

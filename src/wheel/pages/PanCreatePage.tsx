@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import IconArrowDown from '~icons/ic/baseline-arrow-downward';
 import IconArrowUp from '~icons/ic/baseline-arrow-upward';
 import IconForward from '~icons/ic/baseline-arrow-forward-ios';
@@ -53,10 +53,15 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
   // The advanced page edits this very object, so its choices land here even when it is left unsaved.
   const [setting, setSetting] = useState(() => pan?.getSetting() ?? new PanSetting());
 
-  const options = rows.map((row) => row.text);
-  const odds = oddsTexts(
-    rows.map((row) => row.weight),
-    s,
+  // Worked out again only when the rows change, not on every keystroke in the title.
+  const options = useMemo(() => rows.map((row) => row.text), [rows]);
+  const odds = useMemo(
+    () =>
+      oddsTexts(
+        rows.map((row) => row.weight),
+        s,
+      ),
+    [rows, s],
   );
   const effect = ruleEffect(setting, options);
 

@@ -1,5 +1,6 @@
 import { log } from '../../platform/log/log';
 import type { Brightness } from '../../ui/theme/Brightness';
+import type { Context2D } from '../../ui/animation/CanvasBox';
 import { PanSetting } from '../model/PanSetting';
 import { argbToCss } from './argbToCss';
 import { getColor } from './getColor';
@@ -16,6 +17,9 @@ const LINE_HEIGHT = 1.2;
 const WHITE = 0xffffffff;
 const DIMMED_WHITE = 0xe6ffffff;
 
+/** The settings a drawing depends on; a plain copy of them crosses to a worker. */
+export type WheelLook = Pick<PanSetting, 'fontSize' | 'theme' | 'mode'>;
+
 /**
  * Draws the unrotated wheel: option 0's sector starts at 3 o'clock and the options follow clockwise.
  * Lengths in design units are scaled by `unit` (CSS pixels per design unit); the text size is in CSS
@@ -30,14 +34,13 @@ export class WheelPainter {
   constructor(
     readonly options: readonly string[],
     readonly selectedIndex: number,
-    setting: PanSetting | undefined,
+    setting: WheelLook | undefined,
     brightness: Brightness,
   ) {
     this.mFontSize = parseFontSize(setting?.fontSize);
     this.mTheme = setting?.theme ?? PanSetting.THEME_SIMPLE;
     this.mMode = setting?.mode ?? PanSetting.MODE_SIMPLE;
     this.ringColor = ringColor(brightness);
-    log(`setting ${String(setting)}`);
     log(`mFontSize ${this.mFontSize}, mTheme ${this.mTheme}, mMode ${this.mMode}`);
   }
 
@@ -54,7 +57,7 @@ export class WheelPainter {
    * The ring, the sectors, the halo and the highlighted option's text in opaque white: everything a new
    * highlight changes. The dimmed texts of all options come from `paintLabels` and go on top.
    */
-  paint(ctx: CanvasRenderingContext2D, size: number, unit: number, fontFamily: string): void {
+  paint(ctx: Context2D, size: number, unit: number, fontFamily: string): void {
     const r = size / 2;
     log(`paint ${size}x${size} selectedIndex ${this.selectedIndex}`);
     ctx.beginPath();
@@ -76,7 +79,7 @@ export class WheelPainter {
    * depends on the highlight or the theme, so the caller keeps this layer while only those change. Drawn
    * over the highlighted text of `paint`, the dimmed copy leaves it opaque white.
    */
-  paintLabels(ctx: CanvasRenderingContext2D, size: number, unit: number, fontFamily: string): void {
+  paintLabels(ctx: Context2D, size: number, unit: number, fontFamily: string): void {
     const outer = size / 2;
     if (!labelsLegible(this.options.length, outer)) return;
     this.inInnerWheel(ctx, size, unit, (inner) => {
@@ -89,12 +92,7 @@ export class WheelPainter {
     return this.selectedIndex >= 0 && this.selectedIndex < this.options.length;
   }
 
-  private inInnerWheel(
-    ctx: CanvasRenderingContext2D,
-    size: number,
-    unit: number,
-    draw: (innerRadius: number) => void,
-  ): void {
+  private inInnerWheel(ctx: Context2D, size: number, unit: number, draw: (innerRadius: number) => void): void {
     ctx.save();
     ctx.translate(RING_WIDTH * unit, RING_WIDTH * unit);
     draw(size / 2 - RING_WIDTH * unit);
@@ -110,7 +108,7 @@ export class WheelPainter {
     return path;
   }
 
-  private paintSectors(ctx: CanvasRenderingContext2D, r: number, unit: number): void {
+  private paintSectors(ctx: Context2D, r: number, unit: number): void {
     ctx.strokeStyle = argbToCss(WHITE);
     ctx.lineWidth = BORDER_WIDTH * unit;
     for (let i = 0; i < this.options.length; i++) {
@@ -125,7 +123,7 @@ export class WheelPainter {
    * Canvas has no outer-only blur: the slice casts a shadow while the slice itself is clipped out, so only
    * the soft halo outside its outline is painted. Shadow lengths ignore the transform, hence the scale.
    */
-  private paintHalo(ctx: CanvasRenderingContext2D, r: number, unit: number): void {
+  private paintHalo(ctx: Context2D, r: number, unit: number): void {
     const color = this.getColor(this.selectedIndex);
     const transform = ctx.getTransform();
     const deviceScale = Math.hypot(transform.a, transform.b);
@@ -142,7 +140,7 @@ export class WheelPainter {
     ctx.restore();
   }
 
-  private textStyle(ctx: CanvasRenderingContext2D, fontFamily: string, color: number): void {
+  private textStyle(ctx: Context2D, fontFamily: string, color: number): void {
     ctx.font = this.font(fontFamily);
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'left';
@@ -154,11 +152,10 @@ export class WheelPainter {
    * Option `i`'s text along its sector's bisector, in the current text style, ending near the rim. The
    * inner wheel's radius places the centre; the text's wrapping and place follow the outer radius.
    */
-  private paintText(ctx: CanvasRenderingContext2D, inner: number, outer: number, i: number): void {
+  private paintText(ctx: Context2D, inner: number, outer: number, i: number): void {
     const sector = (2 * Math.PI) / this.options.length;
     const lineHeight = this.mFontSize * LINE_HEIGHT;
     const { lines, x, y } = labelGeometry(this.options[i] ?? '', outer, lineHeight, (t) => ctx.measureText(t).width);
-    log(`text offset (${x.toFixed(1)}, ${y.toFixed(1)})`);
     ctx.save();
     ctx.translate(inner, inner);
     ctx.rotate(i * sector + sector / 2);

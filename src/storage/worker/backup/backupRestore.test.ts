@@ -368,21 +368,30 @@ describe('a restore builds the app’s own schema, whatever the file brings', ()
     expect(target.selectValue('SELECT last_insert_rowid()')).toBe(next);
   });
 
-  it('keeps the readable rows around an unreadable one, and counts it before anything is replaced', () => {
+  it('keeps every row the lists show, damaged fields included, and counts the rest before anything is replaced', () => {
+    const huge = '1152921504606846976';
     const file = edited(
       writeBackup(sqlite3, appDb('crafted'), {}, 't'),
-      "INSERT INTO pan_items(name, content) VALUES (X'00', 'blob title'), ('second', 'a#b'); " +
-        "INSERT INTO lotters(name, prizes, peoples, create_at) VALUES (X'01', '[]', 'Ann', 't')",
+      [
+        "INSERT INTO pan_items(name, content) VALUES (X'00', 'blob title'), ('second', 'a#b')",
+        "INSERT INTO lotters(name, prizes, peoples, create_at) VALUES (X'01', '[]', 'Ann', 't'), ('no prizes', NULL, 7, 't')",
+        `INSERT INTO groups(name, count, content) VALUES ('huge count', ${huge}, 'a#b')`,
+        `INSERT INTO numberrecords(content, create_at) VALUES (${huge}, 't')`,
+      ].join(';'),
     );
     const opened = openBackup(sqlite3, file);
     expect(opened.check).toMatchObject({
       ok: true,
-      summary: { wheels: 2, activities: 1, unreadable: { pan_items: 1, lotters: 1 } },
+      summary: { wheels: 2, activities: 2, groups: 2, numberRecords: 2, unreadable: { pan_items: 1, lotters: 1 } },
     });
     if ('db' in opened) opened.db.close();
     const target = appDb('live');
     restoreBackup(sqlite3, target, file);
     expect(target.selectValues('SELECT name FROM pan_items ORDER BY id')).toEqual(['crafted lunch', 'second']);
+    expect(target.selectObjects("SELECT prizes, peoples FROM lotters WHERE name = 'no prizes'")).toEqual([
+      { prizes: null, peoples: '7' },
+    ]);
+    expect(target.selectValue("SELECT count FROM groups WHERE name = 'huge count'")).toBe(BigInt(huge));
   });
 
   it.each([1, 2, 3, 4])('restores a backup of a version %i file into the current schema', (version) => {

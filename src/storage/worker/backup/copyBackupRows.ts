@@ -10,8 +10,6 @@ export interface CopiedRows {
   unreadable: UnreadableCounts;
 }
 
-const SAFE = Number.MAX_SAFE_INTEGER;
-
 const quoted = (name: string): string => `"${name}"`;
 
 /** The condition under which a row is copied without a second look; never NULL, so NOT() selects the rest. */
@@ -19,34 +17,29 @@ function plainly(column: RestoredColumn): string {
   const c = quoted(column.name);
   switch (column.kind) {
     case 'id':
-      return `(typeof(${c}) = 'integer' AND ${c} BETWEEN ${-SAFE} AND ${ID_LIMIT})`;
+      return `(typeof(${c}) = 'integer' AND ${c} BETWEEN ${-Number.MAX_SAFE_INTEGER} AND ${ID_LIMIT})`;
     case 'integer':
-      return `(typeof(${c}) = 'integer' AND ${c} BETWEEN ${-SAFE} AND ${SAFE})`;
+      return `typeof(${c}) = 'integer'`;
     case 'text':
       return `typeof(${c}) = 'text'`;
     case 'optionalText':
       return `typeof(${c}) IN ('text', 'null')`;
-    case 'shown':
-      return `(typeof(${c}) <> 'integer' OR ${c} BETWEEN ${-SAFE} AND ${SAFE})`;
+    case 'any':
+      return '1';
   }
 }
 
-/** A value as the app's reads give it; an integer beyond what a number holds makes its row unreadable. */
-function readValue(value: EngineValue): SqlValue | undefined {
-  if (typeof value === 'bigint') return undefined;
+/** A value as the app's reads give it: a blob as bytes, an integer beyond a number's exact range as a bigint. */
+function readValue(value: EngineValue): SqlValue {
   if (value instanceof ArrayBuffer) return new Uint8Array(value);
   if (value instanceof Int8Array) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
   return value;
 }
 
 /** Whether the app's own reader takes the row, and its id is one a restore may keep. */
-function readable(table: RestoredTable, names: readonly string[], values: readonly (SqlValue | undefined)[]): boolean {
+function readable(table: RestoredTable, names: readonly string[], values: readonly SqlValue[]): boolean {
   const row: Row = {};
-  for (const [index, name] of names.entries()) {
-    const value = values[index];
-    if (value === undefined) return false;
-    row[name] = value;
-  }
+  for (const [index, name] of names.entries()) row[name] = values[index] ?? null;
   try {
     table.fromMap(row);
   } catch {
@@ -72,7 +65,7 @@ function copyTable(db: SqliteDb, from: string, table: RestoredTable, version: nu
   try {
     while (select.step()) {
       const values = names.map((_, index) => readValue(select.get(index)));
-      if (readable(table, names, values)) insert.bind(values as SqlValue[]).stepReset();
+      if (readable(table, names, values)) insert.bind(values).stepReset();
     }
   } finally {
     select.finalize();

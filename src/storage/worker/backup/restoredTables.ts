@@ -8,11 +8,11 @@ import type { ListedTable } from '../../UnreadableRows';
 
 /**
  * What a column must hold for its row to be copied as it is: `id` an integer id within `ID_LIMIT`,
- * `integer` an integer a number holds exactly, `text` a text, `optionalText` a text or NULL, and `shown`
- * anything but an integer beyond what a number holds. A row that does not qualify is not refused yet: its
- * table's `fromMap` has the last word, exactly as when the app lists it.
+ * `integer` any integer, `text` a text, `optionalText` a text or NULL, and `any` whatever it holds (its
+ * reader takes anything). A row that does not qualify is not refused yet: its table's `fromMap` has the
+ * last word, exactly as when the app lists it. So a kind may be stricter than its reader, never looser.
  */
-export type ColumnKind = 'id' | 'integer' | 'text' | 'optionalText' | 'shown';
+export type ColumnKind = 'id' | 'integer' | 'text' | 'optionalText' | 'any';
 
 export interface RestoredColumn {
   name: string;
@@ -56,7 +56,7 @@ export const RESTORED_TABLES: readonly RestoredTable[] = [
   {
     name: 'pan_item_records',
     since: 1,
-    columns: [id, column('name', 'shown'), column('result', 'shown'), column('create_at', 'shown')],
+    columns: [id, column('name', 'any'), column('result', 'any'), column('create_at', 'any')],
     fromMap: (row) => PanItemRecord.fromMap(row),
   },
   {
@@ -80,7 +80,7 @@ export const RESTORED_TABLES: readonly RestoredTable[] = [
   {
     name: 'numberrecords',
     since: 3,
-    columns: [id, column('content', 'shown'), column('create_at', 'shown')],
+    columns: [id, column('content', 'any'), column('create_at', 'any')],
     fromMap: (row) => NumberRecord.fromMap(row),
   },
 ];
