@@ -13,6 +13,8 @@ export default defineConfig({
   // Each worker is its own browser; the machine has enough cores for a few without starving the spins.
   workers: process.env.CI ? 4 : 6,
   retries: process.env.CI ? 1 : 0,
+  // The retry shows in one run whether a failure repeats; a test that passes only on it is still a fault.
+  failOnFlakyTests: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   forbidOnly: Boolean(process.env.CI),

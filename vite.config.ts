@@ -4,6 +4,8 @@ import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import { cspPlugin } from './scripts/build/cspPlugin.ts';
+import { localPeersPlugin } from './scripts/build/localPeersPlugin.ts';
+import { preloadDynamicPlugin } from './scripts/build/preloadDynamicPlugin.ts';
 
 // The "e2e" mode adds a test-only entry page (e2e.html) that can seed a database file before the app
 // opens it; the production build never contains it.
@@ -20,6 +22,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(),
+      // main.tsx imports the distribution's services before the app can start.
+      preloadDynamicPlugin(['src/distribution/createDistribution.tsx']),
+      localPeersPlugin(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({
         // A new version waits until every Lotwise tab is closed, so an update never reloads the app

@@ -68,6 +68,25 @@ test.describe('WeChat sign-in and the account', () => {
     expect((await standIn.received()).accounts ?? []).toEqual([]);
   });
 
+  test('sign-out and account deletion stay clear of the bottom inset of a phone with a home indicator', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } });
+    await openApp(page, true);
+    const flow = new AccountFlow(page);
+    await flow.signIn();
+    await expect(flow.settings.accountPanel).toContainText(NICK);
+    await flow.settings.accountPanel.click();
+    const buttons = flow.userInfoPage.locator('.delete-account');
+    await expect(buttons).toBeVisible();
+    const [padding, frameWidth] = await buttons.evaluate((element) => [
+      parseFloat(getComputedStyle(element).paddingBottom),
+      document.querySelector('.app-frame')?.clientWidth ?? 0,
+    ]);
+    expect(padding).toBeCloseTo(34 + (12 * frameWidth) / 375, 1);
+  });
+
   test('deletes the account after its warning, on the server too', async ({ page }) => {
     await openApp(page, true);
     const flow = new AccountFlow(page);

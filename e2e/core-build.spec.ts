@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { LotwiseApp } from './pages/LotwiseApp';
 import { SettingsTab } from './pages/SettingsTab';
@@ -25,6 +26,40 @@ function ensureCoreBuild(): void {
     stdio: 'inherit',
   });
 }
+
+/** Every text file the core build ships, by its path in the build. */
+function shippedTexts(dir: string): Map<string, string> {
+  const texts = new Map<string, string>();
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(js|mjs|html|css|json|webmanifest)$/.test(entry.name)) continue;
+    const path = join(entry.parentPath, entry.name);
+    texts.set(path.slice(dir.length + 1), readFileSync(path, 'utf8'));
+  }
+  return texts;
+}
+
+test('the core build ships no code of sign-in, advertising or analytics, nor their peers or ids', () => {
+  test.setTimeout(180_000);
+  ensureCoreBuild();
+  const texts = shippedTexts(CORE_DIR);
+  expect(texts.size).toBeGreaterThan(5);
+  const traces = [
+    'login_wx',
+    'delete_account',
+    'userInfo',
+    '/wx-relay',
+    'snsapi_userinfo',
+    'wx-login__button',
+    'wx-dev-app-id',
+    'lotwise-dev-android',
+    'lotwise-dev-umeng',
+    '/analytics',
+  ];
+  const found = [...texts].flatMap(([path, text]) =>
+    traces.filter((trace) => text.includes(trace)).map((trace) => `${trace} in ${path}`),
+  );
+  expect(found).toEqual([]);
+});
 
 test('the core build starts, shows no account panel and no banner, and asks nothing of any outside peer', async ({
   page,

@@ -68,5 +68,7 @@ test.describe('preferences and a killed browser', () => {
     await app.expectShell();
     await expect(app.consentDialog).toHaveCount(0);
     await expect(app.page.locator('[data-theme]').first()).toHaveAttribute('data-theme', 'dark');
+    // Carried over, the old copies are gone: nothing the app later removes can stay behind in them.
+    expect(await app.page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('key')))).toEqual([]);
   });
 });

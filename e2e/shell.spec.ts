@@ -95,7 +95,7 @@ test.describe('the frame', () => {
       await app.agree();
       await app.expectShell();
       // The tabs behind the first mount once their code is in; both runs measure them too.
-      await expect(app.page.getByTestId('tab-page-3')).not.toBeEmpty();
+      await app.expectAllTabs();
       seen.push([...dialog, ...(await textMetrics(app.page))]);
       await context.close();
     }
@@ -181,12 +181,48 @@ test.describe('history', () => {
     await app.open();
     await app.consentDialog.getByRole('button', { name: '"User agreement"' }).click();
     const agreement = app.route('User agreement');
+    // A frame's link moves with the page while it slides in, and is caught only once the frame has loaded.
+    await app.expectSettled(agreement);
+    await expect(agreement.locator('iframe')).toHaveAttribute('data-links', 'caught');
     await agreement.frameLocator('iframe').getByRole('link', { name: '《隐私政策》' }).click();
     await expect(agreement.frameLocator('iframe').getByRole('heading', { level: 1 })).toContainText('隐私政策');
 
     await page.goBack();
     await app.expectTopRoute('Terms of service and privacy policy');
     await expect(app.consentDialog).toBeVisible();
+  });
+  test('a link tapped while its agreement page is still loading is not followed inside the frame', async ({
+    app,
+    page,
+  }) => {
+    // The page's text is in, but a slow image holds its load.
+    let releaseImage = (): void => undefined;
+    const imageHeld = new Promise<void>((resolve) => (releaseImage = resolve));
+    await page.route(/\/common\/privacy\/3(\.html)?$/, async (route) => {
+      const body = (await (await route.fetch()).text()).replace('</body>', '<img src="slow.png" alt=""></body>');
+      await route.fulfill({ body, contentType: 'text/html' });
+    });
+    await page.route('**/common/privacy/slow.png', async (route) => {
+      await imageHeld;
+      await route.fulfill({ status: 404 });
+    });
+    await app.open();
+    await app.consentDialog.getByRole('button', { name: '"User agreement"' }).click();
+    const agreement = app.route('User agreement');
+    await app.expectSettled(agreement);
+    const link = agreement.frameLocator('iframe').getByRole('link', { name: '《隐私政策》' });
+    const box = await link.boundingBox();
+    if (box === null) throw new Error('the link is not drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+    releaseImage();
+    await expect(agreement.frameLocator('iframe').locator('img')).toHaveJSProperty('complete', true);
+    await expect(agreement.frameLocator('iframe').getByRole('heading', { level: 1 })).toContainText('用户协议');
+    await expect(agreement.locator('iframe')).toHaveAttribute('data-links', 'caught');
+    await link.click();
+    await expect(agreement.frameLocator('iframe').getByRole('heading', { level: 1 })).toContainText('隐私政策');
+    await page.goBack();
+    await app.expectTopRoute('Terms of service and privacy policy');
   });
 });
 

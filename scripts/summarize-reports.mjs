@@ -1,6 +1,7 @@
 // Prints the one closing line CI reads ("N passed, N failed[, N skipped]") from the JSON reports of Vitest
 // and Playwright, and exits non-zero when anything failed. A runner whose report is missing or unreadable
-// never ran to the end, so it counts as one failure.
+// never ran to the end, so it counts as one failure. A test that passed only on its retry counts as failed:
+// the retry is there so one run shows both attempts, not to turn a flaky test green.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -37,14 +38,37 @@ function countVitest(report) {
   return { passed, failed, skipped };
 }
 
+/**
+ * The titles ("file › describe › test") of the tests whose status is `status`.
+ * @param {unknown} suite @param {string} status @param {string[]} path @returns {string[]}
+ */
+function testsWithStatus(suite, status, path = []) {
+  if (typeof suite !== 'object' || suite === null) return [];
+  const { title, specs, suites } = /** @type {Record<string, unknown>} */ (suite);
+  const here = typeof title === 'string' && title !== '' ? [...path, title] : path;
+  const found = [];
+  for (const spec of Array.isArray(specs) ? specs : []) {
+    const { title: name, tests } = /** @type {Record<string, unknown>} */ (spec);
+    const hit = Array.isArray(tests) && tests.some((t) => /** @type {Record<string, unknown>} */ (t).status === status);
+    if (hit) found.push([...here, String(name)].join(' › '));
+  }
+  for (const child of Array.isArray(suites) ? suites : []) found.push(...testsWithStatus(child, status, here));
+  return found;
+}
+
 /** @param {Report} report @returns {Counts} */
 function countPlaywright(report) {
   if (report === undefined) return { passed: 0, failed: 1, skipped: 0 };
   const stats = /** @type {Record<string, unknown>} */ (report.stats ?? {});
-  const passed = num(stats.expected) + num(stats.flaky);
-  let failed = num(stats.unexpected);
+  const flaky = num(stats.flaky);
+  const passed = num(stats.expected);
+  let failed = num(stats.unexpected) + flaky;
   const skipped = num(stats.skipped);
-  if (num(stats.flaky) > 0) console.log(`playwright: ${num(stats.flaky)} passed only on retry`);
+  if (flaky > 0) {
+    console.log(`playwright: ${flaky} passed only on retry (counted as failed until mended):`);
+    const suites = Array.isArray(report.suites) ? report.suites : [];
+    for (const name of suites.flatMap((suite) => testsWithStatus(suite, 'flaky'))) console.log(`  ${name}`);
+  }
   // Errors outside any test (config, web server, global setup) fail the run without failing a test.
   if (failed === 0 && Array.isArray(report.errors) && report.errors.length > 0) failed = 1;
   if (passed + failed + skipped === 0) failed = 1;

@@ -1,6 +1,5 @@
 import './ui/styles/app.css';
 import type { AppBuilders } from './app/AppBuilders';
-import { config } from './app/config';
 import { startApp } from './app/startApp';
 import { log, setLogging } from './platform/log/log';
 import { readLogSwitch } from './platform/log/readLogSwitch';
@@ -15,7 +14,7 @@ setLogging(readLogSwitch());
 async function distributionBuilders(): Promise<Omit<AppBuilders, 'language' | 'channel'>> {
   if (import.meta.env.VITE_BUILD === 'core') return {};
   const { createDistribution } = await import('./distribution/createDistribution');
-  return createDistribution(config);
+  return createDistribution();
 }
 
 const update = createServiceWorkerUpdate();

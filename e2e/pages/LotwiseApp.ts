@@ -64,6 +64,16 @@ export class LotwiseApp {
     await expect(this.home.title).not.toBeEmpty();
   }
 
+  /** Waits until the route's transition has ended: what it holds stays where it is drawn. */
+  async expectSettled(route: Locator): Promise<void> {
+    await route.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  }
+
+  /** Waits until every tab has mounted: the ones behind the first come once their code is in. */
+  async expectAllTabs(): Promise<void> {
+    await expect(this.route('main').locator('.root-page')).toHaveAttribute('data-tabs-mounted', 'all');
+  }
+
   /** A first start: open, agree, and wait for the shell. */
   async start(url = './', wheelTab = 'Choice'): Promise<void> {
     await this.open(url);

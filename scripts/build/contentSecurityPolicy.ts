@@ -1,7 +1,11 @@
 import type { AppConfig } from '../../src/app/AppConfig';
+import type { DistributionConfig } from '../../src/distribution/DistributionConfig';
+
+/** The settings of one build: the core's, and the distributed build's peers unless it is the core build. */
+export type BuildSettings = AppConfig & Partial<DistributionConfig>;
 
 /** The origin of every setting that is an absolute http(s) address: the hosts the app may connect to. */
-function configuredOrigins(config: AppConfig): string[] {
+function configuredOrigins(config: BuildSettings): string[] {
   const origins = new Set<string>();
   const settings: Readonly<Record<string, string>> = { ...config };
   for (const value of Object.values(settings)) {
@@ -30,7 +34,7 @@ function webHostSource(webHost: string): string {
  * `inlineHashes` are the 'sha256-…' sources of the inline styles the HTML page carries.
  * Images may also come from any https host: a signed-in user's avatar lives on WeChat's image servers.
  */
-export function contentSecurityPolicy(config: AppConfig, inlineHashes: readonly string[] = []): string {
+export function contentSecurityPolicy(config: BuildSettings, inlineHashes: readonly string[] = []): string {
   const hosts = configuredOrigins(config);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
-import { loadEnv, type Plugin } from 'vite';
-import { readConfig } from '../../src/app/readConfig.ts';
+import type { Plugin } from 'vite';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
+import { readBuildSettings } from './readBuildSettings.ts';
 
 const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
 
@@ -20,7 +20,7 @@ export function cspPlugin(): Plugin {
     name: 'lotwise-csp',
     apply: 'build',
     configResolved(resolved) {
-      const config = readConfig(loadEnv(resolved.mode, resolved.envDir || resolved.root, 'VITE_'), '');
+      const config = readBuildSettings(resolved);
       policyFor = (html) =>
         contentSecurityPolicy(
           config,

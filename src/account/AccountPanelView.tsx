@@ -7,21 +7,31 @@ import { useProvider } from '../state/useProvider';
 import { DesignSystem } from '../ui/DesignSystem';
 import { LimitGestureDetector } from '../ui/LimitGestureDetector';
 import { du } from '../ui/units';
+import { UserText } from '../ui/UserText';
 import { AccountPanelProvider } from './AccountPanelProvider';
+import { createAccountServices, type AccountSettings } from './createAccountServices';
 import { UserAvatar } from './UserAvatar';
+import { UserInfoPage } from './UserInfoPage';
 import { WxLoginPage } from './WxLoginPage';
 import './account.css';
 
 export interface AccountPanelViewProps {
   wechat: WeChatSdk;
   wxAppId: string;
+  /** Where the account server and WeChat's API are reached. */
+  settings: AccountSettings;
 }
 
-/** The account row at the top of the Setting tab: a sign-in chip signed out, avatar and nickname signed in. */
-export function AccountPanelView({ wechat, wxAppId }: AccountPanelViewProps) {
+/**
+ * The account row at the top of the Setting tab: a sign-in chip signed out, avatar and nickname signed in. It
+ * builds the account side (the one HTTP client, the stored record) when it first shows; the Setting tab
+ * stays mounted, so that is once per run. The sign-in and user information pages it opens get it from here.
+ */
+export function AccountPanelView({ wechat, wxAppId, settings }: AccountPanelViewProps) {
   const s = useS();
-  const { account } = useAppContext();
+  const { services, clock } = useAppContext();
   const navigator = useNavigator();
+  const [account] = useState(() => createAccountServices(settings, services.storeUtil, { clock }));
   const [panel] = useState(() => new AccountPanelProvider(account.storedUser, account.userService));
   const user = useProvider(panel, (p) => p.user);
 
@@ -34,10 +44,14 @@ export function AccountPanelView({ wechat, wxAppId }: AccountPanelViewProps) {
       await navigator.push({
         kind: 'page',
         label: s.web_wx_sign_in_title,
-        build: () => createElement(WxLoginPage, { wechat, wxAppId }),
+        build: () => createElement(WxLoginPage, { wechat, wxAppId, account }),
       });
     } else {
-      await navigator.pushNamed('setting/user_info', user);
+      await navigator.push({
+        kind: 'page',
+        label: s.web_account_user_info,
+        build: () => createElement(UserInfoPage, { user, account }),
+      });
     }
     await panel.loadUser();
   };
@@ -56,7 +70,7 @@ export function AccountPanelView({ wechat, wxAppId }: AccountPanelViewProps) {
         <>
           <UserAvatar url={user.avatar} />
           <span className={`${DesignSystem.text3} account-panel__nick`} style={{ marginLeft: du(8) }}>
-            {user.nick ?? ''}
+            <UserText>{user.nick ?? ''}</UserText>
           </span>
         </>
       )}

@@ -6,13 +6,14 @@ import { CommonDialog } from '../ui/dialogs/CommonDialog';
 import { DesignSystem } from '../ui/DesignSystem';
 import { LimitGestureDetector } from '../ui/LimitGestureDetector';
 import { du } from '../ui/units';
+import type { AccountServices } from './AccountServices';
 import { deleteAccount } from './deleteAccount';
 import type { User } from './User';
 
 /** Sign-out and account deletion at the bottom of the user information page. */
-export function DeleteAccountView({ user }: { user: User }) {
+export function DeleteAccountView({ user, account }: { user: User; account: AccountServices }) {
   const s = useS();
-  const { account, toasts } = useAppContext();
+  const { toasts } = useAppContext();
   const navigator = useNavigator();
   const close = useCloseRoute();
 
@@ -35,7 +36,7 @@ export function DeleteAccountView({ user }: { user: User }) {
   };
 
   return (
-    <div className="delete-account" style={{ padding: `0 ${du(16)} ${du(12)}` }}>
+    <div className="delete-account" style={{ paddingInline: du(16) }}>
       <LimitGestureDetector className={`${DesignSystem.sub2} delete-account__button`} onTap={signOut}>
         {s.web_account_sign_out}
       </LimitGestureDetector>

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp } from '../app/testing/createTestApp';
 import { FakeWeChatSdk } from '../platform/wechat/FakeWeChatSdk';
+import { unreachableAccount } from './testing/unreachableAccount';
 import { UserAvatar } from './UserAvatar';
 import { WxLoginPage } from './WxLoginPage';
 
@@ -14,7 +15,9 @@ describe('WxLoginPage', () => {
     [false, 0],
   ])('shows the WeChat button only when WeChat is installed (%s)', async (installed, buttons) => {
     const app = await createTestApp();
-    await app.render(<WxLoginPage wechat={new FakeWeChatSdk(installed)} wxAppId="wx-app" />);
+    await app.render(
+      <WxLoginPage wechat={new FakeWeChatSdk(installed)} wxAppId="wx-app" account={unreachableAccount(app)} />,
+    );
     await app.settle();
     await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Sign in with WeChat' })).toHaveLength(buttons));
   });
@@ -22,7 +25,7 @@ describe('WxLoginPage', () => {
   it('asks for the agreement first and sends nothing without it', async () => {
     const app = await createTestApp();
     const wechat = new FakeWeChatSdk();
-    await app.render(<WxLoginPage wechat={wechat} wxAppId="wx-app" />);
+    await app.render(<WxLoginPage wechat={wechat} wxAppId="wx-app" account={unreachableAccount(app)} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Sign in with WeChat' }));
     await app.settle();
     expect(app.context.toasts.getSnapshot()?.text).toBe(
@@ -44,17 +47,25 @@ describe('WxLoginPage', () => {
     void app.context.navigator.push({
       kind: 'page',
       label: 'Sign in',
-      build: () => <WxLoginPage wechat={wechat} wxAppId="wx-app" />,
+      build: () => <WxLoginPage wechat={wechat} wxAppId="wx-app" account={unreachableAccount(app)} />,
     });
     await app.settle();
     fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the Terms of service and the Privacy policy' }));
+    // The overlay of the hand-over to WeChat comes and goes first.
+    const { navigator } = app.context;
+    let overlayShown = false;
+    const stop = navigator.subscribe(() => {
+      overlayShown ||= navigator.getSnapshot().stack.some((entry) => entry.route.kind === 'overlay');
+    });
     fireEvent.click(await screen.findByRole('button', { name: 'Sign in with WeChat' }));
+    await waitFor(() => expect(overlayShown && navigator.getSnapshot().stack.length === 2).toBe(true));
+    stop();
     await app.settle();
     expect(wechat.listening).toBe(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await act(() => app.context.navigator.settled());
-    expect(app.context.navigator.getSnapshot().stack).toHaveLength(1);
+    await act(() => navigator.settled());
+    expect(navigator.getSnapshot().stack).toHaveLength(1);
     expect(screen.queryByTestId('wx-login')).not.toBeNull();
     expect(wechat.listening).toBe(0);
   });

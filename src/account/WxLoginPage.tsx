@@ -16,12 +16,14 @@ import { EmptyAppBar } from '../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../ui/LimitGestureDetector';
 import { LoadUtil } from '../ui/LoadUtil';
 import { du } from '../ui/units';
+import type { AccountServices } from './AccountServices';
 import { WxLoginProvider } from './WxLoginProvider';
 import './account.css';
 
 export interface WxLoginPageProps {
   wechat: WeChatSdk;
   wxAppId: string;
+  account: AccountServices;
 }
 
 function endFlow(provider: RefObject<WxLoginProvider | null>): void {
@@ -30,9 +32,9 @@ function endFlow(provider: RefObject<WxLoginProvider | null>): void {
 }
 
 /** The sign-in page: WeChat's button when WeChat is there, and the agreement check it needs. */
-export function WxLoginPage({ wechat, wxAppId }: WxLoginPageProps) {
+export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
   const s = useS();
-  const { account, random, toasts } = useAppContext();
+  const { random, toasts } = useAppContext();
   const navigator = useNavigator();
   const close = useCloseRoute();
   const [installed, setInstalled] = useState(false);

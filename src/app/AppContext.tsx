@@ -1,5 +1,4 @@
 import { createContext, useContext } from 'react';
-import type { AccountServices } from '../account/AccountServices';
 import type { AdUtil } from '../ads/AdUtil';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AudioPlayers } from '../platform/audio/AudioPlayers';
@@ -53,8 +52,6 @@ export interface AppContextValue extends UiServices {
   update?: AppUpdate;
   /** Vibration (following the sound switch), sharing, files, the launch link and restarting. */
   device: Omit<DeviceServices, 'vibrator'> & { vibrator: Vibrator };
-  /** The account server and the stored user record. */
-  account: AccountServices;
   /** The application store's page, for the review row. */
   storePage: StorePage;
 }

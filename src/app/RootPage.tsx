@@ -79,7 +79,7 @@ export function RootPage(_props: { args: undefined }) {
   ];
 
   return (
-    <div className="root-page" data-tab={current}>
+    <div className="root-page" data-tab={current} data-tabs-mounted={warm ? 'all' : 'visited'}>
       <main className="root-page__pages">
         {tabs.map((tab, index) => {
           const shown = index === current;

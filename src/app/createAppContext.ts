@@ -1,4 +1,3 @@
-import type { AccountServices } from '../account/AccountServices';
 import { AdUtil } from '../ads/AdUtil';
 import type { LanguageLocal } from '../i18n/LanguageLocal';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -39,7 +38,6 @@ export interface AppParts {
   update?: AppUpdate;
   device: DeviceServices;
   storePage: StorePage;
-  account: AccountServices;
 }
 
 /**
@@ -92,7 +90,6 @@ export function createAppContext(parts: AppParts): AppContextValue {
       launchLink: parts.device.launchLink,
       restart: () => parts.device.restart(),
     },
-    account: parts.account,
     storePage: parts.storePage,
   };
 }

@@ -47,7 +47,6 @@ export const NumberHistoryPage = lazyPage(() =>
 export const RandomNumberPage = lazyPage(() =>
   import('../tools/numbers/RandomNumberPage').then((m) => m.RandomNumberPage),
 );
-export const UserInfoPage = lazyPage(() => import('../account/UserInfoPage').then((m) => m.UserInfoPage));
 export const AboutUsPage = lazyPage(() => import('../settings/AboutUsPage').then((m) => m.AboutUsPage));
 export const FeedbackPage = lazyPage(() => import('../settings/FeedbackPage').then((m) => m.FeedbackPage));
 export const LanguagePage = lazyPage(() => import('../settings/LanguagePage').then((m) => m.LanguagePage));
@@ -79,7 +78,6 @@ const pages = [
   RandomGroupPage,
   NumberHistoryPage,
   RandomNumberPage,
-  UserInfoPage,
   AboutUsPage,
   FeedbackPage,
   LanguagePage,

@@ -15,7 +15,7 @@ function describe(args: unknown): string {
 /** Builds the route for a name of the route table. */
 export function onGenerateRoute<N extends RouteName>(name: N, args: RouteArgs[N]): PageRoute<RouteResult[N]> {
   const spec = routeTable[name];
-  log(`build route for ${name}, ${spec.privateArgs === true ? '(withheld)' : describe(args)}`);
+  log(`build route for ${name}, ${describe(args)}`);
   const Page = spec.component;
   return {
     kind: 'page',

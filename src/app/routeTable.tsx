@@ -25,7 +25,6 @@ import {
   RandomNumberPage,
   ShareWheelPage,
   ThemePage,
-  UserInfoPage,
 } from './lazyPages';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
@@ -34,8 +33,6 @@ export interface RouteSpec<N extends RouteName> {
   /** A page kept in its own chunk carries `preload`; the navigator waits for it before the route enters. */
   component: ((props: { args: RouteArgs[N] }) => ReactNode) & { preload?: () => Promise<void> };
   transition: RouteTransition;
-  /** Arguments that must never reach a log line (a user record with its access token). */
-  privateArgs?: true;
 }
 
 /** Every route name has its page: a name added to RouteArgs without one does not compile. */
@@ -59,7 +56,6 @@ export const routeTable: RouteTable = {
   'setting/language': { component: LanguagePage, transition: 'horizontal' },
   'setting/feedback': { component: FeedbackPage, transition: 'horizontal' },
   'setting/about': { component: AboutUsPage, transition: 'horizontal' },
-  'setting/user_info': { component: UserInfoPage, transition: 'horizontal', privateArgs: true },
   'finder/random_lottery': { component: LotteryPage, transition: 'horizontal' },
   'lottery/edit': { component: LotteryCreatePage, transition: 'horizontal' },
   'lottery/people/create': { component: LotteryPeoplesCreatePage, transition: 'horizontal' },

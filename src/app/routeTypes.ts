@@ -1,4 +1,3 @@
-import type { User } from '../account/User';
 import type { PrizeItem } from '../tools/lottery/PrizeItem';
 import type { LotteryCreateArguments } from '../tools/lottery/pages/LotteryCreateArguments';
 import type { LotteryDrawArguments } from '../tools/lottery/pages/LotteryDrawArguments';
@@ -30,7 +29,6 @@ declare module '../navigation/RouteRegistry' {
     'setting/language': undefined;
     'setting/feedback': undefined;
     'setting/about': undefined;
-    'setting/user_info': User;
     'finder/random_lottery': undefined;
     'lottery/edit': LotteryCreateArguments;
     'lottery/people/create': LotteryPeopleCreateArguments;
@@ -59,7 +57,6 @@ declare module '../navigation/RouteRegistry' {
     'setting/language': never;
     'setting/feedback': never;
     'setting/about': never;
-    'setting/user_info': never;
     'finder/random_lottery': never;
     'lottery/edit': never;
     'lottery/people/create': string;

@@ -1,4 +1,3 @@
-import { createAccountServices } from '../account/createAccountServices';
 import { createWebStorePage } from '../platform/review/webStorePage';
 import { config } from './config';
 import { StrictMode } from 'react';
@@ -90,7 +89,6 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
     update: options.update,
     device: createWebDeviceServices(),
     storePage: createWebStorePage({ ids: { androidPackage: config.storePackage, iosAppId: config.storeAppId } }),
-    account: createAccountServices(config, services.storeUtil, { clock: webClock }),
   });
   // The theme is a preference, not a database row: read it before the first render, so a dark theme
   // never starts light and also covers the notice shown while another tab holds the database.

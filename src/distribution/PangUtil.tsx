@@ -47,10 +47,10 @@ export class PangUtil {
     }
   }
 
-  /** Skipped when registration failed: the network is not there to tell, and the start must not wait. */
+  /** Skipped when registration failed: the network is not there to tell. Never throws: nobody waits for it. */
   async agreePrivacy(storeUtil: StoreUtil, adUtil: AdUtil): Promise<void> {
-    if ((await storeUtil.getBool(keyPrivacyAgree)) !== true || !adUtil.enable) return;
     try {
+      if ((await storeUtil.getBool(keyPrivacyAgree)) !== true || !adUtil.enable) return;
       await this.sdk.setPrivacy({
         isCanUseLocation: true,
         lat: 0.0,

@@ -6,12 +6,13 @@ import type { UmengUtil } from './UmengUtil';
 /**
  * What runs once the user has consented: the advertising registration (waited for, so the tabs' banner
  * slots are live from their first frame), the privacy consent, analytics and its start event, and then
- * the splash's rebuild that shows its advertising slot.
+ * the splash's rebuild that shows its advertising slot. The privacy call is not waited for: on a network
+ * that stopped answering it would hold the splash for its whole time-out.
  */
 export function createAfterConsent(pang: PangUtil, umeng: UmengUtil): NonNullable<AppBuilders['afterConsent']> {
   return async (app: AppContextValue, splash?: SplashHandle): Promise<void> => {
     await pang.init(app.adUtil);
-    await pang.agreePrivacy(app.services.storeUtil, app.adUtil);
+    void pang.agreePrivacy(app.services.storeUtil, app.adUtil);
     void umeng.init(app.builders.channel);
     umeng.event({ action: 'launch' });
     splash?.rebuild();

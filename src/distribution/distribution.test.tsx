@@ -179,4 +179,15 @@ describe('afterConsent and analytics', () => {
     expect([adSdk.registrations.length, adSdk.privacy.length]).toEqual([1, 1]);
     expect(calls).toEqual(['init huawei', 'event splash {"action":"launch"}', 'rebuild', 'pages manual']);
   });
+
+  it('waits for the registration only: a privacy call that never answers holds nothing', async () => {
+    const { sdk: adSdk, pang } = setUp();
+    adSdk.privacyAnswer = 'never';
+    const umeng = new UmengUtil(analytics().sdk, { androidKey: 'a', iosKey: 'i' });
+    await app.services.storeUtil.putBool(keyPrivacyAgree, true);
+    const rebuild = vi.fn();
+    await createAfterConsent(pang, umeng)(app.context, { rebuild });
+    expect(rebuild).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(adSdk.privacy).toHaveLength(1));
+  });
 });

@@ -32,8 +32,7 @@ export class SqlExecutor {
   run(operation: DbOperation): DbResult {
     switch (operation.op) {
       case 'insert':
-        this.exec(SqlBuilder.insert(operation.table, operation.values));
-        return Number(this.db.selectValue('SELECT last_insert_rowid()'));
+        return this.insert(SqlBuilder.insert(operation.table, operation.values));
       case 'query':
         return this.select(SqlBuilder.query(operation.table, operation.opts));
       case 'update':
@@ -56,6 +55,25 @@ export class SqlExecutor {
       }
       case 'restoreBackup':
         return restoreBackup(this.sqlite3, this.db, operation.bytes);
+    }
+  }
+
+  /**
+   * A table whose largest id is near the end of a number's exact range (a damaged row) would give the new
+   * row an id the app cannot hold exactly, and so could not read or delete again: such an insert is undone
+   * and fails, as any failed write does.
+   */
+  private insert(statement: SqlStatement): number {
+    this.db.exec('SAVEPOINT lotwise_insert');
+    try {
+      this.exec(statement);
+      const id = Number(this.db.selectValue('SELECT last_insert_rowid()'));
+      if (!Number.isSafeInteger(id)) throw new RangeError(`The new row's id is beyond the exact range: ${id}`);
+      this.db.exec('RELEASE lotwise_insert');
+      return id;
+    } catch (error) {
+      this.db.exec('ROLLBACK TO lotwise_insert; RELEASE lotwise_insert');
+      throw error;
     }
   }
 

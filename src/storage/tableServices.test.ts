@@ -245,6 +245,17 @@ describe('an integer beyond what a number holds exactly', () => {
     expect((await records.list()).length).toBe(60);
     expect(services.unreadableRows.getSnapshot()).toEqual({ numberrecords: 1 });
   });
+
+  it('after such a row, refuses to add a row whose id would be beyond it too, and adds nothing', async () => {
+    const services = await createMemoryServices();
+    const db = await services.dbManager.db;
+    await db.execute(`INSERT INTO numberrecords VALUES (1, '1', 't'), (${BIG}, '2', 't')`);
+    await expect(services.numberRecordServer.add({ content: '3', create_at: 't' })).rejects.toThrow(RangeError);
+    expect(await db.rawQuery('SELECT count(*) AS n FROM numberrecords')).toEqual([{ n: 2 }]);
+    // A failed insert leaves no transaction open, so a new one can begin.
+    await db.execute('BEGIN');
+    await db.execute('COMMIT');
+  });
 });
 
 describe('a group count the count field could never have entered', () => {

@@ -13,8 +13,6 @@ import type { TabMessages } from '../../platform/tabs/TabMessages';
 import type { AppUpdate } from '../../platform/update/AppUpdate';
 import { FakeStorePage } from '../../platform/review/FakeStorePage';
 import type { StoreIds } from '../../platform/review/StorePage';
-import type { AccountServices } from '../../account/AccountServices';
-import { createAccountServices } from '../../account/createAccountServices';
 import type { AppServices } from '../../storage/AppServices';
 import { DbStatusStore } from '../../storage/DbStatusStore';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
@@ -44,8 +42,6 @@ export interface TestAppOptions {
   loadWheels?: boolean;
   /** The fragment the app is opened with, e.g. a shared wheel's "#wheel=…". */
   launchFragment?: string;
-  /** The account side; by default one whose requests all fail, so a test never reaches a real server. */
-  account?: (services: AppServices) => AccountServices;
   /** The build's store ids (none by default). */
   storeIds?: StoreIds;
 }
@@ -72,10 +68,6 @@ export interface TestApp {
   settle(): Promise<void>;
 }
 
-/** The default account servers: nowhere, and every request fails as a browser's refused connection does. */
-const NOWHERE = 'http://127.0.0.1:9';
-const refusedTransport: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
-
 function isRoute(value: PageRoute | ReactNode): value is PageRoute {
   return typeof value === 'object' && value !== null && 'kind' in value && 'build' in value;
 }
@@ -96,13 +88,6 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const review = new FakeReviewService(options.reviewAvailable ?? false);
   const device = new FakeDeviceServices(options.launchFragment);
   const storePage = new FakeStorePage(options.storeIds);
-  const account =
-    options.account?.(services) ??
-    createAccountServices(
-      { serverBaseUrl: NOWHERE, wxApiHost: `${NOWHERE}/wx`, wxTokenRelay: `${NOWHERE}/wx-relay` },
-      services.storeUtil,
-      { clock, transport: refusedTransport },
-    );
   const context = createAppContext({
     language: 'en',
     services,
@@ -117,7 +102,6 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     update: options.update,
     device,
     storePage,
-    account,
   });
   // The pages load on demand in the app; a test's app has them all in, so every screen draws at once.
   await preloadPages();

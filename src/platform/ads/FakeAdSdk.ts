@@ -10,6 +10,8 @@ export class FakeAdSdk implements AdSdk {
   readonly splashRequests: AdLoadRequest[] = [];
   readonly bannerRequests: AdLoadRequest[] = [];
   registerAnswer: string | Error = '{"code":0}';
+  /** 'never': the privacy call hangs, as it does on a network that stopped answering. */
+  privacyAnswer: 'ok' | 'never' = 'ok';
   splashAnswer: FakeAdAnswer = {
     id: 'splash-1',
     title: 'Splash',
@@ -27,7 +29,7 @@ export class FakeAdSdk implements AdSdk {
 
   setPrivacy(privacy: AdPrivacy): Promise<void> {
     this.privacy.push(privacy);
-    return Promise.resolve();
+    return this.privacyAnswer === 'never' ? new Promise<void>(() => undefined) : Promise.resolve();
   }
 
   loadSplash(request: AdLoadRequest): Promise<AdCreative> {

@@ -93,7 +93,7 @@ export function createIndexedDbKeyValueStore(options: IndexedDbKeyValueStoreOpti
     try {
       const carried = await readLegacy(options.legacy, options.legacyKeys);
       const { db, copied } = await openDatabase(factory, carried);
-      if (copied) await flushCarried(db, carried);
+      if (copied && carried.size > 0) await flushCarried(db, carried);
       await clearLegacy(options.legacy, options.legacyKeys);
       return (mode, callback) =>
         Promise.resolve(callback(db.transaction(STORE_NAME, mode, { durability: 'strict' }).objectStore(STORE_NAME)));

@@ -4,6 +4,14 @@ import type { Context2D } from '../../ui/animation/CanvasBox';
 import type { DiePose } from './diceFrame';
 import { faceDepths } from './visibleFaces';
 
+// The renderer's canvas drawing calls only paths, strokes and fills, which every kind of 2D context has; its
+// typings name the page's context alone.
+declare module 'zdog' {
+  interface Anchor {
+    renderGraphCanvas(ctx: Context2D): void;
+  }
+}
+
 /** The stage draws every length, strokes included, at 1.5 logical pixels per unit. */
 export const STAGE_ZOOM = 1.5;
 
@@ -55,8 +63,7 @@ export class DiceScene {
     context.setTransform(scale, 0, 0, scale, (width / 2) * pixelRatio, (height / 2) * pixelRatio);
     context.lineCap = 'round';
     context.lineJoin = 'round';
-    // The renderer calls only what both kinds of 2D context have.
-    this.root.renderGraphCanvas(context as CanvasRenderingContext2D);
+    this.root.renderGraphCanvas(context);
   }
 
   private rebuild(poses: readonly DiePose[], colors: string): void {

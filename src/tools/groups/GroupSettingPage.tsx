@@ -13,6 +13,7 @@ import { DesignSystem } from '../../ui/DesignSystem';
 import { DigitField } from '../../ui/DigitField';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { SimplePage } from '../../ui/SimplePage';
+import { UserText } from '../../ui/UserText';
 import { GroupSettingProvider } from './GroupSettingProvider';
 import './GroupSettingPage.css';
 
@@ -90,7 +91,9 @@ export function GroupSettingPage(): ReactNode {
           <ul className="group-setting__list">
             {rows.map((row, i) => (
               <li key={row.key} className="group-setting__row">
-                <span className={`${DesignSystem.sub2} group-setting__member`}>{row.text}</span>
+                <span className={`${DesignSystem.sub2} group-setting__member`}>
+                  <UserText>{row.text}</UserText>
+                </span>
                 <LimitGestureDetector
                   className="group-setting__arrow"
                   ariaLabel={`${s.web_move_down}: ${row.text}`}

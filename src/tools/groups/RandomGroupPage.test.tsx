@@ -14,14 +14,17 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const result = (): string => screen.getByTestId('group-result').textContent;
+/** A line of the setup, whose user texts stand in isolates of their own. */
+const line = (text: string): HTMLElement =>
+  screen.getByText((_, element) => element?.tagName === 'P' && element.textContent === text);
 
 describe('RandomGroupPage', () => {
   it('shows the setup and splits its members at each Run, with the tap sound', async () => {
     app.context.global.updateGroup(new Group(1, 'Lunch', 3, 'A#B#C#D#E#F#G'));
     await app.render(<RandomGroupPage />);
-    expect(screen.getByText('Name: Lunch')).toBeTruthy();
+    expect(line('Name: Lunch')).toBeTruthy();
     expect(screen.getByText('Count: 3')).toBeTruthy();
-    expect(screen.getByText("Group's Content: [A, B, C, D, E, F, G]")).toBeTruthy();
+    expect(line("Group's Content: [A, B, C, D, E, F, G]")).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Run' }));
     const lines = result().split('\n');
@@ -68,7 +71,7 @@ describe('RandomGroupPage', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Random Setting' })).toBeNull());
     await app.settle();
 
-    expect(screen.getByText('Name: Team')).toBeTruthy();
+    expect(line('Name: Team')).toBeTruthy();
     expect(screen.getByText('Count: 2')).toBeTruthy();
     expect(result()).toBe('');
     const [stored] = await app.services.groupServer.list();

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import IconTune from '~icons/ic/baseline-tune';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { useAppContext } from '../../app/AppContext';
@@ -9,8 +9,9 @@ import { HashList } from '../../storage/HashList';
 import { CommonViews } from '../../ui/CommonViews';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { SimplePage } from '../../ui/SimplePage';
+import { UserText } from '../../ui/UserText';
 import { getRandomIndex } from './getRandomIndex';
-import { groupResultText } from './groupResultText';
+import { groupResultLines, type GroupLine } from './groupResultLines';
 import './RandomGroupPage.css';
 
 /** Random groups: the current setup, and a run that splits its members into its number of groups. */
@@ -20,7 +21,7 @@ export function RandomGroupPage(): ReactNode {
   const navigator = useNavigator();
   const group = useProvider(global, (g) => g.group);
   const members = group === undefined ? [] : HashList.split(group.content);
-  const [result, setResult] = useState('');
+  const [result, setResult] = useState<readonly GroupLine[]>([]);
 
   const run = (): void => {
     if (group === undefined) return;
@@ -28,13 +29,13 @@ export function RandomGroupPage(): ReactNode {
       toasts.show(s.find_group_count_empty_error);
       return;
     }
-    setResult(groupResultText(members, group.count, getRandomIndex(members.length, random), s.web_group_line));
+    setResult(groupResultLines(members, group.count, getRandomIndex(members.length, random), s.web_group_line));
     void global.playTap();
   };
 
   const openSetting = async (): Promise<void> => {
     const saved = await navigator.pushNamed('finder/group_setting', undefined);
-    if (saved === true) setResult('');
+    if (saved === true) setResult([]);
   };
 
   return (
@@ -48,9 +49,21 @@ export function RandomGroupPage(): ReactNode {
     >
       <div className="random-group">
         <div className="random-group__info">
-          <p className={DesignSystem.sub2}>{`${s.find_group_name}: ${group?.name ?? ''}`}</p>
+          <p className={DesignSystem.sub2}>
+            {`${s.find_group_name}: `}
+            <UserText>{group?.name ?? ''}</UserText>
+          </p>
           <p className={DesignSystem.sub2}>{`${s.find_group_count}: ${group?.count ?? ''}`}</p>
-          <p className={DesignSystem.sub2}>{`${s.find_group_content}: [${members.join(', ')}]`}</p>
+          <p className={DesignSystem.sub2}>
+            {`${s.find_group_content}: [`}
+            {members.map((member, i) => (
+              <Fragment key={i}>
+                {i > 0 && ', '}
+                <UserText>{member}</UserText>
+              </Fragment>
+            ))}
+            ]
+          </p>
           {group?.count === null && (
             <p className={`${DesignSystem.text3} random-group__damaged`}>{s.find_group_count_empty_error}</p>
           )}
@@ -58,7 +71,18 @@ export function RandomGroupPage(): ReactNode {
         <section className="random-group__result" aria-label={s.find_group_result}>
           <h2 className={`${DesignSystem.sub2} random-group__label`}>{s.find_group_result}</h2>
           <p className={`${DesignSystem.text1} random-group__text`} aria-live="polite" data-testid="group-result">
-            {result}
+            {result.map((line, i) => (
+              <Fragment key={i}>
+                {line.label}
+                {line.members.map((member, j) => (
+                  <Fragment key={j}>
+                    {j > 0 && ','}
+                    <UserText>{member}</UserText>
+                  </Fragment>
+                ))}
+                {'\n'}
+              </Fragment>
+            ))}
           </p>
         </section>
         <button type="button" className={`${DesignSystem.solidBtn} random-group__run`} onClick={run}>

@@ -66,8 +66,9 @@ describe('NumberGenerator', () => {
 
     const shown = h.generator.text;
     h.generator.toggle();
-    expect(h.generator.rolling).toBe(false);
     expect(h.clock.pending).toBe(0);
+    await h.clock.advance(0);
+    expect(h.generator.rolling).toBe(false);
     expect(h.counts.taps).toBe(1);
     await h.clock.advance(1000);
     expect(h.generator.text).toBe(shown);
@@ -123,6 +124,7 @@ describe('NumberGenerator', () => {
     h.generator.toggle();
     await h.clock.advance(200);
     h.generator.toggle();
+    await h.clock.advance(0);
     expect(h.generator.text).toBe('5 5 5');
 
     type(h.generator, '7', '3', '2', false);
@@ -133,6 +135,32 @@ describe('NumberGenerator', () => {
     h.generator.toggle();
     await h.clock.advance(0);
     expect(await contents(h.services)).toEqual(['5 5 5', '5 5 5']);
+  });
+
+  it('shows the stopped result only once its record is stored, and takes no second tap meanwhile', async () => {
+    let store = (): void => undefined;
+    const stored: string[] = [];
+    const gated = await harness({
+      addRecord: (row) =>
+        new Promise<number>((resolve) => {
+          store = () => {
+            stored.push(row.content);
+            resolve(1);
+          };
+        }),
+    });
+    gated.generator.toggle();
+    await gated.clock.advance(200);
+    const shown = gated.generator.text;
+    gated.generator.toggle();
+    await gated.clock.advance(1000);
+    expect([gated.generator.rolling, gated.generator.text, gated.counts.taps]).toEqual([true, shown, 0]);
+    gated.generator.toggle();
+    store();
+    await gated.clock.advance(0);
+    expect([gated.generator.rolling, gated.generator.text, gated.counts.taps]).toEqual([false, shown, 1]);
+    expect(stored).toEqual([shown]);
+    expect(gated.clock.pending).toBe(0);
   });
 
   it('does not let a tick still writing its setup change the result after Stop', async () => {

@@ -42,6 +42,7 @@ export class NumberGenerator extends BaseProvider {
   /** Bumped by every Stop, so a tick still awaiting its writes cannot change the result after it. */
   private roll = 0;
   private ticks = 0;
+  private storing = false;
   private shownTick = 0;
   private edited = false;
   /** The setup last written; a roll writes the same four values at every tick, so they go once. */
@@ -67,8 +68,9 @@ export class NumberGenerator extends BaseProvider {
     this.edit({ ...this.fields, repeat });
   }
 
-  /** The run button: Run when idle, Stop when rolling. */
+  /** The run button: Run when idle, Stop when rolling; nothing while a Stop is still storing its numbers. */
   toggle(): void {
+    if (this.storing) return;
     if (this.rolling) this.stop();
     else this.start();
   }
@@ -115,19 +117,36 @@ export class NumberGenerator extends BaseProvider {
     this.notifyListeners();
   }
 
+  /**
+   * The numbers stop changing at once, but they show as the result (and the tap sounds) only once their
+   * record is stored: a result the user saw must survive the app being killed right after.
+   */
   private stop(): void {
     this.stopTimer?.();
     this.stopTimer = undefined;
-    this.rolling = false;
     this.roll += 1;
     // The result still shown is stored, also when it comes from an earlier roll whose ticks all failed.
-    if (this.text !== '') {
-      const row = { content: this.text, create_at: createTimeText(this.deps.clock.now()) };
-      this.deps.addRecord(row).catch((error: unknown) => {
+    if (this.text === '') {
+      this.stopped();
+      return;
+    }
+    this.storing = true;
+    const row = { content: this.text, create_at: createTimeText(this.deps.clock.now()) };
+    this.deps
+      .addRecord(row)
+      .catch((error: unknown) => {
         log(`addNumberRecord error ${String(error)}`);
         this.deps.onRecordFailed();
+      })
+      .finally(() => {
+        this.storing = false;
+        // The screen may have closed meanwhile; then there is nothing left to show.
+        if (this.rolling) this.stopped();
       });
-    }
+  }
+
+  private stopped(): void {
+    this.rolling = false;
     void this.deps.playTap();
     this.notifyListeners();
   }

@@ -51,4 +51,15 @@ describe('NumberHistoryPage', () => {
     await screen.findByText('No records yet');
     expect(await app.services.numberRecordServer.list()).toEqual([]);
   });
+
+  it('opens the whole of a draw on a tap, however long it is', async () => {
+    const long = Array.from({ length: 99 }, (_, i) => String(1000 + i)).join(' ');
+    await app.services.numberRecordServer.add({ content: long, create_at: '2024-05-04 11:00:00.000' });
+    app.context.navigator.pop();
+    void app.context.navigator.pushNamed('finder/random_number/history', undefined);
+    await app.settle();
+    await app.advance(16);
+    fireEvent.click(await screen.findByRole('button', { name: long }));
+    expect(within(await screen.findByRole('dialog')).getByTestId('tip-text').textContent).toBe(long);
+  });
 });

@@ -49,7 +49,7 @@ describe('RandomNumberPage', () => {
     expect(result().style.fontSize).toBe('calc(60 * var(--du))');
 
     fireEvent.click(runButton());
-    expect(runButton().textContent).toBe('Run');
+    await waitFor(() => expect(runButton().textContent).toBe('Run'));
     expect(app.audio.tap.played).toHaveLength(1);
     await waitFor(async () =>
       expect((await app.services.numberRecordServer.list()).map((r) => r.content)).toEqual(['5 5 5']),

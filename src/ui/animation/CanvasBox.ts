@@ -5,8 +5,25 @@ export interface CanvasBox {
   dpr: number;
 }
 
-/** A 2D context on the page or on a worker's offscreen canvas; the drawing code is the same. */
-export type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+/**
+ * A 2D context on the page or on a worker's offscreen canvas; the drawing code is the same. Written from the
+ * parts both kinds share, which the page's and the worker's libraries both declare.
+ */
+export type Context2D = CanvasCompositing &
+  CanvasDrawImage &
+  CanvasDrawPath &
+  CanvasFillStrokeStyles &
+  CanvasFilters &
+  CanvasImageData &
+  CanvasImageSmoothing &
+  CanvasPath &
+  CanvasPathDrawingStyles &
+  CanvasRect &
+  CanvasShadowStyles &
+  CanvasState &
+  CanvasText &
+  CanvasTextDrawingStyles &
+  CanvasTransform & { readonly canvas: { readonly width: number; readonly height: number } };
 
 /** A rectangle in CSS pixels. */
 export interface Rect {

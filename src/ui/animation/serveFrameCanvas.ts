@@ -1,4 +1,3 @@
-import { webClock } from '../../platform/clock/Clock';
 import {
   clearDrawn,
   type CanvasBox,
@@ -7,15 +6,26 @@ import {
   type Motion,
   type Rect,
 } from './CanvasBox';
-import { FrameLoop } from './FrameLoop';
+import { FrameLoop, type FrameClock } from './FrameLoop';
+
+/** Where the page's messages arrive: the worker's global scope. */
+export interface CanvasWorkerScope<S> {
+  addEventListener(type: 'message', listener: (event: MessageEvent<FrameCanvasMessage<S>>) => void): void;
+}
 
 /**
  * The worker side of a FrameCanvas: takes the offscreen canvas, keeps it at the box's size, and draws the
  * motion of each state the page posts on the worker's own frame clock until it stands still (and the
  * current frame again after a resize). The page's times are moved onto this clock by the difference of
- * the two readings when the state arrives; the post takes well under a frame.
+ * the two readings when the state arrives; the post takes well under a frame. `clock` is the worker's frame
+ * clock; `scope` is where the page's messages arrive.
  */
-export function serveFrameCanvas<S, F>(motion: Motion<S, F>, draw: DrawFrame<F>): void {
+export function serveFrameCanvas<S, F>(
+  motion: Motion<S, F>,
+  draw: DrawFrame<F>,
+  clock: FrameClock,
+  scope: CanvasWorkerScope<S>,
+): void {
   let canvas: OffscreenCanvas | undefined;
   let box: CanvasBox = { width: 0, height: 0, dpr: 1 };
   let state: S | undefined;
@@ -33,13 +43,13 @@ export function serveFrameCanvas<S, F>(motion: Motion<S, F>, draw: DrawFrame<F>)
     }
     return motion.moving(state, pageNow);
   };
-  const loop = new FrameLoop(webClock, frame);
+  const loop = new FrameLoop(clock, frame);
   // A running loop draws a new state at its next frame (a sliding finger posts many per frame).
   const update = (): void => {
-    if (!loop.running && frame(webClock.elapsedMs())) loop.start();
+    if (!loop.running && frame(clock.elapsedMs())) loop.start();
   };
 
-  globalThis.addEventListener('message', (event: MessageEvent<FrameCanvasMessage<S>>) => {
+  scope.addEventListener('message', (event) => {
     const message = event.data;
     if (message.kind === 'canvas') {
       canvas = message.canvas;
@@ -52,7 +62,7 @@ export function serveFrameCanvas<S, F>(motion: Motion<S, F>, draw: DrawFrame<F>)
       }
     } else {
       state = message.state;
-      offset = webClock.elapsedMs() - message.postedAt;
+      offset = clock.elapsedMs() - message.postedAt;
     }
     update();
   });

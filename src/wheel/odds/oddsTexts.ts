@@ -1,5 +1,6 @@
 import { format } from '../../i18n/format';
 import type { S } from '../../i18n/S';
+import { isolated } from '../../ui/isolated';
 import { oddsFormatter } from './oddsFormatter';
 import type { RuleEffect } from './ruleEffect';
 import { wheelOdds } from './wheelOdds';
@@ -17,7 +18,7 @@ export function oddsTexts(weights: readonly number[], s: S): string[] {
 /** In words, what the wheel's rule changes about those chances. */
 export function ruleEffectText(effect: RuleEffect, s: S): string {
   if (effect.kind === 'noRepeat') return format(s.web_odds_rule_no_repeat, effect.window);
-  return format(s.web_odds_rule_guarantee, effect.option, effect.window, effect.window);
+  return format(s.web_odds_rule_guarantee, isolated(effect.option), effect.window, effect.window);
 }
 
 /** The wheel for a screen reader: every option with its chance, then the rule, if any. */

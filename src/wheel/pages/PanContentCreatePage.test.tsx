@@ -74,7 +74,7 @@ describe('PanContentCreatePage', () => {
     fireEvent.change(area, { target: { value: 'short\n abcdefghijkl\nabcdefghijklmnop' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await tipText()).toContain(
-      'Detect that the data option  abcdefghijkl has exceeded 12 characters. Recommend to reduce the character',
+      'Detect that the data option \u2068 abcdefghijkl\u2069 has exceeded 12 characters. Recommend to reduce the character',
     );
     app.context.navigator.pop();
     await app.context.navigator.settled();

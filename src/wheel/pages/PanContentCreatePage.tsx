@@ -13,6 +13,7 @@ import { BulkTextEditor } from '../../ui/BulkTextEditor';
 import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
 import { HashList } from '../../storage/HashList';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { isolated } from '../../ui/isolated';
 import type { ContentArguments } from './ContentArguments';
 import { CONTENT_ENTRY_LIMIT, contentSave } from './contentSave';
 import './PanContentCreatePage.css';
@@ -47,7 +48,7 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
     else if (result.kind === 'tooLong') {
       CommonDialogUtil.showTip(
         navigator,
-        format(s.content_input_choice_tip, result.entry, String(CONTENT_ENTRY_LIMIT)),
+        format(s.content_input_choice_tip, isolated(result.entry), String(CONTENT_ENTRY_LIMIT)),
       );
     } else close(result.content);
   };

@@ -15,6 +15,7 @@ import { DesignSystem } from '../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { WindowedList, type RowBox } from '../../ui/records/WindowedList';
 import { SimplePage } from '../../ui/SimplePage';
+import { UserText } from '../../ui/UserText';
 import { PanSetting } from '../model/PanSetting';
 import { oddsTexts, ruleEffectText } from '../odds/oddsTexts';
 import { ruleEffect } from '../odds/ruleEffect';
@@ -138,7 +139,9 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
       className="pan-create__row"
       style={{ top: `${box.top}px`, height: box.height > 0 ? `${box.height}px` : undefined }}
     >
-      <span className={`${DesignSystem.sub2} pan-create__optionText`}>{row.text}</span>
+      <span className={`${DesignSystem.sub2} pan-create__optionText`}>
+        <UserText>{row.text}</UserText>
+      </span>
       <LimitGestureDetector
         className={`${DesignSystem.text3} pan-create__weight`}
         ariaLabel={`${s.g_001}: ${row.weight}, ${row.text}`}

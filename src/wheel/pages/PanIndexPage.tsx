@@ -16,6 +16,7 @@ import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { SimplePage } from '../../ui/SimplePage';
+import { UserText } from '../../ui/UserText';
 import './PanIndexPage.css';
 
 /** The wheel list: choose the current wheel, edit one, delete one, or start a new one. */
@@ -96,7 +97,9 @@ function PanRow({ pan, using, first, onSelect, onEdit, onShare, onDelete }: PanR
       {!first && CommonViews.divider()}
       <div className="pan-index__row">
         <LimitGestureDetector className="pan-index__name" onTap={onSelect}>
-          <span className={`${DesignSystem.sub2} pan-index__nameText`}>{pan.name}</span>
+          <span className={`${DesignSystem.sub2} pan-index__nameText`}>
+            <UserText>{pan.name}</UserText>
+          </span>
           {using && <span className={`${DesignSystem.sub3} pan-index__using`}>({s.home_wheel_setting_using})</span>}
         </LimitGestureDetector>
         <LimitGestureDetector className="pan-index__share" ariaLabel={s.web_share_wheel} onTap={onShare}>

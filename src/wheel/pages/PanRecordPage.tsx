@@ -6,6 +6,7 @@ import { DateUtil } from '../../ui/DateUtil';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { RecordHistoryPage } from '../../ui/records/RecordHistoryPage';
 import { RecordRowBox, type RecordRowPlace } from '../../ui/records/RecordRowBox';
+import { UserText } from '../../ui/UserText';
 import './PanRecordPage.css';
 
 /** The wheel's result history, newest first; rows are deleted one by one by long press, or all at once. */
@@ -38,10 +39,14 @@ const RecordRow = memo(function RecordRow({
     <RecordRowBox id={record.id} {...place} className="pan-record__row" dividedClassName="pan-record__divided">
       <div className="pan-record__line">
         <span className={`${DesignSystem.text2} pan-record__label`}>{label}</span>
-        <span className={`${DesignSystem.text2} pan-record__primary pan-record__grow`}>{record.name}</span>
+        <span className={`${DesignSystem.text2} pan-record__primary pan-record__grow`}>
+          <UserText>{record.name}</UserText>
+        </span>
       </div>
       <div className="pan-record__line">
-        <span className={`${DesignSystem.sub2} pan-record__primary pan-record__grow`}>{record.result}</span>
+        <span className={`${DesignSystem.sub2} pan-record__primary pan-record__grow`}>
+          <UserText>{record.result}</UserText>
+        </span>
         <span className={DesignSystem.text3}>{DateUtil.toCreateStr(record.create)}</span>
       </div>
     </RecordRowBox>

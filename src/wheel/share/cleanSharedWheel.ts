@@ -14,9 +14,13 @@ export type CleanResult =
 export const SHARE_FORMAT = 1;
 
 const TAG = /<[^>]*>/g;
-// C0 and C1 controls, and the bidirectional overrides that can make a text read as something else.
-// eslint-disable-next-line no-control-regex -- finding control characters is the point
-const INVISIBLE = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+// Controls, format characters (zero-width spaces, direction marks and overrides, word joiners, byte-order
+// marks…) and the line and paragraph separators: none shows, and some make a text read as something else.
+const INVISIBLE = /[\p{Cc}\p{Cf}\u2028\u2029]/gu;
+// Inside an emoji a joiner between two pictographs and the tag characters of a flag are part of what shows.
+const INVISIBLE_IN_EMOJI = /(?!\u200d(?=\p{Extended_Pictographic})|[\u{e0020}-\u{e007f}])[\p{Cc}\p{Cf}\u2028\u2029]/gu;
+const PICTOGRAPH = /\p{Extended_Pictographic}/u;
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 class Damaged extends Error {}
 
@@ -24,10 +28,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Removes what does not show, one grapheme at a time so an emoji sequence keeps its joiners. */
+function withoutInvisible(text: string): string {
+  if (text.search(INVISIBLE) === -1) return text;
+  let out = '';
+  for (const { segment } of graphemes.segment(text)) {
+    out += segment.replace(PICTOGRAPH.test(segment) ? INVISIBLE_IN_EMOJI : INVISIBLE, '');
+  }
+  return out;
+}
+
 /** Cuts at a grapheme boundary so an emoji or a combined letter is never split. */
 function cut(text: string, limit: number): string {
   let out = '';
-  for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+  for (const { segment } of graphemes.segment(text)) {
     if (out.length + segment.length > limit) break;
     out += segment;
   }
@@ -39,12 +53,15 @@ class Cleaner {
 
   text(value: unknown, limit: number, shortened: CleanNote, noHash: boolean): string {
     if (typeof value !== 'string') throw new Damaged();
-    let text = value.replace(TAG, '').replace(INVISIBLE, '');
+    let text = withoutInvisible(value.replace(TAG, ''));
     if (text !== value) this.notes.add('markupRemoved');
     if (noHash && text.includes('#')) {
       text = text.replaceAll('#', '');
       this.notes.add('hashRemoved');
     }
+    // Something the sender wrote that was nothing but markup or invisible marks: no editor would have kept
+    // such a text as an empty one, so the link is not what it claims to be.
+    if (text.trim() === '' && value.trim() !== '') throw new Damaged();
     if (text.length > limit) {
       text = cut(text, limit);
       this.notes.add(shortened);
@@ -120,8 +137,8 @@ class Cleaner {
 
 /**
  * Turns the decoded document of a share link into a wheel the editor could have saved, or refuses it.
- * Wrong types or a broken structure refuse the whole link; text beyond the editor's limits, markup,
- * invisible controls, "#" in an option (it would split the option in two) and settings the app does not
+ * Wrong types, a broken structure or a text made only of markup or invisible marks refuse the whole link;
+ * text beyond the editor's limits, markup, invisible characters, "#" in an option (it would split the option in two) and settings the app does not
  * offer are cleaned, and each kind of cleaning is named so the user sees what changed.
  */
 export function cleanSharedWheel(document: unknown): CleanResult {

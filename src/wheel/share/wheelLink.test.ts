@@ -90,6 +90,10 @@ describe('share links', () => {
     ['settings that are a list', () => fragmentOf({ ...valid, setting: ['ring'] }), 'damaged'],
     ['a setting that is a number', () => fragmentOf({ ...valid, setting: { fontSize: 18 } }), 'damaged'],
     ['no options', () => fragmentOf({ ...valid, options: [], weights: [] }), 'noOptions'],
+    ['a title made only of markup', () => fragmentOf({ ...valid, title: '<b></b>' }), 'damaged'],
+    ['a title made only of invisible marks', () => fragmentOf({ ...valid, title: ' \u200b\u2060 ' }), 'damaged'],
+    ['an option made only of markup', () => fragmentOf({ ...valid, options: ['Soup', '<i></i>'] }), 'damaged'],
+    ['an option that is only "#"', () => fragmentOf({ ...valid, options: ['#', 'Pizza'] }), 'damaged'],
     [
       '501 options',
       () => fragmentOf({ ...valid, options: Array(501).fill('a'), weights: Array(501).fill(1) }),
@@ -120,6 +124,28 @@ describe('share links', () => {
       { options: ['Soup', 'abcdefghijkl'] },
       ['markupRemoved', 'optionShortened'],
     ],
+    [
+      'every invisible format mark, and a joiner outside an emoji',
+      {
+        title: 'L\u200eu\u200fn\u061cc\u200bh\u2060 \ufeff\u00ad\u2028\u2029\u{e0041}',
+        options: ['So\u200dup', '身\u200d'],
+      },
+      { title: 'Lunch', options: ['Soup', '身'] },
+      ['markupRemoved'],
+    ],
+    [
+      'emoji whose joiners, selectors and flag tags are part of them',
+      {
+        title: '🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f} ❤\ufe0f\u200d🔥',
+        options: ['👩\u200d👧', '1\ufe0f\u20e3'],
+      },
+      {
+        title: '🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f} ❤\ufe0f\u200d🔥',
+        options: ['👩\u200d👧', '1\ufe0f\u20e3'],
+      },
+      [],
+    ],
+    ['a joiner dangling after an emoji', { options: ['👩\u200d', 'b'] }, { options: ['👩', 'b'] }, ['markupRemoved']],
     ['a weight beyond three digits', { weights: [5000, 0] }, { weights: [999, 0] }, ['weightLowered']],
     [
       'settings the app does not offer',

@@ -10,6 +10,7 @@ import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
+import { UserText } from '../../../ui/UserText';
 import { LotteryDrawProvider } from '../LotteryDrawProvider';
 import type { ShownName } from '../ShownName';
 import type { LotteryDrawArguments } from './LotteryDrawArguments';
@@ -45,7 +46,9 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
     >
       <div className="lottery-draw__body">
         <section className="lottery-draw__card" data-rolling={rolling ? 'true' : 'false'}>
-          <h2 className={`${DesignSystem.head4} lottery-draw__name`}>{args.lottery.name}</h2>
+          <h2 className={`${DesignSystem.head4} lottery-draw__name`}>
+            <UserText>{args.lottery.name}</UserText>
+          </h2>
           <p className={`${DesignSystem.sub2} lottery-draw__counters`}>
             {`${s.find_lottery_prize_left}: ${unitsLeft}  ${s.find_lottery_people_left}：${peopleLeft}`}
           </p>
@@ -66,10 +69,14 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
           {winners.map((winner, i) => (
             <li key={i} className="lottery-draw__winner">
               <span className="lottery-draw__winnerHead">
-                <span className={`${DesignSystem.sub2} lottery-draw__people`}>{winner.people}</span>
+                <span className={`${DesignSystem.sub2} lottery-draw__people`}>
+                  <UserText>{winner.people}</UserText>
+                </span>
                 <span className={DesignSystem.text3}>{winner.create.substring(0, 19)}</span>
               </span>
-              <span className={`${DesignSystem.text2} lottery-draw__prize`}>{winner.prize}</span>
+              <span className={`${DesignSystem.text2} lottery-draw__prize`}>
+                <UserText>{winner.prize}</UserText>
+              </span>
             </li>
           ))}
         </ul>
@@ -83,7 +90,7 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
  * the text node: no React render per tick.
  */
 function ShownNameText({ shown, ready }: { shown: ShownName; ready: string }): ReactNode {
-  const view = useRef<HTMLParagraphElement>(null);
+  const view = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     const show = (): void => {
       if (view.current !== null) view.current.textContent = shown.text ?? ready;
@@ -91,5 +98,10 @@ function ShownNameText({ shown, ready }: { shown: ShownName; ready: string }): R
     show();
     return shown.subscribe(show);
   }, [shown, ready]);
-  return <p ref={view} className={`${DesignSystem.head2} lottery-draw__shown`} data-testid="shown-name" />;
+  // The names are written into an isolate of their own, as `UserText` would show them.
+  return (
+    <p className={`${DesignSystem.head2} lottery-draw__shown`}>
+      <bdi ref={view} data-testid="shown-name" />
+    </p>
+  );
 }

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import IconAdd from '~icons/ic/baseline-add';
 import IconPerson from '~icons/ic/baseline-person';
 import { useAppContext } from '../../../app/AppContext';
@@ -11,6 +11,7 @@ import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
+import { UserText } from '../../../ui/UserText';
 import { readPeople } from '../readPeople';
 import { readPrizes } from '../readPrizes';
 import './LotteryPage.css';
@@ -52,7 +53,13 @@ function LotteryCard({ lottery }: { lottery: Lottery }): ReactNode {
   const people = readPeople(lottery.peoples);
   const prizeLine = damaged
     ? s.web_lottery_prizes_unreadable
-    : prizes.map((prize) => `${prize.name} - ${prize.count}`).join(', ');
+    : prizes.map((prize, i) => (
+        <Fragment key={i}>
+          {i > 0 && ', '}
+          <UserText>{prize.name}</UserText>
+          {` - ${prize.count}`}
+        </Fragment>
+      ));
   return (
     <li className="lottery-list__item">
       <LimitGestureDetector
@@ -60,7 +67,9 @@ function LotteryCard({ lottery }: { lottery: Lottery }): ReactNode {
         onTap={() => navigator.pushNamed('lottery/edit', { lottery })}
       >
         <span className="lottery-list__head">
-          <span className={`${DesignSystem.sub2} lottery-list__name`}>{lottery.name}</span>
+          <span className={`${DesignSystem.sub2} lottery-list__name`}>
+            <UserText>{lottery.name}</UserText>
+          </span>
           <IconPerson className="lottery-list__personIcon" width={14} height={14} aria-hidden="true" />
           <span className={`${DesignSystem.text3} lottery-list__people`}>
             {format(s.web_lottery_people_total, people.people.length)}

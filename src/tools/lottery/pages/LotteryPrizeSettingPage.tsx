@@ -11,6 +11,7 @@ import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
+import { UserText } from '../../../ui/UserText';
 import type { PrizeItem } from '../PrizeItem';
 import type { LotteryPrizeArguments } from './LotteryPrizeArguments';
 import './LotteryPrizeSettingPage.css';
@@ -74,7 +75,9 @@ export function LotteryPrizeSettingPage({ args }: { args: LotteryPrizeArguments 
             {rows.map(({ key, prize }, i) => (
               <li key={key} className="lottery-prizes__row">
                 <div className="lottery-prizes__text">
-                  <span className={`${DesignSystem.sub2} lottery-prizes__name`}>{prize.name}</span>
+                  <span className={`${DesignSystem.sub2} lottery-prizes__name`}>
+                    <UserText>{prize.name}</UserText>
+                  </span>
                   <span className={`${DesignSystem.text3} lottery-prizes__count`}>
                     {s.count}: {prize.count} {s.unit}
                   </span>

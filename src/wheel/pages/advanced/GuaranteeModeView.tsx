@@ -5,6 +5,7 @@ import { useS } from '../../../i18n/useS';
 import { useProvider } from '../../../state/useProvider';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
+import { UserText } from '../../../ui/UserText';
 import type { AdvancedSettingProvider } from './AdvancedSettingProvider';
 import { ItemPickerPage } from './ItemPickerPage';
 import { RuleNumberField } from './RuleNumberField';
@@ -29,7 +30,9 @@ export function GuaranteeModeView({ provider }: { provider: AdvancedSettingProvi
       <RuleNumberField value={n ?? ''} optionCount={provider.data.length} onChange={(t) => provider.setGuaranteeN(t)} />
       <LimitGestureDetector className="advanced-rule__x" onTap={pickX}>
         <span className={`${DesignSystem.text3} advanced-rule__grow`}>{s.h_010}</span>
-        <span className={DesignSystem.text3}>{xText}</span>
+        <span className={DesignSystem.text3}>
+          <UserText>{xText}</UserText>
+        </span>
         <IconForward className="advanced-rule__arrow" aria-hidden="true" />
       </LimitGestureDetector>
     </div>

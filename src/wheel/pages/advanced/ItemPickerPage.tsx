@@ -5,6 +5,7 @@ import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
+import { UserText } from '../../../ui/UserText';
 
 /** Chooses the guaranteed option; closes with its zero-based position. */
 export function ItemPickerPage({ options }: { options: readonly string[] }): ReactNode {
@@ -17,7 +18,7 @@ export function ItemPickerPage({ options }: { options: readonly string[] }): Rea
           <li key={i}>
             {i > 0 && CommonViews.divider()}
             <LimitGestureDetector className={`${DesignSystem.sub2} item-picker__row`} onTap={() => close(i)}>
-              {option}
+              <UserText>{option}</UserText>
             </LimitGestureDetector>
           </li>
         ))}

@@ -15,7 +15,7 @@ describe('the home wheel for a screen reader', () => {
     const app = await createTestApp({ services, loadWheels: true });
     await app.render(<HomePage />);
     expect(screen.getByRole('img').getAttribute('aria-label')).toBe(
-      'Wheel with 3 options: Soup 25%, Pizza 75%, Salad 0%. “Pizza” comes up at least once within 3 spins: ' +
+      'Wheel with 3 options: Soup 25%, Pizza 75%, Salad 0%. “\u2068Pizza\u2069” comes up at least once within 3 spins: ' +
         'if it has not come up by spin 3, that spin gives it. After that the chances above apply until Reset.',
     );
   });

@@ -11,6 +11,7 @@ import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { EmptyAppBar } from '../../../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
+import { UserText } from '../../../ui/UserText';
 import { HomeProvider } from '../../HomeProvider';
 import { wheelDescription } from '../../odds/oddsTexts';
 import { ruleEffect } from '../../odds/ruleEffect';
@@ -74,9 +75,11 @@ export function HomePage(): ReactNode {
         {CommonViews.buildAppbarIconButton(<IconTune />, s.web_wheel_list, openWheelList)}
       </header>
       <div className="home-page__question">
-        <h1 className={`${DesignSystem.sub1} home-page__title`}>{pan?.name.trim() ?? ''}</h1>
+        <h1 className={`${DesignSystem.sub1} home-page__title`}>
+          <UserText>{pan?.name.trim() ?? ''}</UserText>
+        </h1>
         <p className={`${DesignSystem.text2} home-page__answer`} data-testid="answer">
-          {answer}
+          <UserText>{answer}</UserText>
         </p>
         {/* Announces each result; the "???" placeholder of a running spin is not worth reading out. */}
         <p className="ds-visually-hidden" aria-live="polite">

@@ -7,6 +7,7 @@ import { log } from '../../../platform/log/log';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
+import { UserText } from '../../../ui/UserText';
 import { PanSetting } from '../../model/PanSetting';
 import { oddsTexts, ruleEffectText } from '../../odds/oddsTexts';
 import { ruleEffect } from '../../odds/ruleEffect';
@@ -114,7 +115,9 @@ export function IncomingWheelPage({ args }: { args: IncomingWheelArguments }): R
     const effect = ruleEffect(setting, wheel.options);
     body = (
       <>
-        <h2 className={`${DesignSystem.sub1} incoming-wheel__title`}>{wheel.title}</h2>
+        <h2 className={`${DesignSystem.sub1} incoming-wheel__title`}>
+          <UserText>{wheel.title}</UserText>
+        </h2>
         <p className={DesignSystem.text3}>{s.web_incoming_body}</p>
         {result.notes.length > 0 && (
           <ul className={`${DesignSystem.text3} incoming-wheel__notes`} role="status">
@@ -129,7 +132,9 @@ export function IncomingWheelPage({ args }: { args: IncomingWheelArguments }): R
         <ul className="incoming-wheel__options" aria-label={s.home_project_list_label}>
           {wheel.options.map((option, i) => (
             <li key={i} className="incoming-wheel__option">
-              <span className={`${DesignSystem.sub2} incoming-wheel__optionText`}>{option}</span>
+              <span className={`${DesignSystem.sub2} incoming-wheel__optionText`}>
+                <UserText>{option}</UserText>
+              </span>
               <span className={DesignSystem.text3}>
                 {s.g_001}: {wheel.weights[i]} · {odds[i]}
               </span>

@@ -12,6 +12,7 @@ import { LabelButton } from '../../../ui/LabelButton';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { QrCodeView } from '../../../ui/QrCodeView';
 import { SimplePage } from '../../../ui/SimplePage';
+import { UserText } from '../../../ui/UserText';
 import { sharedWheelOf } from '../../share/sharedWheelOf';
 import { encodeWheelLink } from '../../share/wheelLink';
 import type { ShareWheelArguments } from './ShareWheelArguments';
@@ -46,7 +47,9 @@ export function ShareWheelPage({ args }: { args: ShareWheelArguments }): ReactNo
   return (
     <SimplePage title={s.web_share_wheel}>
       <div className="share-wheel__body">
-        <h2 className={`${DesignSystem.sub1} share-wheel__title`}>{title}</h2>
+        <h2 className={`${DesignSystem.sub1} share-wheel__title`}>
+          <UserText>{title}</UserText>
+        </h2>
         {link === undefined ? (
           <p className={DesignSystem.text3}>{s.web_loading}</p>
         ) : (

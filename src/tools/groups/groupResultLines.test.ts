@@ -3,16 +3,25 @@ import { messages_en } from '../../i18n/messages_en';
 import { messages_zh } from '../../i18n/messages_zh';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { getRandomIndex } from './getRandomIndex';
-import { groupResultText } from './groupResultText';
+import { groupResultLines as lines } from './groupResultLines';
 
 const letters = (n: number): string[] => Array.from({ length: n }, (_, i) => String.fromCharCode(65 + i));
-const zh = messages_zh.web_group_line;
 const identity = (n: number): number[] => Array.from({ length: n }, (_, i) => i);
+/** The result as the page writes it: a line per group, its members joined with ",". */
+const resultText = (
+  members: readonly string[],
+  count: number,
+  order: readonly number[],
+  heading = messages_zh.web_group_line,
+): string =>
+  lines(members, count, order, heading)
+    .map((line) => `${line.label}${line.members.join(',')}\n`)
+    .join('');
 
-describe('groupResultText', () => {
+describe('groupResultLines', () => {
   it('writes the example: A … G in the order 4 0 6 2 5 1 3 into three groups, headed in the language', () => {
-    expect(groupResultText(letters(7), 3, [4, 0, 6, 2, 5, 1, 3], zh)).toBe('第1组：E,A,D\n第2组：G,C\n第3组：F,B\n');
-    expect(groupResultText(letters(7), 3, [4, 0, 6, 2, 5, 1, 3], messages_en.web_group_line)).toBe(
+    expect(resultText(letters(7), 3, [4, 0, 6, 2, 5, 1, 3])).toBe('第1组：E,A,D\n第2组：G,C\n第3组：F,B\n');
+    expect(resultText(letters(7), 3, [4, 0, 6, 2, 5, 1, 3], messages_en.web_group_line)).toBe(
       'Group 1: E,A,D\nGroup 2: G,C\nGroup 3: F,B\n',
     );
   });
@@ -24,7 +33,7 @@ describe('groupResultText', () => {
     ['a stored count of 0 as one group', 3, 0, '第1组：A,B,C\n'],
     ['no members', 0, 2, '第1组：\n第2组：\n'],
   ])('lays out %s', (_, n, count, text) => {
-    expect(groupResultText(letters(n), count, identity(n), zh)).toBe(text);
+    expect(resultText(letters(n), count, identity(n))).toBe(text);
   });
 
   it('places every member exactly once, whatever the sizes (seed 5)', () => {
@@ -33,7 +42,7 @@ describe('groupResultText', () => {
       const n = random.nextInt(40);
       const count = 1 + random.nextInt(12);
       const members = Array.from({ length: n }, (_, i) => `m${i}`);
-      const lines = groupResultText(members, count, getRandomIndex(n, random), zh).split('\n');
+      const lines = resultText(members, count, getRandomIndex(n, random)).split('\n');
       expect(lines.pop()).toBe('');
       expect(lines).toHaveLength(count);
       const placed = lines.flatMap((line) =>

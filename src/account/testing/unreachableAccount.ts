@@ -1,0 +1,15 @@
+import type { TestApp } from '../../app/testing/createTestApp';
+import type { AccountServices } from '../AccountServices';
+import { createAccountServices } from '../createAccountServices';
+
+const NOWHERE = 'http://127.0.0.1:9';
+const refusedTransport: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+
+/** The account side of a test app whose servers cannot be reached: every request fails as a refused connection. */
+export function unreachableAccount(app: TestApp): AccountServices {
+  return createAccountServices(
+    { serverBaseUrl: NOWHERE, wxApiHost: `${NOWHERE}/wx`, wxTokenRelay: `${NOWHERE}/wx-relay` },
+    app.services.storeUtil,
+    { clock: app.clock, transport: refusedTransport },
+  );
+}
