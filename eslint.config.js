@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 // Browser services are reached only through src/platform; the message names the fix.
 const platformOnly = 'Use the service in src/platform instead of the browser global.';
@@ -28,34 +29,35 @@ const timerProperties = [
   { object: 'Date', property: 'now', message: useClock },
   { object: 'Math', property: 'random', message: useRandom },
 ];
-const serviceGlobals = [
-  { name: 'localStorage', message: platformOnly },
-  { name: 'AudioContext', message: platformOnly },
-  { name: 'close', message: platformOnly },
-];
+const services = ['localStorage', 'sessionStorage', 'indexedDB', 'AudioContext', 'matchMedia', 'open', 'close'];
+const serviceGlobals = services.map((name) => ({ name, message: platformOnly }));
 const serviceProperties = [
-  { object: 'window', property: 'localStorage', message: platformOnly },
-  { object: 'window', property: 'close', message: platformOnly },
-  { object: 'navigator', property: 'clipboard', message: platformOnly },
-  { object: 'navigator', property: 'locks', message: platformOnly },
-  { object: 'navigator', property: 'languages', message: platformOnly },
-  { object: 'navigator', property: 'storage', message: platformOnly },
+  // Through the global object as well: `window.matchMedia`, `globalThis.indexedDB`, `window.navigator.vibrate`.
+  ...['window', 'globalThis', 'self'].flatMap((object) => [
+    ...[...services, 'navigator'].map((property) => ({ object, property, message: platformOnly })),
+    { object, property: 'performance', message: useClock },
+  ]),
+  ...['clipboard', 'locks', 'languages', 'storage', 'vibrate'].map((property) => ({
+    object: 'navigator',
+    property,
+    message: platformOnly,
+  })),
   { object: 'performance', property: 'now', message: useClock },
 ];
 
 // ---- Which folder of src/ may import which. ----------------------------------------------------------
-// A relative import is resolved by the depth of the importing file: one config entry per folder and depth,
-// whose patterns climb exactly to src/ and then name the folder that is off limits, with the fix.
+// Checked on the resolved file, so every way of writing a path (`../app/x`, `./../app/x`) and every kind of
+// import (static, `export … from`, dynamic `import()`) meets the same walls.
 /**
- * @typedef {{ target: string, message: string }} Denial a src-relative path (regex) and the fix
- * @typedef {{ folder: string, deny: Denial[], sibling?: Denial, ignores?: string[], files?: string[] }} LayerRule
+ * @typedef {{ from: string, except?: string[], message: string }} Denial a folder of src/ (exceptions relative
+ * to it) and the fix
+ * @typedef {{ target: string | string[], deny: Denial[] }} Wall files (globs relative to the repository) and
+ * what they may not import
  */
 const FEATURES = ['wheel', 'tools', 'settings', 'account', 'distribution'];
 const SCREENS = ['app', 'ui', 'navigation', 'ads', ...FEATURES];
-/** @param {string} who @param {string} fix @returns {Denial} */
-const noApp = (who, fix) => ({ target: 'app/', message: `${who} may not import app/: ${fix}` });
-/** @param {string[]} targets @param {string} message @returns {Denial[]} */
-const off = (targets, message) => targets.map((target) => ({ target: `${target}/`, message }));
+/** @param {string[]} folders @param {string} message @returns {Denial[]} */
+const off = (folders, message) => folders.map((from) => ({ from, message }));
 
 const platformFix = 'platform/ wraps browser services and imports nothing else of ours; pass what it needs in.';
 const storageFix =
@@ -70,89 +72,87 @@ const uiFix =
 const featureFix =
   'features do not import each other: open the page by route name (navigator.pushNamed), share data through storage/ or a holder in the app context, or move the piece to ui/ or wheel/model/. Shared on purpose: ads/ slots, settings/AutoReviewUtil, wheel/pages/PanContentCreatePage.';
 
-// Shared on purpose between features (a negative lookahead after the feature's folder).
-/** @type {Record<string, string>} */
+// Shared on purpose between features.
+/** @type {Record<string, string[]>} */
 const SHARED = {
-  wheel: '(?!model/|pages/PanContentCreatePage$|pages/ContentArguments$)',
-  settings: '(?!AutoReviewUtil$)',
+  wheel: ['./model', './pages/PanContentCreatePage.tsx', './pages/ContentArguments.ts'],
+  settings: ['./AutoReviewUtil.ts'],
 };
 /** @param {string | undefined} own @returns {Denial[]} */
 const otherFeatures = (own) =>
-  FEATURES.filter((f) => f !== own).map((f) => ({ target: `${f}/${SHARED[f] ?? ''}`, message: featureFix }));
+  FEATURES.filter((f) => f !== own).map((from) => ({ from, except: SHARED[from], message: featureFix }));
 
-/** @type {LayerRule[]} */
-const layerRules = [
+/** @type {Wall[]} */
+const walls = [
   {
-    folder: 'platform',
+    target: 'platform',
     deny: off(['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', ...FEATURES, 'bench', 'e2e'], platformFix),
   },
   {
-    folder: 'storage',
+    target: 'storage',
     deny: [
       ...off(
         ['app', 'navigation', 'state', 'i18n', 'ui', 'ads', 'tools', 'settings', 'account', 'distribution'],
         storageFix,
       ),
-      { target: 'wheel/(?!model/)', message: storageFix },
+      { from: 'wheel', except: ['./model'], message: storageFix },
     ],
   },
   {
-    folder: 'wheel/model',
-    deny: [...off(['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', ...FEATURES.slice(1)], modelFix)],
-    // Within wheel/, only the model itself.
-    sibling: { target: '(?!model/)[^./]', message: modelFix },
+    target: 'wheel/model',
+    deny: [
+      ...off(['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', ...FEATURES.slice(1)], modelFix),
+      { from: 'wheel', except: ['./model'], message: modelFix },
+    ],
   },
-  { folder: 'state', deny: off(SCREENS, `state/ ${holderFix}`) },
-  { folder: 'i18n', deny: off([...SCREENS, 'state'], `i18n/ ${holderFix}`) },
+  { target: 'state', deny: off(SCREENS, `state/ ${holderFix}`) },
+  { target: 'i18n', deny: off([...SCREENS, 'state'], `i18n/ ${holderFix}`) },
   {
-    folder: 'navigation',
-    deny: [noApp('navigation/', navigationFix), ...off(['ui', 'ads', 'state', 'storage', ...FEATURES], navigationFix)],
+    target: 'navigation',
+    deny: off(['app', 'ui', 'ads', 'state', 'storage', ...FEATURES], navigationFix),
   },
-  { folder: 'ui', deny: [noApp('ui/', uiFix), ...off(['ads', ...FEATURES], uiFix)] },
-  { folder: 'ads', deny: otherFeatures(undefined) },
+  { target: 'ui', deny: off(['app', 'ads', ...FEATURES], uiFix) },
+  { target: 'ads', deny: otherFeatures(undefined) },
   // distribution/ is what the distributed build injects (ad views, the sign-in panel): like app/, it may
   // use any feature; no feature imports it.
-  ...['wheel', 'settings', 'account'].map((folder) => ({
-    folder,
-    ignores: folder === 'wheel' ? ['src/wheel/model/**'] : [],
-    deny: otherFeatures(folder),
-  })),
+  ...['wheel', 'settings', 'account'].map((folder) => ({ target: folder, deny: otherFeatures(folder) })),
   // Each tool is a feature of its own; the hub (tools/*.tsx) opens them by route name.
   ...['numbers', 'groups', 'lottery', 'coin', 'finger', 'dice'].map((tool) => ({
-    folder: `tools/${tool}`,
-    deny: [...otherFeatures('tools'), { target: `tools/(?!${tool}/)`, message: featureFix }],
-    sibling: { target: `(?!${tool}/)[^./]`, message: featureFix },
+    target: `tools/${tool}`,
+    deny: [...otherFeatures('tools'), { from: 'tools', except: [`./${tool}`], message: featureFix }],
   })),
-  { folder: 'tools', files: ['src/tools/*.{ts,tsx}'], deny: [...otherFeatures('tools')] },
+  { target: ['src/tools/*.ts', 'src/tools/*.tsx'], deny: otherFeatures('tools') },
 ];
 
-const MAX_DEPTH = 5;
-
-/** @returns {import('eslint').Linter.Config[]} */
-function importRules() {
-  return layerRules.flatMap(({ folder, deny, sibling, ignores = [], files }) => {
-    const segments = folder.split('/').length;
-    const depths = files === undefined ? [...Array(MAX_DEPTH).keys()] : [0];
-    return depths.map((depth) => {
-      const toSrc = segments + depth;
-      const patterns = deny.map(({ target, message }) => ({
-        regex: `^(\\.\\./){${toSrc}}${target}`,
-        message,
-      }));
-      // One level above the folder: a sibling folder (another tool, the rest of wheel/).
-      if (sibling !== undefined)
-        patterns.push({ regex: `^(\\.\\./){${depth + 1}}${sibling.target}`, message: sibling.message });
-      return {
-        files: files ?? [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-        ignores,
-        rules: { 'no-restricted-imports': ['error', { patterns }] },
-      };
-    });
-  });
-}
+/** The walls as zones of `import-x/no-restricted-paths`, one per folder a file may not import. */
+const zones = walls.flatMap(({ target, deny }) =>
+  deny.map(({ from, except, message }) => ({
+    target: typeof target === 'string' ? `src/${target}/**` : target,
+    from: `src/${from}`,
+    ...(except === undefined ? {} : { except }),
+    message,
+  })),
+);
 
 const moduleState =
   'No module-level mutable state: build it once in createAppContext (app/) and hand it through the app context, or keep it in a component, a holder or a function.';
+// A collection made at module level or on a class is shared state, unless typed read-only (a constant table).
+const collection = 'NewExpression[callee.name=/^(Map|Set|WeakMap|WeakSet|Array)$/]';
+const stateRules = [
+  { selector: 'Program > VariableDeclaration[kind!="const"]', message: moduleState },
+  { selector: 'Program > ExportNamedDeclaration > VariableDeclaration[kind!="const"]', message: moduleState },
+  { selector: 'PropertyDefinition[static=true][readonly!=true]', message: moduleState },
+  ...['Program > VariableDeclaration', 'Program > ExportNamedDeclaration > VariableDeclaration'].map((declaration) => ({
+    selector: `${declaration} > VariableDeclarator:not([id.typeAnnotation.typeAnnotation.typeName.name=/^Readonly(Map|Set)$/]) > ${collection}.init`,
+    message: moduleState,
+  })),
+  { selector: `PropertyDefinition[static=true] > ${collection}.value`, message: moduleState },
+];
+// Reading the time through Date: `new Date()` and `Date()` (a date built from a given time is fine).
+const clockRules = [
+  { selector: 'NewExpression[callee.name="Date"][arguments.length=0]', message: useClock },
+  { selector: 'CallExpression[callee.name="Date"]', message: useClock },
+];
 
 export default tseslint.config(
   {
@@ -212,21 +212,27 @@ export default tseslint.config(
       'no-restricted-properties': ['error', ...timerProperties],
     },
   },
-  // No module-level mutable state outside platform/ and the database worker. A test file may keep the fixture
-  // that its beforeEach builds afresh for every test.
+  // No module-level mutable state outside platform/ and the database worker, and no time read through Date in
+  // app code. A test file may keep the fixture that its beforeEach builds afresh for every test; the test
+  // build's harness may stamp its rows with the real time.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/storage/worker/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'Program > VariableDeclaration[kind!="const"]', message: moduleState },
-        { selector: 'Program > ExportNamedDeclaration > VariableDeclaration[kind!="const"]', message: moduleState },
-        { selector: 'PropertyDefinition[static=true][readonly!=true]', message: moduleState },
-      ],
-    },
+    ignores: ['src/platform/**', 'src/storage/worker/**', 'src/e2e/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...stateRules, ...clockRules] },
   },
-  ...importRules(),
+  {
+    files: ['src/e2e/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...stateRules] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones }] },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import IconChecked from '~icons/ic/baseline-check-box';
 import IconUnchecked from '~icons/ic/baseline-check-box-outline-blank';
 import IconClose from '~icons/ic/baseline-close';
@@ -39,6 +39,7 @@ export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
   const close = useCloseRoute();
   const [installed, setInstalled] = useState(false);
   const [agreed, setAgreed] = useState(false);
+  const agreementId = useId();
   const provider = useRef<WxLoginProvider | null>(null);
 
   useEffect(() => {
@@ -100,11 +101,12 @@ export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
       </div>
       <div className="wx-login__agreement" style={{ fontSize: du(16), marginBottom: du(24) }}>
         <button
+          id={agreementId}
           type="button"
           role="checkbox"
           aria-checked={agreed}
           aria-label={s.web_wx_agree_label}
-          className={agreed ? 'wx-login__check wx-login__check--on' : 'wx-login__check'}
+          className={agreed ? 'ds-hit wx-login__check wx-login__check--on' : 'ds-hit wx-login__check'}
           style={{ marginLeft: du(12), marginRight: du(4) }}
           onClick={() => setAgreed((value) => !value)}
         >
@@ -114,7 +116,9 @@ export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
             <IconUnchecked width={du(20)} height={du(20)} aria-hidden="true" />
           )}
         </button>
-        <span className="wx-login__muted">{s.web_wx_agree_before}</span>
+        <label htmlFor={agreementId} className="wx-login__muted">
+          {s.web_wx_agree_before}
+        </label>
         <button
           type="button"
           className="ds-link wx-login__link"

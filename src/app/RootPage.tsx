@@ -9,6 +9,7 @@ import { HomePage } from '../wheel/pages/home/HomePage';
 import { useProvider } from '../state/useProvider';
 import { useAppContext } from './AppContext';
 import { FinderPage, laterTabs, preloadPages, RandomNumberPage, SettingPage } from './lazyPages';
+import { TabLabel } from './TabLabel';
 import { useIncomingWheel } from './useIncomingWheel';
 
 interface Tab {
@@ -111,7 +112,7 @@ export function RootPage(_props: { args: undefined }) {
             <span className="root-page__tab-icon" aria-hidden="true">
               {tab.icon}
             </span>
-            <span className="root-page__tab-label">{tab.label}</span>
+            <TabLabel label={tab.label} current={index === current} />
           </button>
         ))}
       </nav>

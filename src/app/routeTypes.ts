@@ -18,7 +18,7 @@ declare module '../navigation/RouteRegistry' {
     'home/pan_record': undefined;
     'home/pan/edit': PanCreateArguments;
     'home/pan/content/edit': ContentArguments | undefined;
-    'home/pan/advanced/setting': { setting: PanSetting; data: string[] };
+    'home/pan/advanced/setting': { setting: Readonly<PanSetting>; data: readonly string[] };
     'home/pan/share': ShareWheelArguments;
     'home/pan/incoming': IncomingWheelArguments;
     'finder/random_number': undefined;
@@ -60,7 +60,7 @@ declare module '../navigation/RouteRegistry' {
     'finder/random_lottery': never;
     'lottery/edit': never;
     'lottery/people/create': string;
-    'lottery/prize/setting': PrizeItem[];
+    'lottery/prize/setting': readonly PrizeItem[];
     'lottery/prize/create': PrizeItem;
     'lottery/draw': never;
     'finder/flip_coin': never;

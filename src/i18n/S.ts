@@ -39,6 +39,7 @@ export class S extends TypedMessageTexts {
   // eslint-disable-next-line no-restricted-syntax -- the catalogue of the current language, read outside React
   static #current: S | undefined;
   // One instance per catalogue name, so loading the same language again hands React the same value.
+  // eslint-disable-next-line no-restricted-syntax -- page-wide, as the current texts it serves are
   static readonly #loaded = new Map<string, S>();
 
   /** The catalogue name the texts come from, such as "zh_TW"; "en" when the locale has none. */

@@ -66,7 +66,7 @@ describe('fixed texts', () => {
     ['appName', 'Lotwise', 'Lotwise', 'Lotwise', 'Lotwise', 'Lotwise', 'Lotwise', 'Lotwise'],
     ['unit', '', '个', '個', '個', '個', '개요', 'шт'],
     ['main_tab_wheel', 'Choice', '大转盘', '大轉盤', '大轉盤', 'ターンテーブル', '다이얼', 'ротор'],
-    ['main_tab_number', 'Number', '随机数', '亂數', '亂數', '乱数', '무작위 수', 'случайное число'],
+    ['main_tab_number', 'Number', '随机数', '亂數', '亂數', '乱数', '무작위 수', 'Число'],
     ['main_tab_find', 'Find', '发现', '發現', '發現', '発見', '발견하다', 'обнаружить'],
     ['main_tab_setting', 'Setting', '设置', '設定', '設定', '設定', '설치', 'Настройки'],
     ['setting_theme_light', 'Light', '白天', '白天', '白天', '昼', '낮.', 'днём'],

@@ -2,6 +2,7 @@ import { canonicalLocaleName } from './canonicalLocaleName';
 import { catalogues } from './catalogues';
 import type { Catalogue } from './MessageKey';
 
+// eslint-disable-next-line no-restricted-syntax -- the catalogues S has loaded, page-wide as S.current is
 const registered = new Map<string, Catalogue>();
 
 // A name, then its canonical form, then its bare language: "zh-SG" finds "zh", "zh_hk" finds "zh_HK".

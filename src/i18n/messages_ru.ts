@@ -111,7 +111,7 @@ export const messages_ru = {
   home_wheel_setting_usage: 'Как пользоваться: нажмите на текст, чтобы выбрать этот набор вариантов.',
   home_wheel_setting_using: 'Используется',
   main_tab_find: 'обнаружить',
-  main_tab_number: 'случайное число',
+  main_tab_number: 'Число',
   main_tab_setting: 'Настройки',
   main_tab_wheel: 'ротор',
   project: 'Проект',

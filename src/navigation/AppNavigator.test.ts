@@ -118,6 +118,47 @@ describe('AppNavigator and the browser back action', () => {
     expect(labels(navigator)).toEqual(['root']);
   });
 
+  it('closes a route that set a back result with that result, read as it closes; a value given wins', async () => {
+    const { navigator, history } = await started();
+    const a = page('a');
+    const byGesture = navigator.push(a);
+    await settle(navigator);
+    let edits = 'first';
+    navigator.setBackResult(a, () => edits);
+    edits = 'latest';
+    history.back();
+    await expect(byGesture).resolves.toBe('latest');
+
+    const b = page('b');
+    const byButton = navigator.push(b);
+    await settle(navigator);
+    navigator.setBackResult(b, () => 'edits');
+    navigator.popRoute(b);
+    await expect(byButton).resolves.toBe('edits');
+
+    const c = page('c');
+    const saved = navigator.push(c);
+    await settle(navigator);
+    navigator.setBackResult(c, () => 'edits');
+    navigator.pop('saved');
+    await expect(saved).resolves.toBe('saved');
+
+    // Cleared, or replaced: the route ends without one.
+    const d = page('d');
+    const cleared = navigator.push(d);
+    await settle(navigator);
+    navigator.setBackResult(d, () => 'edits');
+    navigator.setBackResult(d, undefined);
+    navigator.back();
+    await expect(cleared).resolves.toBeUndefined();
+    const e = page('e');
+    const replaced = navigator.push(e);
+    await settle(navigator);
+    navigator.setBackResult(e, () => 'edits');
+    await navigator.replace(page('f'));
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
   it('keeps a route that refuses back and restores its history entry', async () => {
     const { navigator, history } = await started();
     void navigator.push(page('a'));

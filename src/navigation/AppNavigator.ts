@@ -88,6 +88,7 @@ export class AppNavigator {
   private nextKey = 1;
   private awaitedPop: (() => void) | null = null;
   private factory: RouteFactory | null = null;
+  private readonly backResults = new Map<PageRoute, () => unknown>();
 
   constructor(deps: AppNavigatorDeps) {
     this.clock = deps.clock;
@@ -164,6 +165,7 @@ export class AppNavigator {
         this.live = [...this.live.slice(0, -1), { entry, finish: () => undefined }];
         this.exiting = [...this.exiting, { ...top.entry, phase: 'exiting', replaced: true }];
         history.replace(this.stateAt(this.topDepth()));
+        this.backResults.delete(top.entry.route);
         top.finish(undefined);
         this.emit();
       }),
@@ -228,6 +230,15 @@ export class AppNavigator {
         if (holder.step === step) holder.step = undefined;
       });
     };
+  }
+
+  /**
+   * What `route` closes with when it is left without a result (back gesture, back button, Escape), so a
+   * page can hand its edits back however it is left; `undefined` clears it.
+   */
+  setBackResult(route: PageRoute, result: (() => unknown) | undefined): void {
+    if (result === undefined) this.backResults.delete(route);
+    else this.backResults.set(route, result);
   }
 
   canPop(): boolean {
@@ -305,10 +316,12 @@ export class AppNavigator {
   private removeTop(result: unknown): void {
     const top = this.live.at(-1);
     if (top === undefined) return;
+    const backResult = this.backResults.get(top.entry.route);
+    this.backResults.delete(top.entry.route);
     this.live = this.live.slice(0, -1);
     this.exiting = [...this.exiting, { ...top.entry, phase: 'exiting' }];
     this.emit();
-    top.finish(result);
+    top.finish(result === undefined && backResult !== undefined ? backResult() : result);
   }
 
   /**

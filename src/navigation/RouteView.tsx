@@ -1,4 +1,5 @@
 import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { prefersReducedMotion } from '../platform/motion/prefersReducedMotion';
 import type { AppNavigator, RouteEntry } from './AppNavigator';
 import type { FailedPage } from './FailedPage';
 import { focusables } from './focusables';
@@ -15,10 +16,6 @@ interface RouteViewProps {
   failedPage: FailedPage;
 }
 
-function reducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /** One route of the stack: its transition, the dialog barrier, and the keyboard handling of modal routes. */
 export function RouteView({ entry, navigator, isTop, covered, failedPage }: RouteViewProps) {
   const { route, phase, key } = entry;
@@ -27,7 +24,7 @@ export function RouteView({ entry, navigator, isTop, covered, failedPage }: Rout
 
   useEffect(() => {
     if (phase !== 'exiting') return;
-    const ms = reducedMotion() ? 0 : route.kind === 'page' ? routeDurations.pageMs : routeDurations.dialogMs;
+    const ms = prefersReducedMotion() ? 0 : route.kind === 'page' ? routeDurations.pageMs : routeDurations.dialogMs;
     return navigator.clock.setTimeout(() => navigator.finishExit(key), ms);
   }, [phase, key, route.kind, navigator]);
 

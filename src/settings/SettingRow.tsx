@@ -9,7 +9,7 @@ export interface SettingRowProps {
   label: string;
   /** A short text at the right end (the current choice). */
   value?: string;
-  /** A control of its own at the right end; the row itself is then not a button. */
+  /** A control of its own at the right end; the whole row is then its label, so a tap anywhere toggles it. */
   control?: ReactNode;
   onTap?: () => unknown;
   last?: boolean;
@@ -31,10 +31,10 @@ export function SettingRow({ icon, label, value, control, onTap, last = false }:
   return (
     <div className="setting-row__item">
       {onTap === undefined ? (
-        <div className="setting-row">
+        <label className="setting-row">
           {content}
           {control}
-        </div>
+        </label>
       ) : (
         <LimitGestureDetector className="setting-row" onTap={onTap}>
           {content}

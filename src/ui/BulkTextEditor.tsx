@@ -114,7 +114,7 @@ export function BulkTextEditor({
         {usage}
         <button
           type="button"
-          className={`${DesignSystem.text4} bulk-text__template`}
+          className={`${DesignSystem.text4} ds-hit bulk-text__template`}
           onClick={() => CommonDialogUtil.showTip(navigator, template, { textAlign: 'start' })}
         >
           {s.content_template}

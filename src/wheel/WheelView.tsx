@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { watchMedia } from '../platform/media/mediaQuery';
 import { useBrightness } from '../ui/theme/useBrightness';
 import type { PanSetting } from './model/PanSetting';
 import { WheelSurface } from './painter/WheelSurface';
@@ -71,11 +72,10 @@ export function WheelView(props: WheelViewProps) {
     const observer = new ResizeObserver(update);
     observer.observe(box);
     // A new pixel ratio (another screen, page zoom) fires no resize, but needs a sharper drawing.
-    let media: MediaQueryList | undefined;
+    let stopWatchingRatio = (): void => undefined;
     const watchRatio = (): void => {
-      media?.removeEventListener('change', onRatio);
-      media = window.matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`);
-      media.addEventListener('change', onRatio);
+      stopWatchingRatio();
+      stopWatchingRatio = watchMedia(`(resolution: ${window.devicePixelRatio}dppx)`, onRatio);
     };
     const onRatio = (): void => {
       update();
@@ -84,7 +84,7 @@ export function WheelView(props: WheelViewProps) {
     watchRatio();
     return () => {
       observer.disconnect();
-      media?.removeEventListener('change', onRatio);
+      stopWatchingRatio();
     };
   }, []);
 

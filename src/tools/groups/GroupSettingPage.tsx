@@ -1,6 +1,4 @@
 import { useId, useState, type ReactNode } from 'react';
-import IconArrowDown from '~icons/ic/baseline-arrow-downward';
-import IconArrowUp from '~icons/ic/baseline-arrow-upward';
 import { useAppContext } from '../../app/AppContext';
 import { useS } from '../../i18n/useS';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
@@ -12,6 +10,8 @@ import { CommonViews } from '../../ui/CommonViews';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { DigitField } from '../../ui/DigitField';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { MoveButtons } from '../../ui/list/MoveButtons';
+import { useEditableList } from '../../ui/list/useEditableList';
 import { SimplePage } from '../../ui/SimplePage';
 import { UserText } from '../../ui/UserText';
 import { GroupSettingProvider } from './GroupSettingProvider';
@@ -32,19 +32,16 @@ export function GroupSettingPage(): ReactNode {
         apply: (group) => global.updateGroup(group),
       }),
   );
-  const [name, countText, rows] = useProvider(provider, (p) => [p.name, p.countText, p.rows] as const);
-
-  const toast = (message: ReturnType<GroupSettingProvider['moveUp']>): void => {
-    if (message !== undefined) toasts.show(s[message]);
-  };
+  const [name, countText] = useProvider(provider, (p) => [p.name, p.countText] as const);
+  const members = useEditableList(() => provider.storedMembers);
 
   const edit = async (): Promise<void> => {
-    const text = await navigator.pushNamed('home/pan/content/edit', { content: HashList.join(provider.members) });
-    provider.replaceMembers(text);
+    const text = await navigator.pushNamed('home/pan/content/edit', { content: HashList.join(members.values) });
+    if (text !== undefined) members.replaceAll(HashList.split(text));
   };
 
   const save = async (): Promise<void> => {
-    const result = await provider.save();
+    const result = await provider.save(members.values);
     if (result.kind === 'refused') toasts.show(s[result.message]);
     else if (result.kind === 'failed') toasts.show(s.error_update);
     else if (result.kind === 'saved') close(true);
@@ -85,33 +82,25 @@ export function GroupSettingPage(): ReactNode {
             {s.edit}
           </LimitGestureDetector>
         </div>
-        {rows.length === 0 ? (
+        {members.rows.length === 0 ? (
           CommonViews.emptyDataView(s.find_group_content_empty_error, { marginTop: 120 })
         ) : (
           <ul className="group-setting__list">
-            {rows.map((row, i) => (
-              <li key={row.key} className="group-setting__row">
+            {members.rows.map(({ key, value: member }) => (
+              <li key={key} className="group-setting__row">
                 <span className={`${DesignSystem.sub2} group-setting__member`}>
-                  <UserText>{row.text}</UserText>
+                  <UserText>{member}</UserText>
                 </span>
-                <LimitGestureDetector
+                <MoveButtons
                   className="group-setting__arrow"
-                  ariaLabel={`${s.web_move_down}: ${row.text}`}
-                  onTap={() => toast(provider.moveDown(i))}
-                >
-                  <IconArrowDown width={18} height={18} aria-hidden="true" />
-                </LimitGestureDetector>
-                <LimitGestureDetector
-                  className="group-setting__arrow"
-                  ariaLabel={`${s.web_move_up}: ${row.text}`}
-                  onTap={() => toast(provider.moveUp(i))}
-                >
-                  <IconArrowUp width={18} height={18} aria-hidden="true" />
-                </LimitGestureDetector>
+                  subject={member}
+                  onDown={() => members.moveDown(key)}
+                  onUp={() => members.moveUp(key)}
+                />
                 <LimitGestureDetector
                   className={`${DesignSystem.sub2} group-setting__delete`}
-                  ariaLabel={`${s.delete}: ${row.text}`}
-                  onTap={() => provider.remove(row.key)}
+                  ariaLabel={`${s.delete}: ${member}`}
+                  onTap={() => members.remove(key)}
                 >
                   {s.delete}
                 </LimitGestureDetector>

@@ -11,42 +11,15 @@ function provider(group: Group | undefined, update: (group: Group) => Promise<nu
 const stored = new Group(1, 'Lunch', 2, 'A#B#C');
 
 describe('GroupSettingProvider', () => {
-  it('moves members, refusing to move the first up and the last down with their messages', () => {
-    const { p } = provider(stored);
-    expect(p.moveUp(0)).toBe('home_project_list_first_choice_tip');
-    expect(p.moveDown(2)).toBe('home_project_list_last_choice_tip');
-    expect(p.members).toEqual(['A', 'B', 'C']);
-    expect(p.moveDown(0)).toBeUndefined();
-    expect(p.moveUp(2)).toBeUndefined();
-    expect(p.members).toEqual(['B', 'C', 'A']);
-    const key = p.rows[1]?.key ?? -1;
-    p.remove(key);
-    expect(p.members).toEqual(['B', 'A']);
-  });
-
-  it('takes the bulk editor’s text, and ignores a close without one', () => {
-    const { p } = provider(stored);
-    p.replaceMembers(undefined);
-    expect(p.members).toEqual(['A', 'B', 'C']);
-    p.replaceMembers('X#Y');
-    expect(p.members).toEqual(['X', 'Y']);
-  });
-
-  it.each<[string, string, (p: GroupSettingProvider) => void, string]>([
-    [
-      'an empty count, before the empty members',
-      '',
-      (p) => p.rows.forEach((r) => p.remove(r.key)),
-      'find_group_count_empty_error',
-    ],
-    ['a count of 0', '0', () => undefined, 'find_group_count_empty_error'],
-    ['no members', '2', (p) => p.rows.forEach((r) => p.remove(r.key)), 'find_group_content_empty_error'],
-  ])('refuses to save %s and stores nothing', async (_, count, change, message) => {
+  it.each<[string, string, string[], string]>([
+    ['an empty count, before the empty members', '', [], 'find_group_count_empty_error'],
+    ['a count of 0', '0', ['A', 'B', 'C'], 'find_group_count_empty_error'],
+    ['no members', '2', [], 'find_group_content_empty_error'],
+  ])('refuses to save %s and stores nothing', async (_, count, members, message) => {
     let writes = 0;
     const { p, applied } = provider(stored, () => Promise.resolve(++writes));
     p.setCountText(count);
-    change(p);
-    expect(await p.save()).toEqual({ kind: 'refused', message });
+    expect(await p.save(members)).toEqual({ kind: 'refused', message });
     expect(writes).toBe(0);
     expect(applied).toEqual([]);
   });
@@ -59,13 +32,13 @@ describe('GroupSettingProvider', () => {
     });
     p.setName('   ');
     p.setCountText('3');
-    p.moveDown(0);
-    const result = await p.save();
+    expect(p.storedMembers).toEqual(['A', 'B', 'C']);
+    const result = await p.save(['B', 'A', 'C']);
     const expected = new Group(1, '', 3, 'B#A#C');
     expect(result).toEqual({ kind: 'saved', group: expected });
     expect(written).toEqual([expected]);
     expect(applied).toEqual([expected]);
-    expect(await p.save()).toEqual({ kind: 'none' });
+    expect(await p.save(['B', 'A', 'C'])).toEqual({ kind: 'none' });
     expect(written).toHaveLength(1);
   });
 
@@ -75,7 +48,7 @@ describe('GroupSettingProvider', () => {
   ])('keeps every edit and the current setup when the write %s', async (_, update) => {
     const { p, applied } = provider(stored, update);
     p.setName('Team');
-    expect(await p.save()).toEqual({ kind: 'failed' });
+    expect(await p.save(p.storedMembers)).toEqual({ kind: 'failed' });
     expect(applied).toEqual([]);
     expect(p.name).toBe('Team');
   });
@@ -83,9 +56,9 @@ describe('GroupSettingProvider', () => {
   it('opens a setup whose stored count was unreadable with an empty count, and saves only once one is typed', async () => {
     const { p, applied } = provider(new Group(1, 'Big', null, 'A#B'));
     expect(p.countText).toBe('');
-    expect(await p.save()).toEqual({ kind: 'refused', message: 'find_group_count_empty_error' });
+    expect(await p.save(p.storedMembers)).toEqual({ kind: 'refused', message: 'find_group_count_empty_error' });
     p.setCountText('2');
-    expect(await p.save()).toEqual({ kind: 'saved', group: new Group(1, 'Big', 2, 'A#B') });
+    expect(await p.save(p.storedMembers)).toEqual({ kind: 'saved', group: new Group(1, 'Big', 2, 'A#B') });
     expect(applied).toHaveLength(1);
   });
 });

@@ -42,7 +42,7 @@ describe('LotteryCreateProvider', () => {
 
     const first = await setup.save(' Party ');
     expect(first).toMatchObject({ kind: 'draw', updateFailed: false, lottery: { name: 'Party', peoples: 'A##B' } });
-    setup.prizes.push(new PrizeItem('Pen', 1));
+    setup.setPrizes([...setup.prizes, new PrizeItem('Pen', 1)]);
     const second = await setup.save('Party 2');
     expect(second).toMatchObject({ kind: 'draw', lottery: { id: first.kind === 'draw' ? first.lottery.id : -1 } });
 

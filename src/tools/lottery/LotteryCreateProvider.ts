@@ -29,8 +29,7 @@ export interface LotteryCreateDeps {
  * that row instead of adding another.
  */
 export class LotteryCreateProvider extends BaseProvider {
-  /** Edited in place by the prize setting screen, so its changes stay even when it is left by back. */
-  prizes: PrizeItem[];
+  prizes: readonly PrizeItem[];
   people: string[];
   /** The stored prize text could not be read; the activity edits as one without prizes until saved. */
   readonly prizesDamaged: boolean;
@@ -59,13 +58,9 @@ export class LotteryCreateProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  setPrizes(prizes: PrizeItem[]): void {
+  /** The prize setting screen's list, after its Save or back. */
+  setPrizes(prizes: readonly PrizeItem[]): void {
     this.prizes = prizes;
-    this.notifyListeners();
-  }
-
-  /** Shows what the prize setting screen changed in the shared list. */
-  refresh(): void {
     this.notifyListeners();
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import IconHistory from '~icons/ic/baseline-history';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { useAppContext } from '../../app/AppContext';
@@ -15,11 +15,15 @@ import { DesignSystem } from '../../ui/DesignSystem';
 import { DigitField } from '../../ui/DigitField';
 import { EmptyAppBar } from '../../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { useFittedText } from '../../ui/useFittedText';
 import { NumberGenerator } from './NumberGenerator';
 import { NumberResultView } from './NumberResultView';
 import { NumberSettingStore } from './NumberSettingStore';
 import { RunButton } from './RunButton';
 import './RandomNumberPage.css';
+
+/** The title on one line: drawn smaller where a language's is long, down to this. */
+const MIN_TITLE_PX = 12;
 
 /**
  * The random-number generator, the second tab and the route "finder/random_number". The page renders when a
@@ -30,7 +34,8 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
   const { services, global, autoReview, clock, random, toasts } = useAppContext();
   const navigator = useNavigator();
   const countId = useId();
-  const repeatId = useId();
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  useFittedText(titleRef, MIN_TITLE_PX, s.random_number_title);
   const [generator] = useState(
     () =>
       new NumberGenerator({
@@ -64,7 +69,9 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
       <EmptyAppBar />
       <header className="random-number__header">
         <span className="random-number__balance" />
-        <h1 className={`${DesignSystem.head4} random-number__title`}>{s.random_number_title}</h1>
+        <h1 ref={titleRef} className={`${DesignSystem.head4} random-number__title`}>
+          {s.random_number_title}
+        </h1>
         <LimitGestureDetector
           className="random-number__history"
           ariaLabel={s.history}
@@ -106,18 +113,16 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
             placeholder={s.random_number_count}
           />
         </div>
-        <div className="random-number__row random-number__row--split">
-          <label htmlFor={repeatId} className={DesignSystem.sub2}>
-            {s.random_number_repeated}
-          </label>
+        {/* The whole row is the switch's label: a tap anywhere on it toggles it. */}
+        <label className="random-number__row random-number__row--split random-number__repeatRow">
+          <span className={DesignSystem.sub2}>{s.random_number_repeated}</span>
           <input
-            id={repeatId}
             type="checkbox"
             className="random-number__repeat"
             checked={fields.repeat}
             onChange={(event) => generator.setRepeat(event.target.checked)}
           />
-        </div>
+        </label>
         <NumberResultView generator={generator} onCopy={copy} />
         <RunButton generator={generator} />
       </div>

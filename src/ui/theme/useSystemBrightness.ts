@@ -1,21 +1,12 @@
 import { useSyncExternalStore } from 'react';
+import { matchesMedia, watchMedia } from '../../platform/media/mediaQuery';
 import type { Brightness } from './Brightness';
 
 const QUERY = '(prefers-color-scheme: dark)';
 
-function media(): MediaQueryList | undefined {
-  return typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : undefined;
-}
+const subscribe = (onChange: () => void): (() => void) => watchMedia(QUERY, onChange);
 
-function subscribe(onChange: () => void): () => void {
-  const list = media();
-  list?.addEventListener('change', onChange);
-  return () => list?.removeEventListener('change', onChange);
-}
-
-function snapshot(): Brightness {
-  return media()?.matches === true ? 'dark' : 'light';
-}
+const snapshot = (): Brightness => (matchesMedia(QUERY) ? 'dark' : 'light');
 
 /** The device's colour scheme, updated when the device switches. */
 export function useSystemBrightness(): Brightness {

@@ -54,6 +54,11 @@ export class PanSetting {
     }
   }
 
+  /** A document of its own with the same fields, for a page that edits without touching the original. */
+  copy(): PanSetting {
+    return Object.assign(new PanSetting(), this);
+  }
+
   toJson(): PanSettingJson {
     return {
       fontSize: this.fontSize ?? null,

@@ -202,4 +202,24 @@ describe('PanCreatePage', () => {
     expect(add).toHaveBeenCalledTimes(1);
     expect(await app.services.panItemServer.list()).toHaveLength(before + 1);
   });
+
+  it('stores the choices made on the advanced page though it was left by back, and leaves the wheel it opened untouched', async () => {
+    const app = await openApp();
+    const pan = await storedWheel(app, 'A#B', '1#1');
+    const before = pan.toMap();
+    await openEditor(app, pan);
+    fireEvent.click(screen.getByRole('button', { name: 'Advanced setting' }));
+    await app.settle();
+    const advanced = screen.getByRole('heading', { name: 'Advanced setting' }).closest('[data-route]') as HTMLElement;
+    fireEvent.click(within(advanced).getByRole('button', { name: '22' }));
+    fireEvent.click(within(advanced).getByRole('button', { name: 'Back' }));
+    await app.settle();
+    fireEvent.click(rowButton('A', 'Delete'));
+    expect(pan.toMap()).toEqual(before);
+
+    await save(app);
+    const stored = (await app.services.panItemServer.list()).find((p) => p.id === pan.id);
+    expect(stored?.getSetting().fontSize).toBe('22');
+    expect(stored?.content).toBe('B');
+  });
 });

@@ -1,6 +1,4 @@
 import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import IconArrowDown from '~icons/ic/baseline-arrow-downward';
-import IconArrowUp from '~icons/ic/baseline-arrow-upward';
 import IconForward from '~icons/ic/baseline-arrow-forward-ios';
 import { useAppContext } from '../../app/AppContext';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
@@ -13,6 +11,9 @@ import { PanItem } from '../../storage/PanItem';
 import { CommonViews } from '../../ui/CommonViews';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import type { ListRow } from '../../ui/list/EditableList';
+import { MoveButtons } from '../../ui/list/MoveButtons';
+import { useEditableList } from '../../ui/list/useEditableList';
 import { WindowedList, type RowBox } from '../../ui/records/WindowedList';
 import { SimplePage } from '../../ui/SimplePage';
 import { UserText } from '../../ui/UserText';
@@ -25,12 +26,13 @@ import type { PanCreateArguments } from './PanCreateArguments';
 import './PanCreatePage.css';
 import { WeightEditDialog } from './WeightEditDialog';
 
-interface OptionRow {
-  /** Stable across moves, so a row's controls keep their focus when it changes place. */
-  key: number;
+interface WheelOption {
   text: string;
   weight: number;
 }
+
+const toOptions = (texts: readonly string[], weights: readonly number[]): WheelOption[] =>
+  texts.map((text, i) => ({ text, weight: weights[i] ?? 1 }));
 
 /** Creates a wheel or edits one; nothing reaches storage before Save. */
 export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode {
@@ -38,67 +40,31 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
   const { home, services, toasts } = useAppContext();
   const navigator = useNavigator();
   const close = useCloseRoute();
-  // Row keys count up for the page's whole life, so a key is never reused for another row.
-  const [nextRowKey] = useState(() => {
-    let last = 0;
-    return () => ++last;
-  });
-  const toRows = (options: string[], weights: number[]): OptionRow[] =>
-    options.map((text, i) => ({ key: nextRowKey(), text, weight: weights[i] ?? 1 }));
   // Set by a successful save: a second tap before the page has gone must not store the wheel twice.
   const saved = useRef(false);
   const titleId = useId();
   const pan = args.panItem;
   const [title, setTitle] = useState(pan?.name ?? '');
-  const [rows, setRows] = useState(() => (pan === undefined ? [] : toRows(pan.getItems(), pan.getWeights())));
-  // The advanced page edits this very object, so its choices land here even when it is left unsaved.
+  const list = useEditableList(() => (pan === undefined ? [] : toOptions(pan.getItems(), pan.getWeights())));
+  // The advanced page hands its document back even when it is left unsaved, so its choices land here.
   const [setting, setSetting] = useState(() => pan?.getSetting() ?? new PanSetting());
 
   // Worked out again only when the rows change, not on every keystroke in the title.
-  const options = useMemo(() => rows.map((row) => row.text), [rows]);
-  const odds = useMemo(
-    () =>
-      oddsTexts(
-        rows.map((row) => row.weight),
-        s,
-      ),
-    [rows, s],
-  );
+  const options = useMemo(() => list.values.map((option) => option.text), [list.values]);
+  const weights = useMemo(() => list.values.map((option) => option.weight), [list.values]);
+  const odds = useMemo(() => oddsTexts(weights, s), [weights, s]);
   const effect = ruleEffect(setting, options);
 
-  const swap = (i: number, j: number): void => {
-    setRows((current) => {
-      const next = [...current];
-      const a = next[i];
-      const b = next[j];
-      if (a === undefined || b === undefined) return current;
-      next[i] = b;
-      next[j] = a;
-      return next;
-    });
-  };
-
-  const moveUp = (i: number): void => {
-    if (i === 0) toasts.show(s.home_project_list_first_choice_tip);
-    else swap(i, i - 1);
-  };
-
-  const moveDown = (i: number): void => {
-    if (i === rows.length - 1) toasts.show(s.home_project_list_last_choice_tip);
-    else swap(i, i + 1);
-  };
-
-  const editWeight = async (row: OptionRow): Promise<void> => {
-    const weight = await WeightEditDialog.show(navigator, row.weight);
-    if (weight === undefined) return;
-    setRows((current) => current.map((r) => (r.key === row.key ? { ...r, weight } : r)));
+  const editWeight = async ({ key, value }: ListRow<WheelOption>): Promise<void> => {
+    const weight = await WeightEditDialog.show(navigator, value.weight);
+    if (weight !== undefined) list.update(key, (option) => ({ ...option, weight }));
   };
 
   const editContent = async (): Promise<void> => {
     const text = await navigator.pushNamed('home/pan/content/edit', { content: HashList.join(options) });
     if (text === undefined) return;
-    const mapped = bulkWeightMapping({ options, weights: rows.map((row) => row.weight) }, text);
-    setRows(toRows(mapped.options, mapped.weights));
+    const mapped = bulkWeightMapping({ options, weights }, text);
+    list.replaceAll(toOptions(mapped.options, mapped.weights));
   };
 
   const editAdvanced = async (): Promise<void> => {
@@ -111,7 +77,7 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
 
   const save = async (): Promise<void> => {
     if (saved.current) return;
-    const fields = { name: title.trim(), options, weights: rows.map((row) => row.weight), setting };
+    const fields = { name: title.trim(), options, weights, setting };
     // A failed write and a write that throws look the same to the user: a toast, and every edit kept.
     if (pan === undefined) {
       const id = await services.panItemServer.add(PanItem.newRow(fields)).catch(logFailure);
@@ -132,7 +98,7 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
     close(true);
   };
 
-  const renderRow = (row: OptionRow, i: number, box: RowBox): ReactNode => (
+  const renderRow = (row: ListRow<WheelOption>, i: number, box: RowBox): ReactNode => (
     <div
       key={row.key}
       role="listitem"
@@ -140,29 +106,25 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
       style={{ top: `${box.top}px`, height: box.height > 0 ? `${box.height}px` : undefined }}
     >
       <span className={`${DesignSystem.sub2} pan-create__optionText`}>
-        <UserText>{row.text}</UserText>
+        <UserText>{row.value.text}</UserText>
       </span>
       <LimitGestureDetector
         className={`${DesignSystem.text3} pan-create__weight`}
-        ariaLabel={`${s.g_001}: ${row.weight}, ${row.text}`}
+        ariaLabel={`${s.g_001}: ${row.value.weight}, ${row.value.text}`}
         onTap={() => editWeight(row)}
       >
-        {s.g_001}: {row.weight}
+        {s.g_001}: {row.value.weight}
       </LimitGestureDetector>
       <span className={`${DesignSystem.text4} pan-create__odds`} data-testid="odds">
         <span aria-hidden="true">{odds[i]}</span>
         <span className="ds-visually-hidden">{format(s.web_odds, odds[i] ?? '')}</span>
       </span>
-      <LimitGestureDetector className="pan-create__arrow" ariaLabel={s.web_move_down} onTap={() => moveDown(i)}>
-        <IconArrowDown width={18} height={18} aria-hidden="true" />
-      </LimitGestureDetector>
-      <LimitGestureDetector className="pan-create__arrow" ariaLabel={s.web_move_up} onTap={() => moveUp(i)}>
-        <IconArrowUp width={18} height={18} aria-hidden="true" />
-      </LimitGestureDetector>
-      <LimitGestureDetector
-        className={`${DesignSystem.sub2} pan-create__delete`}
-        onTap={() => setRows((current) => current.filter((r) => r.key !== row.key))}
-      >
+      <MoveButtons
+        className="pan-create__arrow"
+        onDown={() => list.moveDown(row.key)}
+        onUp={() => list.moveUp(row.key)}
+      />
+      <LimitGestureDetector className={`${DesignSystem.sub2} pan-create__delete`} onTap={() => list.remove(row.key)}>
         {s.delete}
       </LimitGestureDetector>
     </div>
@@ -173,7 +135,7 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
   return (
     <SimplePage title={s.edit} actions={<AppbarTextAction label={s.save} onTap={save} />}>
       <WindowedList
-        items={rows}
+        items={list.rows}
         renderRow={renderRow}
         className="pan-create__body"
         rowSizeClassName="pan-create__rowSize"
@@ -204,7 +166,7 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
                 {s.home_project_list_edit}
               </LimitGestureDetector>
             </div>
-            {rows.length === 0 && CommonViews.emptyDataView(s.home_project_list_empty_data, { marginTop: 120 })}
+            {list.rows.length === 0 && CommonViews.emptyDataView(s.home_project_list_empty_data, { marginTop: 120 })}
           </>
         }
         footer={

@@ -31,9 +31,7 @@ export function LotteryCreatePage({ args }: { args: LotteryCreateArguments }): R
 
   const editPrizes = async (): Promise<void> => {
     const prizes = await navigator.pushNamed('lottery/prize/setting', { prizes: setup.prizes });
-    // Left by back, the setting screen has still changed the shared list: show its count now.
-    if (prizes === undefined) setup.refresh();
-    else setup.setPrizes(prizes);
+    if (prizes !== undefined) setup.setPrizes(prizes);
   };
 
   const editPeople = async (): Promise<void> => {

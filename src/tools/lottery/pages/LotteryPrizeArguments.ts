@@ -1,6 +1,6 @@
 import type { PrizeItem } from '../PrizeItem';
 
-/** Opens the prize setting screen on the setup screen's own list, which it edits in place. */
+/** Opens the prize setting screen on the setup screen's prizes, which it copies and never changes. */
 export interface LotteryPrizeArguments {
-  prizes: PrizeItem[];
+  prizes: readonly PrizeItem[];
 }

@@ -14,7 +14,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 /** Opens the screen; `closed` completes with its result. */
-async function openSetting(prizes: PrizeItem[]): Promise<{ closed: Promise<PrizeItem[] | undefined> }> {
+async function openSetting(prizes: PrizeItem[]): Promise<{ closed: Promise<readonly PrizeItem[] | undefined> }> {
   const closed = app.context.navigator.pushNamed('lottery/prize/setting', { prizes });
   await app.settle();
   await screen.findByRole('heading', { name: 'Prize setting' });
@@ -31,7 +31,7 @@ const rowButton = (prize: string, name: string): HTMLElement => {
 const toast = (): string | undefined => app.context.toasts.getSnapshot()?.text;
 
 describe('LotteryPrizeSettingPage', () => {
-  it('moves and removes prizes in the very list it was given, and saves it', async () => {
+  it('moves and removes prizes on a copy of the list it was given, and saves the edited list', async () => {
     const prizes = [new PrizeItem('Mug', 2), new PrizeItem('Pen', 1), new PrizeItem('Cup', 0)];
     const { closed } = await openSetting(prizes);
     expect(screen.getAllByText(/^Count: /).map((line) => line.textContent)).toEqual([
@@ -49,10 +49,25 @@ describe('LotteryPrizeSettingPage', () => {
     expect(names()).toEqual(['Cup', 'Mug', 'Pen']);
     fireEvent.click(rowButton('Pen', 'Remove prize'));
     expect(names()).toEqual(['Cup', 'Mug']);
-    expect(prizes.map((p) => p.name)).toEqual(['Cup', 'Mug']);
+    expect(prizes.map((p) => p.name)).toEqual(['Mug', 'Pen', 'Cup']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await expect(closed).resolves.toBe(prizes);
+    expect((await closed)?.map((p) => p.name)).toEqual(['Cup', 'Mug']);
+    expect(prizes.map((p) => p.name)).toEqual(['Mug', 'Pen', 'Cup']);
+  });
+
+  it.each([
+    ['the back button', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+    ['the back gesture', () => app.history.back()],
+  ])('hands its edits back when left by %s, the given list untouched', async (_case, leave) => {
+    const prizes = [new PrizeItem('Mug', 2), new PrizeItem('Pen', 1)];
+    const { closed } = await openSetting(prizes);
+    fireEvent.click(rowButton('Pen', 'Move up'));
+    fireEvent.click(rowButton('Mug', 'Remove prize'));
+    leave();
+    await app.settle();
+    expect((await closed)?.map((p) => p.name)).toEqual(['Pen']);
+    expect(prizes.map((p) => p.name)).toEqual(['Mug', 'Pen']);
   });
 
   it.each([
@@ -84,7 +99,7 @@ describe('LotteryPrizeSettingPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await app.settle();
     expect(names()).toEqual(['Mug']);
-    expect(prizes).toEqual([new PrizeItem('Mug', 0)]);
+    expect(prizes).toEqual([]);
 
     fireEvent.click(rowButton('Mug', 'Remove prize'));
     expect(screen.getByText('No prize data, go to create')).toBeDefined();

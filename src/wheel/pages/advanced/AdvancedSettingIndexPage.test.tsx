@@ -24,10 +24,10 @@ async function open(app: TestApp, setting: PanSetting, data: string[]) {
 }
 
 describe('AdvancedSettingIndexPage', () => {
-  it('shows the defaults from the start and keeps choices in the editor document without Save', async () => {
+  it('shows the defaults from the start and hands the choices back without Save, the given document untouched', async () => {
     const app = await openApp();
     const setting = new PanSetting();
-    await open(app, setting, ['A', 'B', 'C']);
+    const { closed } = await open(app, setting, ['A', 'B', 'C']);
     expect(pressed('14')).toBe('true');
     expect(pressed('5 seconds')).toBe('true');
     expect(pressed('Palette colours')).toBe('true');
@@ -41,8 +41,8 @@ describe('AdvancedSettingIndexPage', () => {
     expect(pressed('Hue circle')).toBe('true');
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await app.context.navigator.settled();
-    expect(setting.toJson()).toMatchObject({ fontSize: '22', theme: 'ring', mode: 'modeSimple' });
+    expect((await closed)?.toJson()).toMatchObject({ fontSize: '22', theme: 'ring', mode: 'modeSimple' });
+    expect(setting).toEqual(new PanSetting());
   });
 
   it('checks the typed rule on Save and returns the document with it', async () => {
@@ -70,7 +70,7 @@ describe('AdvancedSettingIndexPage', () => {
     );
 
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await expect(closed).resolves.toBe(setting);
-    expect(setting.toJson()).toMatchObject({ mode: 'modeGuarantee', modeRule: '{"n":"5","x":"2"}' });
+    expect((await closed)?.toJson()).toMatchObject({ mode: 'modeGuarantee', modeRule: '{"n":"5","x":"2"}' });
+    expect(setting).toEqual(new PanSetting());
   });
 });

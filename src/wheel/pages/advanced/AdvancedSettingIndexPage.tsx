@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { useBackResult } from '../../../navigation/useBackResult';
 import { useCloseRoute } from '../../../navigation/useCloseRoute';
-import { S } from '../../../i18n/S';
 import { useS } from '../../../i18n/useS';
 import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
@@ -15,17 +15,21 @@ import { ModeSettingView } from './ModeSettingView';
 import { MusicSettingView } from './MusicSettingView';
 import { ThemeSettingView } from './ThemeSettingView';
 
-/** Edits the wheel editor's settings document in place; Save adds the selected mode's rule and returns it. */
+/**
+ * Edits a copy of the wheel editor's settings document and hands it back however the page is left, so
+ * the choices stay in the editor without Save; Save adds the selected mode's rule first.
+ */
 export function AdvancedSettingIndexPage({ args }: { args: RouteArgs['home/pan/advanced/setting'] }): ReactNode {
   const s = useS();
   const { toasts } = useAppContext();
   const close = useCloseRoute();
   // Page-scoped: it goes with the page. Creating it writes the defaults, which is idempotent.
-  const [provider] = useState(() => new AdvancedSettingProvider(args.setting, args.data));
+  const [provider] = useState(() => new AdvancedSettingProvider(args.setting.copy(), args.data));
+  useBackResult(() => provider.setting);
 
   const save = (): void => {
     const result = provider.save();
-    if (result.kind === 'refused') toasts.show(S.current[result.message]);
+    if (result.kind === 'refused') toasts.show(s[result.message]);
     else close(result.setting);
   };
 

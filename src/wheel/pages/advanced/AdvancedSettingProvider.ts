@@ -10,9 +10,9 @@ export type AdvancedSaveResult =
   { kind: 'refused'; message: 'h_016' | 'h_017' | 'h_018' } | { kind: 'saved'; setting: PanSetting };
 
 /**
- * State of the advanced settings page. It edits the wheel editor's own settings document and reads
- * its live option list, so every choice lands in the editor at once; only the typed rules wait for
- * Save. Both rules are kept side by side, so switching modes back and forth loses neither.
+ * State of the advanced settings page. It edits the settings document it is given (the page's copy of
+ * the wheel editor's), so every choice is in it at once; only the typed rules wait for Save. Both rules
+ * are kept side by side, so switching modes back and forth loses neither.
  */
 export class AdvancedSettingProvider extends BaseProvider {
   guaranteeRule = new GuaranteeRule();
@@ -23,8 +23,8 @@ export class AdvancedSettingProvider extends BaseProvider {
     readonly data: readonly string[],
   ) {
     super();
-    // Written before the first drawing, so the rows show these choices from the start. They stay in
-    // the editor's document even when the page is left without saving.
+    // Written before the first drawing, so the rows show these choices from the start. They reach the
+    // editor's document even when the page is left without saving.
     setting.fontSize ??= '14';
     setting.theme ??= PanSetting.THEME_SIMPLE;
     setting.mode ??= PanSetting.MODE_SIMPLE;

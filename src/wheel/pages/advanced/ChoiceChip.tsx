@@ -15,12 +15,12 @@ export function ChoiceChip({ label, chosen, onChoose }: ChoiceChipProps): ReactN
   return (
     <button
       type="button"
-      className={`${DesignSystem.text3} advanced-chip`}
+      className="advanced-chip"
       aria-pressed={chosen}
       data-chosen={chosen ? 'true' : 'false'}
       onClick={onChoose}
     >
-      {label}
+      <span className={`${DesignSystem.text3} advanced-chip__face`}>{label}</span>
     </button>
   );
 }

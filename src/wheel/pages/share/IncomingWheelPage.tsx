@@ -7,6 +7,7 @@ import { log } from '../../../platform/log/log';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
+import { du } from '../../../ui/units';
 import { UserText } from '../../../ui/UserText';
 import { PanSetting } from '../../model/PanSetting';
 import { oddsTexts, ruleEffectText } from '../../odds/oddsTexts';
@@ -16,6 +17,7 @@ import { panRowOf } from '../../share/sharedWheelOf';
 import { decodeWheelLink, type WheelLinkRefusal, type WheelLinkResult } from '../../share/wheelLink';
 import { WheelView } from '../../WheelView';
 import type { IncomingWheelArguments } from './IncomingWheelArguments';
+import { PREVIEW_WHEEL_DU, previewSetting } from './previewSetting';
 import './IncomingWheelPage.css';
 
 function refusalText(reason: WheelLinkRefusal, s: S): string {
@@ -79,6 +81,7 @@ export function IncomingWheelPage({ args }: { args: IncomingWheelArguments }): R
 
   const wheel = result?.kind === 'wheel' ? result.wheel : undefined;
   const setting = useMemo(() => (wheel === undefined ? undefined : PanSetting.fromJson({ ...wheel.setting })), [wheel]);
+  const preview = useMemo(() => previewSetting(setting), [setting]);
 
   const add = async (): Promise<void> => {
     if (wheel === undefined || adding) return;
@@ -126,8 +129,8 @@ export function IncomingWheelPage({ args }: { args: IncomingWheelArguments }): R
             ))}
           </ul>
         )}
-        <div className="incoming-wheel__wheel">
-          <WheelView options={wheel.options} version={1} selectedIndex={-1} setting={setting} />
+        <div className="incoming-wheel__wheel" style={{ width: du(PREVIEW_WHEEL_DU) }}>
+          <WheelView options={wheel.options} version={1} selectedIndex={-1} setting={preview} />
         </div>
         <ul className="incoming-wheel__options" aria-label={s.home_project_list_label}>
           {wheel.options.map((option, i) => (

@@ -8,7 +8,6 @@ import { log } from '../../../platform/log/log';
 import type { ShareOutcome } from '../../../platform/share/ShareSheet';
 import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../../ui/DesignSystem';
-import { LabelButton } from '../../../ui/LabelButton';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { QrCodeView } from '../../../ui/QrCodeView';
 import { SimplePage } from '../../../ui/SimplePage';
@@ -60,14 +59,20 @@ export function ShareWheelPage({ args }: { args: ShareWheelArguments }): ReactNo
               label={s.web_share_qr}
               tooLong={s.web_share_qr_too_long}
             />
-            <textarea
-              className={`${DesignSystem.text4} share-wheel__link`}
-              aria-label={s.web_share_link}
-              readOnly
-              value={link}
-              rows={3}
-              onFocus={(event) => event.currentTarget.select()}
-            />
+            {/*
+              The box draws the frame and the spacing (a field's own padding would show the next line's top);
+              as the field's label, all of it takes the tap that selects the link.
+            */}
+            <label className="share-wheel__linkBox">
+              <textarea
+                className={`${DesignSystem.text4} share-wheel__link`}
+                aria-label={s.web_share_link}
+                readOnly
+                value={link}
+                rows={3}
+                onFocus={(event) => event.currentTarget.select()}
+              />
+            </label>
             <LimitGestureDetector
               className={`${DesignSystem.solidBtn} share-wheel__send`}
               onTap={async () =>
@@ -76,11 +81,13 @@ export function ShareWheelPage({ args }: { args: ShareWheelArguments }): ReactNo
             >
               {s.web_share_send}
             </LimitGestureDetector>
-            <LabelButton
-              label={s.web_share_copy}
-              icon={<IconCopy />}
+            <LimitGestureDetector
+              className={`${DesignSystem.head5} share-wheel__copy`}
               onTap={async () => report(await device.shareSheet.copy(link))}
-            />
+            >
+              <IconCopy width={18} height={18} aria-hidden="true" />
+              {s.web_share_copy}
+            </LimitGestureDetector>
           </>
         )}
       </div>
