@@ -48,7 +48,7 @@ export class SettingsTab {
   }
 
   get agreementCheck(): Locator {
-    return this.page.getByRole('checkbox', { name: 'I agree to the Terms of service and the Privacy policy' });
+    return this.page.getByRole('checkbox', { name: 'I agree to the Terms and the Privacy Policy' });
   }
 
   get wechatButton(): Locator {

@@ -33,7 +33,7 @@ describe('WxLoginPage', () => {
     );
     expect(wechat.requests).toEqual([]);
 
-    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the Terms of service and the Privacy policy' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the Terms and the Privacy Policy' }));
     fireEvent.click(screen.getByRole('button', { name: 'Sign in with WeChat' }));
     await app.settle();
     expect(wechat.requests.map((request) => request.scope)).toEqual(['snsapi_userinfo']);
@@ -50,7 +50,7 @@ describe('WxLoginPage', () => {
       build: () => <WxLoginPage wechat={wechat} wxAppId="wx-app" account={unreachableAccount(app)} />,
     });
     await app.settle();
-    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the Terms of service and the Privacy policy' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the Terms and the Privacy Policy' }));
     // The overlay of the hand-over to WeChat comes and goes first.
     const { navigator } = app.context;
     let overlayShown = false;
