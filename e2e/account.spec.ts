@@ -48,7 +48,8 @@ test.describe('WeChat sign-in and the account', () => {
     await expect(flow.settings.accountPanel.locator('.user-avatar')).toHaveAttribute('data-state', 'shown');
     expect((await standIn.received()).accounts).toEqual([expect.objectContaining({ nick: NICK })]);
 
-    await page.reload();
+    // Opening the app again is the reload. A navigation right behind a reload raced the restarted app
+    // stepping back over the history entries the last page left, and was aborted now and then.
     const app = await openApp(page, false);
     await expect(flow.settings.accountPanel).toContainText(NICK);
 

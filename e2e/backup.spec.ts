@@ -1,5 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { openDatabase } from '../src/storage/openDatabase';
+import { openDatabase } from '../src/storage/db/openDatabase';
 import { writeBackup } from '../src/storage/worker/backup/writeBackup';
 import { LotwiseApp } from './pages/LotwiseApp';
 import { NumberTab } from './pages/NumberTab';

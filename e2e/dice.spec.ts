@@ -12,8 +12,9 @@ test.describe('the dice', () => {
     await openTool(app, 'Dice');
     const dice = new DicePage(page);
     await expect(dice.dice).toBeVisible();
+    // The worker draws the first die a few frames after the page shows: wait for its picture.
+    await expect.poll(async () => (await dice.colourCounts([GREEN]))[0]).toBeGreaterThan(1000);
     const [green, red, blue] = await dice.colourCounts([GREEN, RED, BLUE]);
-    expect(green).toBeGreaterThan(1000);
     expect([red, blue]).toEqual([0, 0]);
 
     // Refused counts leave the setting page open.
@@ -27,8 +28,9 @@ test.describe('the dice', () => {
     const faces = await dice.roll();
     expect(faces).toHaveLength(3);
     for (const face of faces) expect(face).toBeGreaterThanOrEqual(1);
+    // The page announces the rest before the worker's last frame reaches the screen.
+    await expect.poll(async () => Math.min(...(await dice.colourCounts([GREEN, RED, BLUE])))).toBeGreaterThan(500);
     const after = await dice.colourCounts([GREEN, RED, BLUE]);
-    for (const count of after) expect(count).toBeGreaterThan(500);
     // At rest the dice are smaller than before the first roll (scale about 0.643).
     expect(after[0] ?? Infinity).toBeLessThan(green ?? 0);
   });
@@ -48,8 +50,9 @@ test.describe('the dice', () => {
     for (let roll = 0; roll < 4; roll++) {
       const faces = await dice.roll();
       seen.push(...faces);
+      // The worker's frame at rest may reach the screen a little after the page announces the faces.
+      await expect.poll(async () => (await dice.spotsPerDie(3)).map((s) => s.length)).toEqual(faces);
       const spots = await dice.spotsPerDie(3);
-      expect(spots.map((s) => s.length)).toEqual(faces);
       for (const spot of spots.flat()) {
         expect(spot.area).toBeGreaterThan(pipArea * 0.6);
         expect(spot.area).toBeLessThan(pipArea * 1.3);

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../app/testing/createTestApp';
-import { keyTheme, keyUserJson, keyVolume } from '../storage/PrefKeys';
+import { keyTheme, keyUserJson, keyVolume } from '../storage/prefs/PrefKeys';
 import type { AccountServices } from './AccountServices';
 import { unreachableAccount } from './testing/unreachableAccount';
 import { User } from './User';

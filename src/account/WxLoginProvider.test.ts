@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startSilentPeer, type SilentPeer } from '../../dev-server/startSilentPeer.mjs';
-import { keyUserJson } from '../storage/PrefKeys';
+import { keyUserJson } from '../storage/prefs/PrefKeys';
 import { HTTP_TIMEOUT_MS } from './HttpUtil';
 import { AccountRig, type RigPeers } from './testing/AccountRig';
 import type { WxLoginProvider } from './WxLoginProvider';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SimpleSplashView } from '../ads/SimpleSplashView';
 import { useS } from '../i18n/useS';
 import { log } from '../platform/log/log';
-import { keyPrivacyAgree } from '../storage/PrefKeys';
+import { keyPrivacyAgree } from '../storage/prefs/PrefKeys';
 import { DesignSystem } from '../ui/DesignSystem';
 import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
 import { du } from '../ui/units';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
-import { Group } from '../../storage/Group';
+import { Group } from '../../storage/rows/Group';
 import { RandomGroupPage } from './RandomGroupPage';
 
 let app: TestApp;

@@ -5,7 +5,7 @@ import { useAppContext } from '../../app/AppContext';
 import { useS } from '../../i18n/useS';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useProvider } from '../../state/useProvider';
-import { HashList } from '../../storage/HashList';
+import { HashList } from '../../storage/rows/HashList';
 import { CommonViews } from '../../ui/CommonViews';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { SimplePage } from '../../ui/SimplePage';

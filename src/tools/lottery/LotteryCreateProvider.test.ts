@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../platform/clock/ManualClock';
 import type { AppServices } from '../../storage/AppServices';
-import type { Lottery } from '../../storage/Lottery';
+import type { Lottery } from '../../storage/rows/Lottery';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
 import { LotteryCreateProvider } from './LotteryCreateProvider';
 import { LotteryProvider } from './LotteryProvider';

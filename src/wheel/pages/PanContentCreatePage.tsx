@@ -11,7 +11,7 @@ import type { ClipboardService } from '../../platform/clipboard/ClipboardService
 import { webClipboardService } from '../../platform/clipboard/webClipboardService';
 import { BulkTextEditor } from '../../ui/BulkTextEditor';
 import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
-import { HashList } from '../../storage/HashList';
+import { HashList } from '../../storage/rows/HashList';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { isolated } from '../../ui/isolated';
 import type { ContentArguments } from './ContentArguments';

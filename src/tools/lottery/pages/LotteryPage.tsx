@@ -6,7 +6,7 @@ import { format } from '../../../i18n/format';
 import { useS } from '../../../i18n/useS';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { useProvider } from '../../../state/useProvider';
-import type { Lottery } from '../../../storage/Lottery';
+import type { Lottery } from '../../../storage/rows/Lottery';
 import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';

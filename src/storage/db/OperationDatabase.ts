@@ -1,4 +1,4 @@
-import type { BackupCheck } from './backup/backupFormat';
+import type { BackupCheck } from '../backup/backupFormat';
 import type { Database, QueryOptions, Row, SqlValue } from './Database';
 import type { DbOperation, DbResults } from './DbOperation';
 

@@ -1,5 +1,5 @@
 import type { Database as SqliteDb } from '@sqlite.org/sqlite-wasm';
-import { log } from '../platform/log/log';
+import { log } from '../../platform/log/log';
 
 export const DB_FILE_NAME = 'lotwise_vek.db';
 export const DB_VERSION = 5;

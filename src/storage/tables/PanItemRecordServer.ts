@@ -1,5 +1,5 @@
-import type { DbManager } from './DbManager';
-import { PanItemRecord } from './PanItemRecord';
+import type { DbManager } from '../db/DbManager';
+import { PanItemRecord } from '../rows/PanItemRecord';
 import { RecordServer } from './RecordServer';
 import type { UnreadableRows } from './UnreadableRows';
 

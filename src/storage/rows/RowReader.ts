@@ -1,4 +1,4 @@
-import type { Row } from './Database';
+import type { Row } from '../db/Database';
 
 /** Reads the columns of one row with the types its row class demands; a wrong type throws. */
 export class RowReader {

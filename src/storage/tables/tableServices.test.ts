@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Group } from './Group';
-import { NumberRecord } from './NumberRecord';
-import { PanItem } from './PanItem';
-import { PanItemRecord } from './PanItemRecord';
-import type { AppServices } from './AppServices';
+import { Group } from '../rows/Group';
+import { NumberRecord } from '../rows/NumberRecord';
+import { PanItem } from '../rows/PanItem';
+import { PanItemRecord } from '../rows/PanItemRecord';
+import type { AppServices } from '../AppServices';
 import type { RecordServer } from './RecordServer';
-import { createMemoryServices } from './testing/createMemoryServices';
+import { createMemoryServices } from '../testing/createMemoryServices';
 
 const WHEEL = { name: 'Lunch', content: 'a#b', weight: '1#1', setting: '{}' };
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/store/KeyValueStore';
+import type { KeyValueStore } from '../../platform/store/KeyValueStore';
 
 /**
  * Typed access to the preference store. Values are kept as JSON, so a boolean, an integer and a text stay

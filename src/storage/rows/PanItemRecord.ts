@@ -1,4 +1,4 @@
-import type { Row } from './Database';
+import type { Row } from '../db/Database';
 import { RowReader } from './RowReader';
 
 /** One spin result: a row of `pan_item_records`. */

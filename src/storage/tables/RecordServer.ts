@@ -1,5 +1,5 @@
-import type { Row, SqlValue } from './Database';
-import type { DbManager } from './DbManager';
+import type { Row, SqlValue } from '../db/Database';
+import type { DbManager } from '../db/DbManager';
 import { readRows } from './readRows';
 import type { UnreadableRows } from './UnreadableRows';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Database } from './Database';
 import { DbManager } from './DbManager';
-import { createMemoryServices } from './testing/createMemoryServices';
+import { createMemoryServices } from '../testing/createMemoryServices';
 
 async function realDatabase(): Promise<Database> {
   return (await createMemoryServices()).dbManager.db;

@@ -1,5 +1,5 @@
-import type { DbManager } from './DbManager';
-import { Group } from './Group';
+import type { DbManager } from '../db/DbManager';
+import { Group } from '../rows/Group';
 import { readRows } from './readRows';
 import type { UnreadableRows } from './UnreadableRows';
 

@@ -1,5 +1,5 @@
-import type { DbManager } from './DbManager';
-import { Lottery } from './Lottery';
+import type { DbManager } from '../db/DbManager';
+import { Lottery } from '../rows/Lottery';
 import { readRows } from './readRows';
 import type { UnreadableRows } from './UnreadableRows';
 

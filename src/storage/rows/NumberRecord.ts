@@ -1,4 +1,4 @@
-import type { Row } from './Database';
+import type { Row } from '../db/Database';
 import { RowReader } from './RowReader';
 
 /** One random-number result: a row of `numberrecords`. */

@@ -1,5 +1,5 @@
-import type { DbManager } from './DbManager';
-import { PanItem } from './PanItem';
+import type { DbManager } from '../db/DbManager';
+import { PanItem } from '../rows/PanItem';
 import { readRows } from './readRows';
 import type { UnreadableRows } from './UnreadableRows';
 

@@ -1,4 +1,4 @@
-import type { BackupChannel } from './backup/BackupChannel';
+import type { BackupChannel } from '../backup/BackupChannel';
 
 /**
  * A value as SQLite holds it. An integer beyond what a number holds exactly reads as a `bigint`, so that

@@ -1,5 +1,5 @@
-import { log } from '../platform/log/log';
-import type { Row } from './Database';
+import { log } from '../../platform/log/log';
+import type { Row } from '../db/Database';
 import type { ListedTable, UnreadableRows } from './UnreadableRows';
 
 /**

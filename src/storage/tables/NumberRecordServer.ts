@@ -1,5 +1,5 @@
-import type { DbManager } from './DbManager';
-import { NumberRecord } from './NumberRecord';
+import type { DbManager } from '../db/DbManager';
+import { NumberRecord } from '../rows/NumberRecord';
 import { RecordServer } from './RecordServer';
 import type { UnreadableRows } from './UnreadableRows';
 

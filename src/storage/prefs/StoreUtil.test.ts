@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../platform/store/MemoryKeyValueStore';
+import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
 import { AppStore, type ThemeMode } from './AppStore';
 import { keyTheme, keyUserJson } from './PrefKeys';
 import { StoreUtil } from './StoreUtil';

@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Database } from './Database';
 import { openDatabase } from './openDatabase';
-import { createMemoryServices } from './testing/createMemoryServices';
-import { loadTestSqlite } from './testing/loadTestSqlite';
+import { createMemoryServices } from '../testing/createMemoryServices';
+import { loadTestSqlite } from '../testing/loadTestSqlite';
 
 function fixture(version: number): Uint8Array {
-  return new Uint8Array(readFileSync(new URL(`./fixtures/v${version}.db`, import.meta.url)));
+  return new Uint8Array(readFileSync(new URL(`../fixtures/v${version}.db`, import.meta.url)));
 }
 
 async function tables(db: Database): Promise<string[]> {

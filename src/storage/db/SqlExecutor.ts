@@ -2,9 +2,9 @@ import type { Database as SqliteDb, Sqlite3Static, SqlValue as EngineValue } fro
 import type { Row, SqlValue } from './Database';
 import type { DbOperation, DbResult } from './DbOperation';
 import { SqlBuilder, type SqlStatement } from './SqlBuilder';
-import { openBackup } from './worker/backup/openBackup';
-import { restoreBackup } from './worker/backup/restoreBackup';
-import { writeBackup } from './worker/backup/writeBackup';
+import { openBackup } from '../worker/backup/openBackup';
+import { restoreBackup } from '../worker/backup/restoreBackup';
+import { writeBackup } from '../worker/backup/writeBackup';
 
 function toSqlValue(value: EngineValue): SqlValue {
   if (typeof value === 'bigint') {

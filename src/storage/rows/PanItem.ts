@@ -1,8 +1,8 @@
-import { parseDecimalInt } from '../wheel/model/parseDecimalInt';
-import { PanSetting } from '../wheel/model/PanSetting';
-import type { Row } from './Database';
+import { parseDecimalInt } from '../../wheel/model/parseDecimalInt';
+import { PanSetting } from '../../wheel/model/PanSetting';
+import type { Row } from '../db/Database';
 import { HashList } from './HashList';
-import type { NewPanItem } from './PanItemServer';
+import type { NewPanItem } from '../tables/PanItemServer';
 import { RowReader } from './RowReader';
 
 /** A wheel as its editor holds it, before it becomes a row. */

@@ -1,4 +1,4 @@
-import type { BackupCheck } from './backup/backupFormat';
+import type { BackupCheck } from '../backup/backupFormat';
 import type { QueryOptions, Row, SqlValue } from './Database';
 
 /** One database request, as it travels to whatever holds the connection. */
