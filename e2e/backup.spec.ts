@@ -60,7 +60,7 @@ test('a backup made on one profile restores on another: every table, the theme a
   const restarted = to.page.waitForEvent('load');
   await to.page
     .getByRole('dialog', { name: /^Restored/ })
-    .getByRole('button', { name: '确认' })
+    .getByRole('button', { name: 'OK' })
     .click();
   await restarted;
 
@@ -112,7 +112,7 @@ test('a crafted backup brings its wheel but not its trigger: a spin after the re
   const restarted = app.page.waitForEvent('load');
   await app.page
     .getByRole('dialog', { name: /^Restored/ })
-    .getByRole('button', { name: '确认' })
+    .getByRole('button', { name: 'OK' })
     .click();
   await restarted;
 

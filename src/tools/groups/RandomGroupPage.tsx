@@ -29,7 +29,7 @@ export function RandomGroupPage(): ReactNode {
       toasts.show(s.find_group_count_empty_error);
       return;
     }
-    setResult(groupResultLines(members, group.count, getRandomIndex(members.length, random)));
+    setResult(groupResultLines(members, group.count, getRandomIndex(members.length, random), s.web_group_line));
     void global.playTap();
   };
 

@@ -80,7 +80,7 @@ describe('LotteryDrawPage', () => {
     expect(counters()).toBe('Prizes left: 0  People left：1');
     await tap('Start to draw');
     expect((await screen.findByRole('dialog')).textContent).toContain('The remaining prizes have been 0');
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' }));
     await app.settle();
 
     await tap('Start the draw over');
