@@ -56,17 +56,23 @@ export async function launchKillable(profileDir) {
   const context = browser.contexts()[0];
   if (context === undefined) throw new Error('Chromium opened no context');
   const page = context.pages()[0] ?? (await context.newPage());
+  // The test runner keeps every context of the worker's Playwright, this one included, until it has seen the
+  // connection drop; a test that starts before then finds the dead context and fails in its set-up.
+  const disconnected = new Promise((resolve) => {
+    if (browser.isConnected()) browser.once('disconnected', () => resolve(undefined));
+    else resolve(undefined);
+  });
   return {
     page,
     kill: async () => {
       process.kill(-pid, 'SIGKILL');
-      await exited(child);
+      await Promise.all([exited(child), disconnected]);
     },
     close: async () => {
       // Browser.close quits the browser itself; Playwright's close would only disconnect from it.
       const session = await browser.newBrowserCDPSession();
       await session.send('Browser.close').catch(() => undefined);
-      await exited(child);
+      await Promise.all([exited(child), disconnected]);
     },
   };
 }
