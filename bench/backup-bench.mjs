@@ -22,7 +22,7 @@ const mb = (/** @type {number} */ bytes) => (bytes / 1024 / 1024).toFixed(1);
 
 await withAppModules(async (load) => {
   const { loadTestSqlite } = await load('/src/storage/testing/loadTestSqlite.ts');
-  const { openDatabase } = await load('/src/storage/openDatabase.ts');
+  const { openDatabase } = await load('/src/storage/db/openDatabase.ts');
   const { writeBackup } = await load('/src/storage/worker/backup/writeBackup.ts');
   const { restoreBackup } = await load('/src/storage/worker/backup/restoreBackup.ts');
   const { encodeWheelLink } = await load('/src/wheel/share/wheelLink.ts');

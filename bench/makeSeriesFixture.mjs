@@ -6,7 +6,7 @@ import { withAppModules } from './loadAppModules.mjs';
 /** @param {number} count @param {string} insertFromSeries e.g. "INSERT INTO t(a) SELECT i FROM n" @returns {Promise<Uint8Array>} */
 export async function makeSeriesFixture(count, insertFromSeries) {
   return withAppModules(async (load) => {
-    const { openDatabase } = await load('/src/storage/openDatabase.ts');
+    const { openDatabase } = await load('/src/storage/db/openDatabase.ts');
     const sqlite3 = await sqlite3InitModule();
     const db = new sqlite3.oo1.DB(':memory:', 'c');
     try {

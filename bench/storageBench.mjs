@@ -8,7 +8,7 @@ const now = () => performance.now();
 export async function storageBench(count) {
   return withAppModules(async (load) => {
     const { createMemoryServices } = await load('/src/storage/testing/createMemoryServices.ts');
-    const { createTimeText } = await load('/src/storage/createTimeText.ts');
+    const { createTimeText } = await load('/src/storage/rows/createTimeText.ts');
     let t = now();
     const services = await createMemoryServices();
     const openMs = now() - t;

@@ -35,15 +35,15 @@ test.describe('WeChat sign-in and the account', () => {
   }) => {
     await openApp(page, true);
     const flow = new AccountFlow(page);
-    await expect(flow.settings.accountPanel).toHaveText('用户登录');
+    await expect(flow.settings.accountPanel).toHaveText('Sign in');
 
     await flow.settings.accountPanel.click();
     await flow.settings.wechatButton.click();
-    await expect(flow.settings.toast).toHaveText('请同意《服务协议》和《隐私政策》');
+    await expect(flow.settings.toast).toHaveText('Please agree to the Terms of service and the Privacy policy first.');
     await page.getByRole('button', { name: 'Close' }).click();
 
     await flow.signIn();
-    await expect(flow.settings.toast).toHaveText('登录成功');
+    await expect(flow.settings.toast).toHaveText('Signed in');
     await expect(flow.settings.accountPanel).toContainText(NICK);
     await expect(flow.settings.accountPanel.locator('.user-avatar')).toHaveAttribute('data-state', 'shown');
     expect((await standIn.received()).accounts).toEqual([expect.objectContaining({ nick: NICK })]);
@@ -55,8 +55,8 @@ test.describe('WeChat sign-in and the account', () => {
 
     await flow.settings.accountPanel.click();
     await expect(flow.userInfoPage.getByText(NICK)).toBeVisible();
-    await flow.userInfoPage.getByRole('button', { name: '退出登录' }).click();
-    await expect(flow.settings.accountPanel).toHaveText('用户登录');
+    await flow.userInfoPage.getByRole('button', { name: 'Sign out' }).click();
+    await expect(flow.settings.accountPanel).toHaveText('Sign in');
     await app.tab('Choice').click();
     await expect(app.home.title).toHaveText('What to eat tonight？');
   });
@@ -95,15 +95,33 @@ test.describe('WeChat sign-in and the account', () => {
     await expect(flow.settings.accountPanel).toContainText(NICK);
 
     await flow.settings.accountPanel.click();
-    await flow.userInfoPage.getByRole('button', { name: '注销账户' }).click();
-    const warning = page.getByRole('dialog', { name: '警告' });
-    await expect(warning).toContainText('确认注销当前账户吗？注销可能导致账户数据丢失，且不可恢复。');
-    await warning.getByRole('button', { name: '取消' }).click();
+    await flow.userInfoPage.getByRole('button', { name: 'Delete account' }).click();
+    const warning = page.getByRole('dialog', { name: 'Warning' });
+    await expect(warning).toContainText('Delete this account? Its data may be lost, and this cannot be undone.');
+    await warning.getByRole('button', { name: 'Cancel' }).click();
     await expect(flow.userInfoPage).toBeVisible();
 
-    await flow.userInfoPage.getByRole('button', { name: '注销账户' }).click();
-    await page.getByRole('dialog', { name: '警告' }).getByRole('button', { name: '确认注销' }).click();
-    await expect(flow.settings.accountPanel).toHaveText('用户登录');
+    await flow.userInfoPage.getByRole('button', { name: 'Delete account' }).click();
+    await page.getByRole('dialog', { name: 'Warning' }).getByRole('button', { name: 'Delete' }).click();
+    await expect(flow.settings.accountPanel).toHaveText('Sign in');
     expect((await standIn.received()).accounts).toEqual([]);
   });
+});
+
+test('with WeChat out of reach, signing in says so, closes its window and keeps the page', async ({ app, page }) => {
+  // No stand-in: the build's peers sit where nothing listens.
+  await app.start();
+  await app.tab('Setting').click();
+  const flow = new AccountFlow(page);
+  await flow.settings.accountPanel.click();
+  await flow.settings.agreementCheck.click();
+  const popup = page.waitForEvent('popup');
+  await flow.settings.wechatButton.click();
+  await expect(flow.settings.toast).toHaveText(
+    'WeChat cannot be reached right now. Check your connection and try again.',
+  );
+  const window = await popup;
+  await expect.poll(() => window.isClosed()).toBe(true);
+  await expect(flow.settings.wechatButton).toBeVisible();
+  await expect(flow.settings.agreementCheck).toBeChecked();
 });

@@ -1,5 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { openDatabase } from '../src/storage/openDatabase';
+import { openDatabase } from '../src/storage/db/openDatabase';
 import { writeBackup } from '../src/storage/worker/backup/writeBackup';
 import { LotwiseApp } from './pages/LotwiseApp';
 import { NumberTab } from './pages/NumberTab';
@@ -60,7 +60,7 @@ test('a backup made on one profile restores on another: every table, the theme a
   const restarted = to.page.waitForEvent('load');
   await to.page
     .getByRole('dialog', { name: /^Restored/ })
-    .getByRole('button', { name: '确认' })
+    .getByRole('button', { name: 'OK' })
     .click();
   await restarted;
 
@@ -112,7 +112,7 @@ test('a crafted backup brings its wheel but not its trigger: a spin after the re
   const restarted = app.page.waitForEvent('load');
   await app.page
     .getByRole('dialog', { name: /^Restored/ })
-    .getByRole('button', { name: '确认' })
+    .getByRole('button', { name: 'OK' })
     .click();
   await restarted;
 

@@ -49,7 +49,7 @@ test('the core build ships no code of sign-in, advertising or analytics, nor the
     'userInfo',
     '/wx-relay',
     'snsapi_userinfo',
-    '微信一键登录',
+    'wx-login__button',
     'wx-dev-app-id',
     'lotwise-dev-android',
     'lotwise-dev-umeng',

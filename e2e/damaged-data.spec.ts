@@ -79,7 +79,7 @@ test.describe('a database with damaged rows', () => {
     await expect(lotteries.cards).toHaveCount(3);
     await expect(lotteries.card('年会')).toContainText('一等奖: 手机 - 1');
     await expect(lotteries.card('大奖')).toContainText('The prizes of this activity could not be read.');
-    await expect(lotteries.card('无名单')).toContainText('0 人');
+    await expect(lotteries.card('无名单')).toContainText('无名单0');
     await expect(lotteries.card('无名单')).toContainText('The people of this activity could not be read.');
     await page.goBack();
 

@@ -49,8 +49,8 @@ test.describe('random groups', () => {
     await expect(groups.result).toHaveText('');
     await groups.runButton.click();
     const lines = await groups.lines();
-    expect(lines.map((line) => line.replace(/,.*/, '').slice(0, 4))).toEqual(['第1组：', '第2组：', '第3组：']);
-    const members = lines.map((line) => line.replace(/^第\d组：/, '').split(','));
+    expect(lines.map((line) => line.replace(/,.*/, '').slice(0, 9))).toEqual(['Group 1: ', 'Group 2: ', 'Group 3: ']);
+    const members = lines.map((line) => line.replace(/^Group \d: /, '').split(','));
     expect(members.map((m) => m.length)).toEqual([3, 2, 2]);
     expect(members.flat().sort()).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
 

@@ -1,4 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
+import { numberHistoryFile } from './support/numberHistoryFixture';
 import { expect, test } from './support/test';
 
 /** Every log line of the page and of its workers, as they come. */
@@ -25,4 +26,17 @@ test.describe('logging in a production build', () => {
     await expect.poll(() => lines.some((line) => line.startsWith('[lotwise] loadPanData: '))).toBe(true);
     await expect.poll(() => lines.some((line) => line.startsWith('[lotwise] _initDatabase '))).toBe(true);
   });
+});
+
+test("a database file built in the runner with the app's own code writes nothing among the reporter's dots", async () => {
+  const written: unknown[] = [];
+  const debug = console.debug;
+  console.debug = (...line: unknown[]) => written.push(line);
+  try {
+    const file = await numberHistoryFile(3);
+    expect(new TextDecoder().decode(file.subarray(0, 15))).toBe('SQLite format 3');
+  } finally {
+    console.debug = debug;
+  }
+  expect(written).toEqual([]);
 });

@@ -25,10 +25,10 @@ test.describe('lottery', () => {
 
     // The checks come in order: the name first, then the prizes, then the people.
     await setup.startButton.click();
-    await expect(page.getByRole('status')).toHaveText('输入活动名称');
+    await expect(page.getByRole('status')).toHaveText('Enter the activity name');
     await setup.nameField.fill('Team lunch');
     await setup.startButton.click();
-    await expect(page.getByRole('status')).toHaveText('完成活动奖品设置');
+    await expect(page.getByRole('status')).toHaveText('Set up the prizes of the activity');
 
     const prizes = await setup.openPrizes();
     await expect(prizes.root.getByText('No prize data, go to create')).toBeVisible();
@@ -38,12 +38,12 @@ test.describe('lottery', () => {
     await prizes.rows.filter({ hasText: 'Pen' }).getByRole('button', { name: 'Move up' }).click();
     await expect(prizes.rows).toHaveText([/^Pen/, /^Mug/]);
     await prizes.saveButton.click();
-    await expect(setup.prizeEntry).toHaveText('Prize setting2个');
+    await expect(setup.prizeEntry).toHaveText('Prize setting2');
 
     await setup.startButton.click();
-    await expect(page.getByRole('status')).toHaveText('完成活动人员设置');
+    await expect(page.getByRole('status')).toHaveText('Set up the people of the activity');
     await setup.setPeople(['Ann', 'Bob', 'Cy', 'Dee']);
-    await expect(setup.peopleEntry).toHaveText('People Setting4个');
+    await expect(setup.peopleEntry).toHaveText('People Setting4');
 
     await setup.startButton.click();
     const draw = new LotteryDrawScreen(page);
@@ -60,7 +60,7 @@ test.describe('lottery', () => {
     await draw.drawButton.tap();
     const tip = draw.tip('The remaining prizes have been 0');
     await expect(tip).toBeVisible();
-    await tip.getByRole('button', { name: '确认' }).click();
+    await tip.getByRole('button', { name: 'OK' }).click();
     await expect(tip).toBeHidden();
 
     // A reset in the middle of a roll stops it and starts over.
@@ -78,7 +78,7 @@ test.describe('lottery', () => {
     await setup.root.getByRole('button', { name: 'Back' }).click();
     await list.expectOpen();
     await expect(list.cards).toHaveCount(2);
-    await expect(list.card('Team lunch')).toContainText('4 人');
+    await expect(list.card('Team lunch')).toContainText('Team lunch4Pen');
     await expect(list.card('Team lunch')).toContainText('Pen - 1, Mug - 2');
   });
 
@@ -86,14 +86,14 @@ test.describe('lottery', () => {
     const list = await openLotteries(app);
     await expect(list.cards).toHaveCount(1);
     const example = list.card('公司年会');
-    await expect(example).toContainText('7 人');
+    await expect(example).toContainText('公司年会7特等奖');
     await expect(example).toContainText(EXAMPLE_PRIZES);
 
     await example.getByRole('button').click();
     const setup = new LotterySetupPage(page);
     await expect(setup.nameField).toHaveValue('公司年会');
-    await expect(setup.prizeEntry).toHaveText('Prize setting3个');
-    await expect(setup.peopleEntry).toHaveText('People Setting7个');
+    await expect(setup.prizeEntry).toHaveText('Prize setting3');
+    await expect(setup.peopleEntry).toHaveText('People Setting7');
     await setup.startButton.click();
 
     const draw = new LotteryDrawScreen(page);

@@ -22,7 +22,7 @@ test.describe('the agreement frame and the content policy', () => {
     );
     await app.open();
     await app.consentDialog.getByRole('button', { name: '"User agreement"' }).click();
-    const agreement = app.route('用户协议');
+    const agreement = app.route('User agreement');
     await expect(agreement.frameLocator('iframe').getByRole('heading', { name: '用户协议' })).toBeVisible();
     await expect(agreement.frameLocator('iframe').locator('img')).toHaveJSProperty('complete', true);
 

@@ -72,10 +72,10 @@ test.describe('Setting tab', () => {
 
     await settings.row('Feedback').click();
     await settings.submitFeedback.click();
-    await expect(settings.toast).toHaveText('反馈内容不能为空');
+    await expect(settings.toast).toHaveText('Write your feedback first.');
     await settings.feedbackField.fill('hello');
     await settings.submitFeedback.click();
-    await expect(settings.toast).toHaveText('提交成功');
+    await expect(settings.toast).toHaveText('Thank you! Your feedback was sent.');
     await app.expectTopRoute('main');
     expect((await standIn.received()).feedback).toEqual([
       expect.objectContaining({ app: 'random', content: 'hellodevice: android' }),
@@ -85,7 +85,9 @@ test.describe('Setting tab', () => {
     await settings.row('Feedback').click();
     await settings.feedbackField.fill('still here');
     await settings.submitFeedback.click();
-    await expect(settings.toast).toHaveText('提交失败');
+    await expect(settings.toast).toHaveText(
+      'The feedback service cannot be reached. Your text is kept; check your connection and try again.',
+    );
     await expect(settings.feedbackField).toHaveValue('still here');
   });
 

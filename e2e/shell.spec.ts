@@ -180,7 +180,7 @@ test.describe('history', () => {
   test('a link inside an agreement page stays in its frame, and one back closes the page', async ({ app, page }) => {
     await app.open();
     await app.consentDialog.getByRole('button', { name: '"User agreement"' }).click();
-    const agreement = app.route('用户协议');
+    const agreement = app.route('User agreement');
     // A frame's link moves with the page while it slides in, and is caught only once the frame has loaded.
     await app.expectSettled(agreement);
     await expect(agreement.locator('iframe')).toHaveAttribute('data-links', 'caught');
@@ -208,7 +208,7 @@ test.describe('history', () => {
     });
     await app.open();
     await app.consentDialog.getByRole('button', { name: '"User agreement"' }).click();
-    const agreement = app.route('用户协议');
+    const agreement = app.route('User agreement');
     await app.expectSettled(agreement);
     const link = agreement.frameLocator('iframe').getByRole('link', { name: '《隐私政策》' });
     const box = await link.boundingBox();

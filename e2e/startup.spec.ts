@@ -48,8 +48,8 @@ test.describe('first start and consent', () => {
   });
 
   for (const [link, title, path] of [
-    ['"User agreement"', '用户协议', '/common/privacy/3'],
-    ['"Privacy policy"', '隐私政策', '/common/privacy/4'],
+    ['"User agreement"', 'User agreement', '/common/privacy/3'],
+    ['"Privacy policy"', 'Privacy policy', '/common/privacy/4'],
   ] as const) {
     test(`${link} opens its page above the dialog, and back returns to the dialog still pending`, async ({ app }) => {
       await app.open();
@@ -69,7 +69,7 @@ test.describe('first start and consent', () => {
   test('the browser back action on an agreement page returns to the dialog', async ({ app, page }) => {
     await app.open();
     await app.consentDialog.getByRole('button', { name: '"Privacy policy"' }).click();
-    await app.expectTopRoute('隐私政策');
+    await app.expectTopRoute('Privacy policy');
     await page.goBack();
     await app.expectTopRoute('Terms of service and privacy policy');
     await expect(app.consentDialog).toBeVisible();

@@ -65,7 +65,7 @@ test.describe('a tap on a label toggles its control', () => {
     await settings.accountPanel.click();
     await expect(settings.agreementCheck).not.toBeChecked();
     await settled(app);
-    await tapText(page.getByTestId('wx-login').getByText('同意', { exact: true }));
+    await tapText(page.getByTestId('wx-login').getByText('I agree to the', { exact: true }));
     await expect(settings.agreementCheck).toBeChecked();
   });
 });

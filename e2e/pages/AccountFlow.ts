@@ -10,7 +10,7 @@ export class AccountFlow {
   }
 
   get userInfoPage() {
-    return this.page.locator('[data-route="用户信息"][data-active="true"]');
+    return this.page.locator('[data-route="Account"][data-active="true"]');
   }
 
   /** From the Setting tab, signed out: opens the sign-in page, accepts the agreement, answers in the popup. */

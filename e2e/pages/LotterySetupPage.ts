@@ -14,7 +14,7 @@ export class LotterySetupPage {
     return this.root.getByRole('textbox', { name: 'Activity name(No more than 20 characters)' });
   }
 
-  /** The prize entry; its name ends with the number of prizes, e.g. "Prize setting2个". */
+  /** The prize entry; its name ends with the number of prizes, e.g. "Prize setting2". */
   get prizeEntry(): Locator {
     return this.root.getByRole('button', { name: /^Prize setting/ });
   }

@@ -24,7 +24,7 @@ export class RecordsPage {
   }
 
   get emptyText(): Locator {
-    return this.root.getByText('没有数据项', { exact: true });
+    return this.root.getByText('No records yet', { exact: true });
   }
 
   get deleteAllButton(): Locator {

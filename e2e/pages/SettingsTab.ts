@@ -36,11 +36,11 @@ export class SettingsTab {
   }
 
   get feedbackField(): Locator {
-    return this.topPage.getByRole('textbox', { name: '意见反馈' });
+    return this.topPage.getByRole('textbox', { name: 'Feedback' });
   }
 
   get submitFeedback(): Locator {
-    return this.topPage.getByRole('button', { name: '提交', exact: true });
+    return this.topPage.getByRole('button', { name: 'Send', exact: true });
   }
 
   get toast(): Locator {
@@ -48,10 +48,10 @@ export class SettingsTab {
   }
 
   get agreementCheck(): Locator {
-    return this.page.getByRole('checkbox', { name: '同意《服务协议》和《隐私政策》' });
+    return this.page.getByRole('checkbox', { name: 'I agree to the Terms and the Privacy Policy' });
   }
 
   get wechatButton(): Locator {
-    return this.page.getByRole('button', { name: '微信一键登录' });
+    return this.page.getByRole('button', { name: 'Sign in with WeChat' });
   }
 }

@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Page } from '@playwright/test';
-import { openDatabase } from '../../src/storage/openDatabase';
+import { openDatabase } from '../../src/storage/db/openDatabase';
 
 /**
  * A current-version database file holding `count` number results (content "n n+1 n+2", one minute apart,

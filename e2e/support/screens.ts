@@ -290,7 +290,7 @@ export const screens: Screen[] = [
         .getByRole('region', { name: 'Setting' })
         .getByRole('button', { name: /^Privacy/ })
         .click();
-      await settled(app, '隐私政策');
+      await settled(app, 'Privacy policy');
     },
   },
   {

@@ -2,6 +2,7 @@ import { test as base, chromium, type BrowserContext, type Page } from '@playwri
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { setLogging } from '../../src/platform/log/log';
 import { LotwiseApp } from '../pages/LotwiseApp';
 
 /** A browser profile on disk, so the app's database and preferences survive closing the browser. */
@@ -15,7 +16,21 @@ interface Fixtures {
   newProfile: () => Promise<Profile>;
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  quietDeveloperLog: undefined;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Specs build database files in the runner with the app's own code, whose developer log would land among
+  // the reporter's dots. A failure still throws, and the pages' own logs are left as they are.
+  quietDeveloperLog: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, provide) => {
+      setLogging(false);
+      await provide(undefined);
+    },
+    { scope: 'worker', auto: true },
+  ],
   app: async ({ page }, provide) => {
     await provide(new LotwiseApp(page));
   },

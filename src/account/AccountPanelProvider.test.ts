@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/store/MemoryKeyValueStore';
-import { keyUserJson } from '../storage/PrefKeys';
-import { StoreUtil } from '../storage/StoreUtil';
+import { keyUserJson } from '../storage/prefs/PrefKeys';
+import { StoreUtil } from '../storage/prefs/StoreUtil';
 import { AccountPanelProvider } from './AccountPanelProvider';
 import { deleteAccount } from './deleteAccount';
 import { HttpUtil } from './HttpUtil';

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { useAppContext } from '../app/AppContext';
+import { useS } from '../i18n/useS';
 import { useNavigator } from '../navigation/useNavigator';
 import type { WeChatSdk } from '../platform/wechat/WeChatSdk';
 import { useProvider } from '../state/useProvider';
@@ -22,11 +23,12 @@ export interface AccountPanelViewProps {
 }
 
 /**
- * The account row at the top of the Setting tab: "用户登录" signed out, avatar and nickname signed in. It
+ * The account row at the top of the Setting tab: a sign-in chip signed out, avatar and nickname signed in. It
  * builds the account side (the one HTTP client, the stored record) when it first shows; the Setting tab
  * stays mounted, so that is once per run. The sign-in and user information pages it opens get it from here.
  */
 export function AccountPanelView({ wechat, wxAppId, settings }: AccountPanelViewProps) {
+  const s = useS();
   const { services, clock } = useAppContext();
   const navigator = useNavigator();
   const [account] = useState(() => createAccountServices(settings, services.storeUtil, { clock }));
@@ -41,13 +43,13 @@ export function AccountPanelView({ wechat, wxAppId, settings }: AccountPanelView
     if (user === undefined) {
       await navigator.push({
         kind: 'page',
-        label: '登录',
+        label: s.web_wx_sign_in_title,
         build: () => createElement(WxLoginPage, { wechat, wxAppId, account }),
       });
     } else {
       await navigator.push({
         kind: 'page',
-        label: '用户信息',
+        label: s.web_account_user_info,
         build: () => createElement(UserInfoPage, { user, account }),
       });
     }
@@ -58,12 +60,12 @@ export function AccountPanelView({ wechat, wxAppId, settings }: AccountPanelView
     <LimitGestureDetector
       className="account-panel"
       style={{ padding: `0 ${du(16)}` }}
-      ariaLabel={user === undefined ? '用户登录' : (user.nick ?? '用户信息')}
+      ariaLabel={user === undefined ? s.web_account_sign_in_chip : (user.nick ?? s.web_account_user_info)}
       testId="account-panel"
       onTap={open}
     >
       {user === undefined ? (
-        <span className={`${DesignSystem.sub3} account-panel__chip`}>用户登录</span>
+        <span className={`${DesignSystem.sub3} account-panel__chip`}>{s.web_account_sign_in_chip}</span>
       ) : (
         <>
           <UserAvatar url={user.avatar} />

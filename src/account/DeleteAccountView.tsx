@@ -1,4 +1,5 @@
 import { useAppContext } from '../app/AppContext';
+import { useS } from '../i18n/useS';
 import { useCloseRoute } from '../navigation/useCloseRoute';
 import { useNavigator } from '../navigation/useNavigator';
 import { CommonDialog } from '../ui/dialogs/CommonDialog';
@@ -11,6 +12,7 @@ import type { User } from './User';
 
 /** Sign-out and account deletion at the bottom of the user information page. */
 export function DeleteAccountView({ user, account }: { user: User; account: AccountServices }) {
+  const s = useS();
   const { toasts } = useAppContext();
   const navigator = useNavigator();
   const close = useCloseRoute();
@@ -23,27 +25,27 @@ export function DeleteAccountView({ user, account }: { user: User; account: Acco
   const remove = async (): Promise<void> => {
     const answer = await CommonDialog.show(
       navigator,
-      '确认注销当前账户吗？注销可能导致账户数据丢失，且不可恢复。',
-      '取消',
-      '确认注销',
-      '警告',
+      s.web_account_delete_question,
+      s.web_account_delete_cancel,
+      s.web_account_delete_confirm,
+      s.web_account_delete_title,
     );
     if (answer !== true) return;
     if (await deleteAccount(user, account.userService, account.storedUser)) close();
-    else toasts.show('删除账户出错!');
+    else toasts.show(s.web_account_delete_error);
   };
 
   return (
     <div className="delete-account" style={{ paddingInline: du(16) }}>
       <LimitGestureDetector className={`${DesignSystem.sub2} delete-account__button`} onTap={signOut}>
-        退出登录
+        {s.web_account_sign_out}
       </LimitGestureDetector>
       <div style={{ height: du(8) }} />
       <LimitGestureDetector
         className={`${DesignSystem.sub2} delete-account__button delete-account__button--danger`}
         onTap={remove}
       >
-        注销账户
+        {s.web_account_delete}
       </LimitGestureDetector>
     </div>
   );

@@ -1,6 +1,6 @@
 import { log } from '../platform/log/log';
-import { keyUserJson } from '../storage/PrefKeys';
-import type { StoreUtil } from '../storage/StoreUtil';
+import { keyUserJson } from '../storage/prefs/PrefKeys';
+import type { StoreUtil } from '../storage/prefs/StoreUtil';
 import { User } from './User';
 
 /**

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../app/testing/createTestApp';
-import { keyTheme, keyUserJson, keyVolume } from '../storage/PrefKeys';
+import { keyTheme, keyUserJson, keyVolume } from '../storage/prefs/PrefKeys';
 import type { AccountServices } from './AccountServices';
 import { unreachableAccount } from './testing/unreachableAccount';
 import { User } from './User';
@@ -45,7 +45,7 @@ describe('UserInfoPage', () => {
     const { app, account } = await openUserInfo();
     expect(screen.getByText('Ann')).toBeTruthy();
     const wheels = (await app.services.panItemServer.list()).length;
-    fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     await app.settle();
     await waitFor(() => expect(app.context.navigator.getSnapshot().stack).toHaveLength(1));
     expect(await account.storedUser.read()).toBeUndefined();
@@ -59,10 +59,12 @@ describe('UserInfoPage', () => {
   it('a failed deletion keeps the page open and the user signed in', async () => {
     // The test app's account server cannot be reached.
     const { app, account } = await openUserInfo();
-    fireEvent.click(screen.getByRole('button', { name: '注销账户' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete account' }));
     await app.settle();
-    fireEvent.click(screen.getByRole('button', { name: '确认注销' }));
-    await waitFor(() => expect(app.context.toasts.getSnapshot()?.text).toBe('删除账户出错!'));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() =>
+      expect(app.context.toasts.getSnapshot()?.text).toBe('The account could not be deleted. Try again.'),
+    );
     expect(screen.getByText('Ann')).toBeTruthy();
     expect(await account.storedUser.read()).toEqual(user);
   });

@@ -19,20 +19,22 @@ describe('WxLoginPage', () => {
       <WxLoginPage wechat={new FakeWeChatSdk(installed)} wxAppId="wx-app" account={unreachableAccount(app)} />,
     );
     await app.settle();
-    await waitFor(() => expect(screen.queryAllByRole('button', { name: '微信一键登录' })).toHaveLength(buttons));
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Sign in with WeChat' })).toHaveLength(buttons));
   });
 
   it('asks for the agreement first and sends nothing without it', async () => {
     const app = await createTestApp();
     const wechat = new FakeWeChatSdk();
     await app.render(<WxLoginPage wechat={wechat} wxAppId="wx-app" account={unreachableAccount(app)} />);
-    fireEvent.click(await screen.findByRole('button', { name: '微信一键登录' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Sign in with WeChat' }));
     await app.settle();
-    expect(app.context.toasts.getSnapshot()?.text).toBe('请同意《服务协议》和《隐私政策》');
+    expect(app.context.toasts.getSnapshot()?.text).toBe(
+      'Please agree to the Terms of service and the Privacy policy first.',
+    );
     expect(wechat.requests).toEqual([]);
 
-    fireEvent.click(screen.getByRole('checkbox', { name: '同意《服务协议》和《隐私政策》' }));
-    fireEvent.click(screen.getByRole('button', { name: '微信一键登录' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the Terms and the Privacy Policy' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in with WeChat' }));
     await app.settle();
     expect(wechat.requests.map((request) => request.scope)).toEqual(['snsapi_userinfo']);
     expect(wechat.listening).toBe(1);
@@ -44,18 +46,18 @@ describe('WxLoginPage', () => {
     await app.render();
     void app.context.navigator.push({
       kind: 'page',
-      label: '登录',
+      label: 'Sign in',
       build: () => <WxLoginPage wechat={wechat} wxAppId="wx-app" account={unreachableAccount(app)} />,
     });
     await app.settle();
-    fireEvent.click(screen.getByRole('checkbox', { name: '同意《服务协议》和《隐私政策》' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the Terms and the Privacy Policy' }));
     // The overlay of the hand-over to WeChat comes and goes first.
     const { navigator } = app.context;
     let overlayShown = false;
     const stop = navigator.subscribe(() => {
       overlayShown ||= navigator.getSnapshot().stack.some((entry) => entry.route.kind === 'overlay');
     });
-    fireEvent.click(await screen.findByRole('button', { name: '微信一键登录' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Sign in with WeChat' }));
     await waitFor(() => expect(overlayShown && navigator.getSnapshot().stack.length === 2).toBe(true));
     stop();
     await app.settle();

@@ -62,7 +62,7 @@ export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
 
   const login = (): Promise<void> | undefined => {
     if (!agreed) {
-      toasts.show('请同意《服务协议》和《隐私政策》');
+      toasts.show(s.web_wx_agree_needed);
       return undefined;
     }
     provider.current ??= new WxLoginProvider({
@@ -80,7 +80,7 @@ export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
   };
 
   return (
-    <div className="wx-login" data-testid="wx-login">
+    <main className="wx-login" data-testid="wx-login">
       <EmptyAppBar />
       <div className="wx-login__top" style={{ padding: `0 ${du(16)}` }}>
         <LimitGestureDetector className="wx-login__close" ariaLabel={s.web_close} onTap={() => close()}>
@@ -89,12 +89,12 @@ export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
       </div>
       <div className="wx-login__body" style={{ padding: `0 ${du(16)}` }}>
         <div style={{ height: du(120) }} />
-        <h1 className={`${DesignSystem.head3} wx-login__title`}>登录</h1>
+        <h1 className={`${DesignSystem.head3} wx-login__title`}>{s.web_wx_sign_in_title}</h1>
         <div style={{ height: du(64) }} />
         {installed ? (
           <LimitGestureDetector className="wx-login__button" style={{ padding: `${du(14)} 0` }} onTap={login}>
             <img src="assets/images/icon_weixin.svg" alt="" style={{ width: du(20), height: du(20) }} />
-            <span style={{ marginLeft: du(8), fontSize: du(16) }}>微信一键登录</span>
+            <span style={{ marginLeft: du(8), fontSize: du(16) }}>{s.web_wx_sign_in}</span>
           </LimitGestureDetector>
         ) : null}
         <div style={{ height: du(64) }} />
@@ -105,7 +105,7 @@ export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
           type="button"
           role="checkbox"
           aria-checked={agreed}
-          aria-label="同意《服务协议》和《隐私政策》"
+          aria-label={s.web_wx_agree_label}
           className={agreed ? 'ds-hit wx-login__check wx-login__check--on' : 'ds-hit wx-login__check'}
           style={{ marginLeft: du(12), marginRight: du(4) }}
           onClick={() => setAgreed((value) => !value)}
@@ -117,24 +117,24 @@ export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
           )}
         </button>
         <label htmlFor={agreementId} className="wx-login__muted">
-          同意
+          {s.web_wx_agree_before}
         </label>
         <button
           type="button"
           className="ds-link wx-login__link"
           onClick={() => void RouteFacade.goServiceAgreement(navigator)}
         >
-          《服务协议》
+          {s.web_wx_service_link}
         </button>
-        <span className="wx-login__muted">和</span>
+        <span className="wx-login__muted">{s.web_wx_agree_and}</span>
         <button
           type="button"
           className="ds-link wx-login__link"
           onClick={() => void RouteFacade.goPrivacyAgreement(navigator)}
         >
-          《隐私政策》
+          {s.web_wx_privacy_link}
         </button>
       </div>
-    </div>
+    </main>
   );
 }

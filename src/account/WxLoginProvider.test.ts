@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startSilentPeer, type SilentPeer } from '../../dev-server/startSilentPeer.mjs';
-import { keyUserJson } from '../storage/PrefKeys';
+import { keyUserJson } from '../storage/prefs/PrefKeys';
 import { HTTP_TIMEOUT_MS } from './HttpUtil';
 import { AccountRig, type RigPeers } from './testing/AccountRig';
 import type { WxLoginProvider } from './WxLoginProvider';
@@ -52,14 +52,14 @@ describe('WeChat sign-in against the stand-in', () => {
     expect(stored.openid).toMatch(/^o[\w-]{27}$/);
     expect(stored.access).toMatch(/^[\w-]{40,}$/);
     expect(r.events).toEqual([
-      'show 正在登录...',
+      'show Signing in…',
       'hide',
-      'show 正在获取数据...',
+      'show Getting your WeChat profile…',
       'hide',
-      'show 正在获取数据...',
+      'show Getting your WeChat profile…',
       'hide',
-      'show 正在登录',
-      'toast 登录成功',
+      'show Signing in',
+      'toast Signed in',
       'hide',
     ]);
   });
@@ -95,7 +95,7 @@ describe('WeChat sign-in against the stand-in', () => {
     await r.clock.advance(HTTP_TIMEOUT_MS);
     expect(r.requestsTo('/wx-relay/sns/oauth2/access_token')).toBe(0);
     expect(r.pageClosed).toBe(0);
-    expect(r.events).toEqual(['show 正在登录...', 'hide']);
+    expect(r.events).toEqual(['show Signing in…', 'hide']);
   });
 
   it('stops listening when its page is gone', async () => {
@@ -107,14 +107,14 @@ describe('WeChat sign-in against the stand-in', () => {
     r.wechat.respond(answer);
     await r.clock.advance(HTTP_TIMEOUT_MS);
     expect(r.requestsTo('/wx-relay/sns/oauth2/access_token')).toBe(0);
-    expect(r.events).toEqual(['show 正在登录...', 'hide']);
+    expect(r.events).toEqual(['show Signing in…', 'hide']);
   });
 
   // The page closes while its exchange is under way (the answer was taken up just before the close).
   it.each([
-    ['the token exchange', 0, '正在获取数据...', []],
-    ['the user information', 1, '正在获取数据...', ['/wx-relay/sns/oauth2/access_token']],
-    ['the account server', 0, '正在登录', ['/wx-relay/sns/oauth2/access_token', '/wx/sns/userinfo']],
+    ['the token exchange', 0, 'Getting your WeChat profile…', []],
+    ['the user information', 1, 'Getting your WeChat profile…', ['/wx-relay/sns/oauth2/access_token']],
+    ['the account server', 0, 'Signing in', ['/wx-relay/sns/oauth2/access_token', '/wx/sns/userinfo']],
   ])(
     'closed as %s starts, it asks no further step and stores and shows nothing',
     async (_case, skip, overlayText, asked) => {
@@ -142,25 +142,37 @@ describe('WeChat sign-in against the stand-in', () => {
     await vi.waitFor(() => expect(silent?.connections).toBe(1));
     p.dispose();
     await vi.waitFor(() => expect(r.overlayBalanced).toBe(true));
-    expect(r.events.at(-2)).toBe('show 正在登录');
+    expect(r.events.at(-2)).toBe('show Signing in');
     await r.clock.advance(HTTP_TIMEOUT_MS);
     expect(r.events.filter((event) => event.startsWith('toast '))).toEqual([]);
     expect(r.pageClosed).toBe(0);
     expect(r.store.entries.has(keyUserJson)).toBe(false);
   });
 
-  it('says so when the consent window cannot open', async () => {
+  it.each([
+    ['the consent window cannot open', 'blocked', 'popup blocked'],
+    [
+      'WeChat cannot be reached',
+      'unreachable',
+      'WeChat cannot be reached right now. Check your connection and try again.',
+    ],
+  ] as const)('says so when %s', async (_case, handOver, toast) => {
     const { rig: r, provider: p } = await setUp();
-    r.wechat.handsOver = false;
+    r.wechat.handsOver = handOver;
     await p.loginWx();
-    expect(r.events).toEqual(['show 正在登录...', 'toast popup blocked', 'hide']);
+    expect(r.events).toEqual(['show Signing in…', `toast ${toast}`, 'hide']);
   });
 
   it.each<[string, { secret?: boolean; peers?: RigPeers }, boolean, string[]]>([
     ['the relay has no secret (503)', { secret: false }, true, []],
     ['the code was already used', {}, false, []],
     ['WeChat user information is unreachable', { peers: { wxApiHost: NOWHERE } }, true, []],
-    ['the account server is unreachable', { peers: { accountServer: NOWHERE } }, true, ['toast 登录出错, 请重试']],
+    [
+      'the account server is unreachable',
+      { peers: { accountServer: NOWHERE } },
+      true,
+      ['toast Sign-in failed. Please try again.'],
+    ],
   ])('when %s, closes every overlay and stays unsigned', async (_case, options, freshCode, toasts) => {
     const { rig: r, provider: p } = await setUp(options);
     await p.loginWx();

@@ -1,3 +1,4 @@
+import { S } from '../i18n/S';
 import { log } from '../platform/log/log';
 import type { Random } from '../platform/random/Random';
 import type { WeChatSdk, WxAuthResponse } from '../platform/wechat/WeChatSdk';
@@ -63,11 +64,12 @@ export class WxLoginProvider extends BaseProvider {
     if (this.isClosed()) return;
     this.handled = false;
     this.attemptState = freshState(random);
-    overlay.show('正在登录...');
+    overlay.show(S.current.web_wx_opening);
     try {
       const sent = await wechat.sendAuth({ scope: 'snsapi_userinfo', state: this.attemptState });
       log(`loginWx res ${sent}`);
-      if (!sent) this.deps.toast(this.deps.popupBlockedText());
+      if (sent === 'blocked') this.deps.toast(this.deps.popupBlockedText());
+      else if (sent === 'unreachable') this.deps.toast(S.current.web_wx_unreachable);
     } catch (error: unknown) {
       log(`weChatLogin  e  ${describeError(error)}`);
     }
@@ -112,7 +114,7 @@ export class WxLoginProvider extends BaseProvider {
 
   private async fetchWxAccessToken(code: string): Promise<void> {
     const { userService, wxAppId } = this.deps;
-    const tokenAnswer = await this.underOverlay('正在获取数据...', (signal) =>
+    const tokenAnswer = await this.underOverlay(S.current.web_wx_fetching, (signal) =>
       userService.getWxAccessToken({ appid: wxAppId, code, grant_type: 'authorization_code' }, signal),
     );
     if (tokenAnswer?.status !== 200) return;
@@ -121,7 +123,7 @@ export class WxLoginProvider extends BaseProvider {
     const openid = text(token, 'openid');
     if (accessToken === undefined || openid === undefined) return;
 
-    const infoAnswer = await this.underOverlay('正在获取数据...', (signal) =>
+    const infoAnswer = await this.underOverlay(S.current.web_wx_fetching, (signal) =>
       userService.getWxUserInfo({ access_token: accessToken, openid }, signal),
     );
     if (infoAnswer?.status !== 200) return;
@@ -138,7 +140,7 @@ export class WxLoginProvider extends BaseProvider {
   private async signIn(openid: string, unionid: string, nickname: string, headimgurl: string): Promise<void> {
     const { userService, storedUser, overlay } = this.deps;
     if (this.isClosed()) return;
-    overlay.show('正在登录');
+    overlay.show(S.current.web_wx_signing_in);
     let signedIn = false;
     try {
       const answer = await userService.registerOrLogin(openid, unionid, nickname, headimgurl, this.closed.signal);
@@ -149,9 +151,9 @@ export class WxLoginProvider extends BaseProvider {
       }
     } catch (error: unknown) {
       log(`login error ${describeError(error)}`);
-      if (!this.isClosed()) this.deps.toast('登录出错, 请重试');
+      if (!this.isClosed()) this.deps.toast(S.current.web_wx_sign_in_failed);
     }
-    if (signedIn) this.deps.toast('登录成功');
+    if (signedIn) this.deps.toast(S.current.web_wx_signed_in);
     overlay.hide();
     if (signedIn) this.deps.closePage();
   }

@@ -1,4 +1,4 @@
-import type { StoreUtil } from '../storage/StoreUtil';
+import type { StoreUtil } from '../storage/prefs/StoreUtil';
 import type { AccountServices } from './AccountServices';
 import { HttpUtil, type HttpUtilOptions } from './HttpUtil';
 import { StoredUser } from './StoredUser';

@@ -12,7 +12,7 @@ import type { StorePage } from '../platform/review/StorePage';
 import type { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import type { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
-import type { DbStatusStore } from '../storage/DbStatusStore';
+import type { DbStatusStore } from '../storage/db/DbStatusStore';
 import type { LotteryProvider } from '../tools/lottery/LotteryProvider';
 import type { ToastStore } from '../ui/toast/ToastStore';
 import type { UiServices } from '../ui/UiServices';

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { messages_ru } from '../i18n/messages_ru';
+import { S } from '../i18n/S';
 import { useS } from '../i18n/useS';
 import { useBrightness } from '../ui/theme/useBrightness';
 import type { AppContextValue } from './AppContext';
@@ -41,6 +42,8 @@ describe('MyApp', () => {
     await act(() => context.global.setLang('zh'));
     expect(screen.getByTestId('label').textContent).not.toBe('Setting');
     expect(document.documentElement.lang).toBe('zh');
+    // Code outside React (toasts of the spin, dialog buttons) speaks the new language too.
+    expect(S.current.localeName).toBe('zh');
 
     await act(() => context.global.setTheme('dark'));
     expect(screen.getByTestId('brightness').textContent).toBe('dark');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { toLocal } from '../i18n/languageSettingUtil';
 import { S } from '../i18n/S';
 import { SContext } from '../i18n/SContext';
@@ -39,7 +39,7 @@ export function MyApp({ context }: MyAppProps) {
   // (The subscription only re-renders the root; `toLocal` reads the device's languages itself.)
   useSyncExternalStore(onDeviceLocalesChange, readDeviceLanguages, readDeviceLanguages);
   const locale = toLocal(language);
-  const s = useMemo(() => S.loadSync(locale), [locale]);
+  const s = S.of(locale);
   const brightness = effectiveBrightness(themeMode, useSystemBrightness());
   const status = useSyncExternalStore(dbStatus.subscribe, dbStatus.getSnapshot);
   const frame = useRef<HTMLDivElement>(null);
@@ -53,6 +53,12 @@ export function MyApp({ context }: MyAppProps) {
 
   useFrameUnits(frame);
   useDocumentTheme(brightness, themeLoaded);
+
+  // The texts for code outside React follow the committed language (startApp has loaded the first one
+  // before anything is seeded); a render React throws away must not move them.
+  useLayoutEffect(() => {
+    S.loadSync(s.localeName);
+  }, [s]);
 
   useEffect(() => {
     log(`buildApp buildMaterialApp lang ${language}`);

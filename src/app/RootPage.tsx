@@ -81,7 +81,7 @@ export function RootPage(_props: { args: undefined }) {
 
   return (
     <div className="root-page" data-tab={current} data-tabs-mounted={warm ? 'all' : 'visited'}>
-      <div className="root-page__pages">
+      <main className="root-page__pages">
         {tabs.map((tab, index) => {
           const shown = index === current;
           const mounted = warm || visited.has(index);
@@ -99,7 +99,7 @@ export function RootPage(_props: { args: undefined }) {
             </section>
           );
         })}
-      </div>
+      </main>
       <nav className="root-page__bar">
         {tabs.map((tab, index) => (
           <button

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { S } from '../i18n/S';
 import { WebViewPage } from '../settings/WebViewPage';
 import { config } from './config';
 import type { AppNavigator } from '../navigation/AppNavigator';
@@ -17,10 +18,10 @@ function openWebPage(navigator: AppNavigator, title: string, path: string): Prom
 /** Shortcuts to the two agreement pages on the web host. */
 export const RouteFacade = {
   goPrivacyAgreement(navigator: AppNavigator): Promise<void> {
-    return openWebPage(navigator, '隐私政策', '/common/privacy/4');
+    return openWebPage(navigator, S.current.web_agreement_privacy_title, '/common/privacy/4');
   },
 
   goServiceAgreement(navigator: AppNavigator): Promise<void> {
-    return openWebPage(navigator, '用户协议', '/common/privacy/3');
+    return openWebPage(navigator, S.current.web_agreement_user_title, '/common/privacy/3');
   },
 };

@@ -5,7 +5,7 @@ import type { RouteFactory } from '../navigation/AppNavigator';
 import type { AppServices } from '../storage/AppServices';
 import { MemoryTabBus } from '../platform/tabs/MemoryTabMessages';
 import type { TabMessages } from '../platform/tabs/TabMessages';
-import { keyPrivacyAgree } from '../storage/PrefKeys';
+import { keyPrivacyAgree } from '../storage/prefs/PrefKeys';
 import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import type { AppBuilders } from './AppBuilders';
 import { splashRoute } from './splashRoute';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SimpleSplashView } from '../ads/SimpleSplashView';
 import { useS } from '../i18n/useS';
 import { log } from '../platform/log/log';
-import { keyPrivacyAgree } from '../storage/PrefKeys';
+import { keyPrivacyAgree } from '../storage/prefs/PrefKeys';
 import { DesignSystem } from '../ui/DesignSystem';
 import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
 import { du } from '../ui/units';
@@ -86,7 +86,7 @@ export function SplashPage({ onExit }: SplashPageProps) {
   }, [navigator]);
 
   return (
-    <div className="splash-page" data-testid="splash">
+    <main className="splash-page" data-testid="splash">
       <div className="splash-page__slot">{showSlot ? <SimpleSplashView onFinish={goMain} /> : null}</div>
       <div className="splash-page__band" style={{ height: du(64) }}>
         <img
@@ -100,6 +100,6 @@ export function SplashPage({ onExit }: SplashPageProps) {
           {s.appName}
         </span>
       </div>
-    </div>
+    </main>
   );
 }

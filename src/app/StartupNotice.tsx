@@ -1,5 +1,5 @@
 import { useS } from '../i18n/useS';
-import type { DbStatus } from '../storage/DbStatus';
+import type { DbStatus } from '../storage/db/DbStatus';
 import { DesignSystem } from '../ui/DesignSystem';
 import { du } from '../ui/units';
 import { blocksApp } from './blocksApp';

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import IconClose from '~icons/ic/baseline-close';
 import { useS } from '../i18n/useS';
-import type { UnreadableCounts, UnreadableRows } from '../storage/UnreadableRows';
+import type { UnreadableCounts, UnreadableRows } from '../storage/tables/UnreadableRows';
 import { unreadableLines } from '../ui/unreadableLines';
 
 /**

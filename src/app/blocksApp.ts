@@ -1,4 +1,4 @@
-import type { DbStatus } from '../storage/DbStatus';
+import type { DbStatus } from '../storage/db/DbStatus';
 
 /** Statuses under which the app cannot be used and a full-screen notice covers it. */
 export function blocksApp(status: DbStatus): boolean {

@@ -12,7 +12,7 @@ import type { StorePage } from '../platform/review/StorePage';
 import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
-import type { DbStatusStore } from '../storage/DbStatusStore';
+import type { DbStatusStore } from '../storage/db/DbStatusStore';
 import { LotteryProvider } from '../tools/lottery/LotteryProvider';
 import { ToastStore } from '../ui/toast/ToastStore';
 import { HomeProvider } from '../wheel/HomeProvider';

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Group } from '../storage/Group';
-import { Lottery } from '../storage/Lottery';
-import { PanItem } from '../storage/PanItem';
+import { Group } from '../storage/rows/Group';
+import { Lottery } from '../storage/rows/Lottery';
+import { PanItem } from '../storage/rows/PanItem';
 import { PrizeItem } from '../tools/lottery/PrizeItem';
 import { PanSetting } from '../wheel/model/PanSetting';
 import { HomePage } from '../wheel/pages/home/HomePage';

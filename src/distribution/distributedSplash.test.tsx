@@ -7,7 +7,7 @@ import { createTestApp, type TestApp } from '../app/testing/createTestApp';
 import type { RouteFactory } from '../navigation/AppNavigator';
 import { FakeAdSdk } from '../platform/ads/FakeAdSdk';
 import type { AnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
-import { keyPrivacyAgree } from '../storage/PrefKeys';
+import { keyPrivacyAgree } from '../storage/prefs/PrefKeys';
 import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import { createAfterConsent } from './createAfterConsent';
 import { PangUtil } from './PangUtil';

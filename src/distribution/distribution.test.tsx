@@ -6,7 +6,7 @@ import { createTestApp, type TestApp } from '../app/testing/createTestApp';
 import { FakeAdSdk } from '../platform/ads/FakeAdSdk';
 import { sampleAdRegistration } from '../platform/ads/testing/sampleAdRegistration';
 import type { AnalyticsSdk } from '../platform/analytics/AnalyticsSdk';
-import { keyPrivacyAgree } from '../storage/PrefKeys';
+import { keyPrivacyAgree } from '../storage/prefs/PrefKeys';
 import { bannerGeometry } from './bannerGeometry';
 import { createAfterConsent } from './createAfterConsent';
 import { BANNER_REFRESH_SECONDS } from './PangBannerView';

@@ -2,8 +2,8 @@
 // page, without the UI. Also the stage of the "killed half way" test: `prepare` leaves a database with a
 // few rows and a large backup of other rows in memory, `startRestore` sends the restore without waiting.
 // The production build has no such page.
-import { DbManager } from '../storage/DbManager';
-import type { Database } from '../storage/Database';
+import { DbManager } from '../storage/db/DbManager';
+import type { Database } from '../storage/db/Database';
 import { openWorkerDatabase } from '../storage/worker/openWorkerDatabase';
 
 export interface BackupBenchResult {

@@ -1,9 +1,9 @@
 // "?bench=storage" on the test-only page: the app's own services on the real worker and OPFS file, timed
 // in the page, without the UI. The production build has no such page.
-import { DbManager } from '../storage/DbManager';
-import { PanItemRecordServer } from '../storage/PanItemRecordServer';
-import { UnreadableRows } from '../storage/UnreadableRows';
-import { createTimeText } from '../storage/createTimeText';
+import { DbManager } from '../storage/db/DbManager';
+import { PanItemRecordServer } from '../storage/tables/PanItemRecordServer';
+import { UnreadableRows } from '../storage/tables/UnreadableRows';
+import { createTimeText } from '../storage/rows/createTimeText';
 import { openWorkerDatabase } from '../storage/worker/openWorkerDatabase';
 
 export interface StorageBenchResult {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDeviceLocales } from '../platform/locale/FakeDeviceLocales';
 import { MemoryKeyValueStore } from '../platform/store/MemoryKeyValueStore';
-import { langKey } from '../storage/PrefKeys';
-import { StoreUtil } from '../storage/StoreUtil';
+import { langKey } from '../storage/prefs/PrefKeys';
+import { StoreUtil } from '../storage/prefs/StoreUtil';
 import { LangUtil } from './LangUtil';
 import { LanguageLocal } from './LanguageLocal';
 

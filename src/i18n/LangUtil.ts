@@ -1,6 +1,6 @@
 import { webDeviceLocales, type DeviceLocales } from '../platform/locale/DeviceLocales';
-import { langKey } from '../storage/PrefKeys';
-import type { StoreUtil } from '../storage/StoreUtil';
+import { langKey } from '../storage/prefs/PrefKeys';
+import type { StoreUtil } from '../storage/prefs/StoreUtil';
 import { LanguageLocal } from './LanguageLocal';
 import { fromLocalString, toLocalString } from './languageSettingUtil';
 

@@ -57,6 +57,13 @@ export class S extends TypedMessageTexts {
 
   /** Loads the texts for any locale tag ("zh-Hant-TW", "fr", "zh_TW") and makes them current. */
   static loadSync(locale: string): S {
+    const s = S.of(locale);
+    S.#current = s;
+    return s;
+  }
+
+  /** The texts for a locale tag, as `loadSync` finds them, without making them current (safe in a render). */
+  static of(locale: string): S {
     const localeName = canonicalLocaleName(resolveLocale(locale));
     let s = S.#loaded.get(localeName);
     if (s === undefined) {
@@ -64,7 +71,6 @@ export class S extends TypedMessageTexts {
       s = new S(localeName);
       S.#loaded.set(localeName, s);
     }
-    S.#current = s;
     return s;
   }
 

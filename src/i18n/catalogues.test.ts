@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { catalogues } from './catalogues';
-import type { Catalogue, MessageKey } from './MessageKey';
+import type { Catalogue, ExamplePanKey, MessageKey } from './MessageKey';
 import { messages_en } from './messages_en';
 import { messages_zh } from './messages_zh';
 import { messages_zh_HK } from './messages_zh_HK';
@@ -110,4 +110,64 @@ describe('fixed texts', () => {
     const actual = columns.map((name) => catalogues.get(name)?.[key] ?? '');
     expect(actual).toEqual(texts);
   });
+});
+
+describe('the texts the app writes in Chinese', () => {
+  const chinese: [Exclude<MessageKey, ExamplePanKey>, string][] = [
+    ['web_tip_confirm', '确认'],
+    ['web_agreement_user_title', '用户协议'],
+    ['web_agreement_privacy_title', '隐私政策'],
+    ['web_account_sign_in_chip', '用户登录'],
+    ['web_account_user_info', '用户信息'],
+    ['web_account_nickname', '昵称'],
+    ['web_account_sign_out', '退出登录'],
+    ['web_account_delete', '注销账户'],
+    ['web_account_delete_title', '警告'],
+    ['web_account_delete_question', '确认注销当前账户吗？注销可能导致账户数据丢失，且不可恢复。'],
+    ['web_account_delete_cancel', '取消'],
+    ['web_account_delete_confirm', '确认注销'],
+    ['web_account_delete_error', '删除账户出错!'],
+    ['web_wx_sign_in_title', '登录'],
+    ['web_wx_sign_in', '微信一键登录'],
+    ['web_wx_agree_needed', '请同意《服务协议》和《隐私政策》'],
+    ['web_wx_agree_label', '同意《服务协议》和《隐私政策》'],
+    ['web_wx_agree_before', '同意'],
+    ['web_wx_service_link', '《服务协议》'],
+    ['web_wx_agree_and', '和'],
+    ['web_wx_privacy_link', '《隐私政策》'],
+    ['web_wx_opening', '正在登录...'],
+    ['web_wx_fetching', '正在获取数据...'],
+    ['web_wx_signing_in', '正在登录'],
+    ['web_wx_signed_in', '登录成功'],
+    ['web_wx_sign_in_failed', '登录出错, 请重试'],
+    ['web_feedback_title', '意见反馈'],
+    ['web_feedback_submit', '提交'],
+    ['web_feedback_empty', '反馈内容不能为空'],
+    ['web_feedback_sent', '提交成功'],
+    ['web_feedback_failed', '提交失败'],
+    ['web_feedback_contact', '如需详细沟通，请加微信'],
+    ['web_feedback_copy_hint', '(点击复制)'],
+    ['web_about_title', '关于我们'],
+    ['web_records_empty', '没有数据项'],
+    ['web_lottery_empty', '你还未创建活动'],
+    ['web_lottery_people_total', '%s 人'],
+    ['web_lottery_prize_entries', '%s个'],
+    ['web_lottery_people_entries', '%s个'],
+    ['web_lottery_name_needed', '输入活动名称'],
+    ['web_lottery_prizes_needed', '完成活动奖品设置'],
+    ['web_lottery_people_needed', '完成活动人员设置'],
+    ['web_group_line', '第%s组：'],
+    ['web_template_first', '案例一:'],
+    ['web_template_second', '案例二：'],
+    ['web_template_option', '选项%s'],
+  ];
+  const others = ['en', 'ja', 'ko', 'ru'].map((name) => [name, catalogues.get(name)] as const);
+
+  it.each(chinese)(
+    '%s stays as written in all three Chinese catalogues and is translated in the others',
+    (key, text) => {
+      expect([messages_zh[key], messages_zh_TW[key], messages_zh_HK[key]]).toEqual([text, text, text]);
+      for (const [name, catalogue] of others) expect([name, catalogue?.[key]]).not.toEqual([name, text]);
+    },
+  );
 });

@@ -10,7 +10,7 @@ it('the about route shows the logo, the publisher line and the version', async (
   await app.render(<main aria-label="start" />);
   void app.context.navigator.pushNamed('setting/about', undefined);
   await app.settle();
-  expect(screen.getByRole('heading', { name: '关于我们' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
   expect(screen.getByRole('img', { name: 'Lotwise' }).getAttribute('src')).toBe('assets/images/logo.png');
   expect(screen.getByText('@Lotwise')).toBeTruthy();
   expect(screen.getByText('V3.0.0')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { config } from '../app/config';
+import { useS } from '../i18n/useS';
 import { DesignSystem } from '../ui/DesignSystem';
 import { SimplePage } from '../ui/SimplePage';
 import { du } from '../ui/units';
@@ -8,8 +9,9 @@ export const APP_VERSION = 'V3.0.0';
 
 /** Route "setting/about": the logo, the publisher line and the version. */
 export function AboutUsPage(_props: { args: undefined }) {
+  const s = useS();
   return (
-    <SimplePage title="关于我们">
+    <SimplePage title={s.web_about_title}>
       <div className="about-page">
         <img
           className="about-page__logo"

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../platform/clock/ManualClock';
 import { FakeReviewService } from '../platform/review/FakeReviewService';
 import { MemoryKeyValueStore } from '../platform/store/MemoryKeyValueStore';
-import { StoreUtil } from '../storage/StoreUtil';
+import { StoreUtil } from '../storage/prefs/StoreUtil';
 import { AutoReviewUtil } from './AutoReviewUtil';
 
 function setUp(available: boolean, start: Date, store = new MemoryKeyValueStore()) {

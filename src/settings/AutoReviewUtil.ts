@@ -1,8 +1,8 @@
 import type { Clock } from '../platform/clock/Clock';
 import { log } from '../platform/log/log';
 import type { ReviewService } from '../platform/review/ReviewService';
-import { keyReview, keyReviewDay } from '../storage/PrefKeys';
-import type { StoreUtil } from '../storage/StoreUtil';
+import { keyReview, keyReviewDay } from '../storage/prefs/PrefKeys';
+import type { StoreUtil } from '../storage/prefs/StoreUtil';
 
 export interface AutoReviewUtilDeps {
   storeUtil: StoreUtil;

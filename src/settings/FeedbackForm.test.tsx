@@ -32,22 +32,22 @@ async function openForm(
   return { app, clipboard, service };
 }
 
-const field = (): HTMLTextAreaElement => screen.getByRole('textbox', { name: '意见反馈' });
+const field = (): HTMLTextAreaElement => screen.getByRole('textbox', { name: 'Feedback' });
 const submit = (): void => {
-  fireEvent.click(screen.getByRole('button', { name: '提交' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Send' }));
 };
 const toast = (app: TestApp): string | undefined => app.context.toasts.getSnapshot()?.text;
 
 describe('FeedbackForm', () => {
-  it('sends the text to the web host and closes with "提交成功"', async () => {
+  it('sends the text to the web host and closes with "Thank you! Your feedback was sent."', async () => {
     const server = await startTestDevServer();
     closers.push(() => server.close());
     const { app } = await openForm(server.base);
     fireEvent.change(field(), { target: { value: 'hello' } });
     submit();
-    await vi.waitFor(() => expect(toast(app)).toBe('提交成功'));
+    await vi.waitFor(() => expect(toast(app)).toBe('Thank you! Your feedback was sent.'));
     await app.settle();
-    expect(screen.queryByRole('textbox', { name: '意见反馈' })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: 'Feedback' })).toBeNull();
     expect((await server.received()).feedback).toEqual([expect.objectContaining({ content: 'hellodevice: android' })]);
   });
 
@@ -55,19 +55,27 @@ describe('FeedbackForm', () => {
     const { app } = await openForm('http://127.0.0.1:9');
     submit();
     await app.settle();
-    expect(toast(app)).toBe('反馈内容不能为空');
+    expect(toast(app)).toBe('Write your feedback first.');
     expect(field().maxLength).toBe(200);
   });
 
   // The page's reaction to a failing host; the real 500 and the real time-out are FeedbackService's tests.
-  it.each<[string, typeof fetch]>([
-    ['a 500', () => Promise.resolve(new Response(null, { status: 500 }))],
-    ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('keeps the text after %s', async (_case, transport) => {
+  it.each<[string, typeof fetch, string]>([
+    [
+      'a 500',
+      () => Promise.resolve(new Response(null, { status: 500 })),
+      'Your feedback could not be sent. Your text is kept; try again.',
+    ],
+    [
+      'a transport failure',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'The feedback service cannot be reached. Your text is kept; check your connection and try again.',
+    ],
+  ])('keeps the text after %s, and says why', async (_case, transport, message) => {
     const { app } = await openForm('http://web.test', transport);
     fireEvent.change(field(), { target: { value: 'keep me' } });
     submit();
-    await vi.waitFor(() => expect(toast(app)).toBe('提交失败'));
+    await vi.waitFor(() => expect(toast(app)).toBe(message));
     expect(field().value).toBe('keep me');
   });
 
@@ -91,7 +99,7 @@ describe('FeedbackForm', () => {
 
   it('copies the contact id', async () => {
     const { app, clipboard } = await openForm('http://127.0.0.1:9');
-    fireEvent.click(screen.getByRole('button', { name: 'lotwise_dev(点击复制)' }));
+    fireEvent.click(screen.getByRole('button', { name: 'lotwise_dev (tap to copy)' }));
     await vi.waitFor(() => expect(toast(app)).toBe('Copy success'));
     expect(clipboard.written).toEqual(['lotwise_dev']);
   });

@@ -19,7 +19,7 @@ export interface FeedbackFormProps {
 }
 
 /**
- * The feedback page: a free text of at most 200 characters sent with "提交" (which refuses a second tap
+ * The feedback page: a free text of at most 200 characters sent with the bar's button (which refuses a second tap
  * while the first is waiting), and a contact id to copy. A failure keeps the text.
  */
 export function FeedbackForm({ service, clipboard, contactId }: FeedbackFormProps) {
@@ -30,14 +30,15 @@ export function FeedbackForm({ service, clipboard, contactId }: FeedbackFormProp
 
   const submit = async (): Promise<void> => {
     if (text === '') {
-      toasts.show('反馈内容不能为空');
+      toasts.show(s.web_feedback_empty);
       return;
     }
-    if (await service.submit(text)) {
-      toasts.show('提交成功');
+    const outcome = await service.submit(text);
+    if (outcome === 'sent') {
+      toasts.show(s.web_feedback_sent);
       close();
     } else {
-      toasts.show('提交失败');
+      toasts.show(outcome === 'refused' ? s.web_feedback_failed : s.web_feedback_unreachable);
     }
   };
 
@@ -46,12 +47,12 @@ export function FeedbackForm({ service, clipboard, contactId }: FeedbackFormProp
   };
 
   return (
-    <SimplePage title="意见反馈" actions={CommonViews.buildAppbarTextButton('提交', submit)}>
+    <SimplePage title={s.web_feedback_title} actions={CommonViews.buildAppbarTextButton(s.web_feedback_submit, submit)}>
       <div className="feedback-page">
         <div className="feedback-page__box">
           <textarea
             className={`${DesignSystem.inputStyle} ${DesignSystem.inputSingle} feedback-page__field`}
-            aria-label="意见反馈"
+            aria-label={s.web_feedback_title}
             rows={8}
             maxLength={FEEDBACK_MAX_LENGTH}
             value={text}
@@ -59,9 +60,10 @@ export function FeedbackForm({ service, clipboard, contactId }: FeedbackFormProp
           />
         </div>
         <p className={`${DesignSystem.text3} feedback-page__contact`} style={{ marginTop: du(12) }}>
-          如需详细沟通，请加微信{' '}
+          {s.web_feedback_contact}{' '}
           <button type="button" className="ds-link feedback-page__copy" onClick={() => void copyContact()}>
-            {contactId}(点击复制)
+            {contactId}
+            {s.web_feedback_copy_hint}
           </button>
         </p>
       </div>

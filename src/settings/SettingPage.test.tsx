@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp } from '../app/testing/createTestApp';
-import { keyVolume } from '../storage/PrefKeys';
+import { keyVolume } from '../storage/prefs/PrefKeys';
 import { SettingPage } from './SettingPage';
 
 afterEach(cleanup);

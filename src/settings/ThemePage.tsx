@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppContext } from '../app/AppContext';
 import { useS } from '../i18n/useS';
-import type { ThemeMode } from '../storage/AppStore';
+import type { ThemeMode } from '../storage/prefs/AppStore';
 import { AppUtil } from '../ui/AppUtil';
 import { SimplePage } from '../ui/SimplePage';
 import { ChoiceList } from './ChoiceList';

@@ -65,7 +65,7 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
   };
 
   return (
-    <div className="web-page">
+    <main className="web-page">
       <header className="web-page__bar">
         <LimitGestureDetector className="web-page__button" ariaLabel={s.web_back} onTap={() => close()}>
           <IconBack width={24} height={24} aria-hidden="true" />
@@ -87,6 +87,6 @@ export function WebViewPage({ title, url }: WebViewPageProps) {
         onLoad={onLoad}
         data-testid="web-frame"
       />
-    </div>
+    </main>
   );
 }

@@ -3,8 +3,8 @@ import { LanguageLocal } from '../i18n/LanguageLocal';
 import { FakeAudioPlayer } from '../platform/audio/FakeAudioPlayer';
 import { MemoryKeyValueStore } from '../platform/store/MemoryKeyValueStore';
 import { createAppServices, type AppServices } from '../storage/AppServices';
-import { Group } from '../storage/Group';
-import { keyTheme, keyVolume, langKey } from '../storage/PrefKeys';
+import { Group } from '../storage/rows/Group';
+import { keyTheme, keyVolume, langKey } from '../storage/prefs/PrefKeys';
 import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import { GlobalProvider } from './GlobalProvider';
 

@@ -3,9 +3,9 @@ import type { LanguageLocal } from '../i18n/LanguageLocal';
 import type { AudioPlayer } from '../platform/audio/AudioPlayer';
 import { log } from '../platform/log/log';
 import type { AppServices } from '../storage/AppServices';
-import type { ThemeMode } from '../storage/AppStore';
-import type { Group } from '../storage/Group';
-import { HashList } from '../storage/HashList';
+import type { ThemeMode } from '../storage/prefs/AppStore';
+import type { Group } from '../storage/rows/Group';
+import { HashList } from '../storage/rows/HashList';
 import { BaseProvider } from './BaseProvider';
 
 export interface GlobalProviderDeps {

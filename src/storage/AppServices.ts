@@ -1,14 +1,14 @@
 import type { KeyValueStore } from '../platform/store/KeyValueStore';
-import { AppStore } from './AppStore';
+import { AppStore } from './prefs/AppStore';
 import { BackupService } from './backup/BackupService';
-import type { DbManager } from './DbManager';
-import { GroupServer } from './GroupServer';
-import { LotteryServer } from './LotteryServer';
-import { NumberRecordServer } from './NumberRecordServer';
-import { PanItemRecordServer } from './PanItemRecordServer';
-import { PanItemServer } from './PanItemServer';
-import { StoreUtil } from './StoreUtil';
-import { UnreadableRows } from './UnreadableRows';
+import type { DbManager } from './db/DbManager';
+import { GroupServer } from './tables/GroupServer';
+import { LotteryServer } from './tables/LotteryServer';
+import { NumberRecordServer } from './tables/NumberRecordServer';
+import { PanItemRecordServer } from './tables/PanItemRecordServer';
+import { PanItemServer } from './tables/PanItemServer';
+import { StoreUtil } from './prefs/StoreUtil';
+import { UnreadableRows } from './tables/UnreadableRows';
 
 /** The table services and preference accessors, all over one connection and one preference store. */
 export interface AppServices {

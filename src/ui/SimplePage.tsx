@@ -27,7 +27,7 @@ export function SimplePage({ title, hiddenTitle, children, actions }: SimplePage
   const titleRef = useRef<HTMLHeadingElement>(null);
   useFittedText(titleRef, MIN_TITLE_PX, title);
   return (
-    <div className="simple-page">
+    <main className="simple-page">
       <header className="simple-page__bar">
         <LimitGestureDetector className="simple-page__back" ariaLabel={s.web_back} onTap={() => close()}>
           <IconBack width={22} height={22} aria-hidden="true" />
@@ -42,6 +42,6 @@ export function SimplePage({ title, hiddenTitle, children, actions }: SimplePage
         <div className="simple-page__actions">{actions}</div>
       </header>
       <div className="simple-page__body">{children}</div>
-    </div>
+    </main>
   );
 }

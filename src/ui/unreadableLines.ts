@@ -1,7 +1,7 @@
 import { format } from '../i18n/format';
 import type { MessageKey } from '../i18n/MessageKey';
 import type { S } from '../i18n/S';
-import type { UnreadableCounts } from '../storage/UnreadableRows';
+import type { UnreadableCounts } from '../storage/tables/UnreadableRows';
 
 const LINES = [
   ['pan_items', 'web_unreadable_pan_items'],

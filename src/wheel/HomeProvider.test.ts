@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../platform/clock/ManualClock';
-import { PanItem } from '../storage/PanItem';
+import { PanItem } from '../storage/rows/PanItem';
 import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import { HomeProvider } from './HomeProvider';
 

@@ -3,8 +3,8 @@ import type { Clock } from '../platform/clock/Clock';
 import { log } from '../platform/log/log';
 import { BaseProvider } from '../state/BaseProvider';
 import type { AppServices } from '../storage/AppServices';
-import { createTimeText } from '../storage/createTimeText';
-import type { PanItem } from '../storage/PanItem';
+import { createTimeText } from '../storage/rows/createTimeText';
+import type { PanItem } from '../storage/rows/PanItem';
 import { PanSetting } from './model/PanSetting';
 import type { ModeCounters } from './spin/ModeCounters';
 

@@ -4,7 +4,7 @@ import { ManualClock } from '../../platform/clock/ManualClock';
 import { FakeWeChatSdk } from '../../platform/wechat/FakeWeChatSdk';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
-import { StoreUtil } from '../../storage/StoreUtil';
+import { StoreUtil } from '../../storage/prefs/StoreUtil';
 import { HttpUtil } from '../HttpUtil';
 import { StoredUser } from '../StoredUser';
 import { UserService } from '../UserService';

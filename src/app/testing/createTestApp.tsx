@@ -14,7 +14,7 @@ import type { AppUpdate } from '../../platform/update/AppUpdate';
 import { FakeStorePage } from '../../platform/review/FakeStorePage';
 import type { StoreIds } from '../../platform/review/StorePage';
 import type { AppServices } from '../../storage/AppServices';
-import { DbStatusStore } from '../../storage/DbStatusStore';
+import { DbStatusStore } from '../../storage/db/DbStatusStore';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
 import { FakeWheelAnimator } from '../../wheel/spin/FakeWheelAnimator';
 import type { AppBuilders } from '../AppBuilders';

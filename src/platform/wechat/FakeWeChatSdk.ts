@@ -1,4 +1,4 @@
-import type { WeChatSdk, WxAuthRequest, WxAuthResponse } from './WeChatSdk';
+import type { WeChatSdk, WxAuthRequest, WxAuthResponse, WxHandOver } from './WeChatSdk';
 
 /** WeChat for tests: installed or not as told; records the requests it was handed and answers on demand. */
 export class FakeWeChatSdk implements WeChatSdk {
@@ -7,7 +7,7 @@ export class FakeWeChatSdk implements WeChatSdk {
 
   constructor(
     public installed = true,
-    public handsOver = true,
+    public handsOver: WxHandOver = 'sent',
   ) {}
 
   registerApp(appId: string): Promise<boolean> {
@@ -18,7 +18,7 @@ export class FakeWeChatSdk implements WeChatSdk {
     return Promise.resolve(this.installed);
   }
 
-  sendAuth(request: WxAuthRequest): Promise<boolean> {
+  sendAuth(request: WxAuthRequest): Promise<WxHandOver> {
     this.requests.push(request);
     return Promise.resolve(this.handsOver);
   }

@@ -4,6 +4,9 @@ export interface WxAuthResponse {
   code?: string;
 }
 
+/** How handing a request to WeChat went: sent, refused a window (a blocked popup), or WeChat out of reach. */
+export type WxHandOver = 'sent' | 'blocked' | 'unreachable';
+
 export interface WxAuthRequest {
   scope: string;
   state: string;
@@ -13,8 +16,8 @@ export interface WxAuthRequest {
 export interface WeChatSdk {
   registerApp(appId: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
-  /** Hands the request to WeChat; completes with whether it could be handed over. */
-  sendAuth(request: WxAuthRequest): Promise<boolean>;
+  /** Hands the request to WeChat; completes with how that went. */
+  sendAuth(request: WxAuthRequest): Promise<WxHandOver>;
   /** Subscribes to authorisation answers; returns the unsubscribe function. */
   onAuthResponse(listener: (response: WxAuthResponse) => void): () => void;
 }

@@ -10,7 +10,15 @@ interface FakeMessage {
   data: unknown;
 }
 
-function fakeWindow(popup: object | null) {
+/** A popup window: where it was sent, and whether it was closed. */
+function fakePopup() {
+  const replace = vi.fn((_url: string) => undefined);
+  return { location: { replace }, replace, close: vi.fn() };
+}
+
+type FakePopup = ReturnType<typeof fakePopup>;
+
+function fakeWindow(popup: FakePopup | null) {
   let handler: ((event: FakeMessage) => void) | undefined;
   const win = {
     location: { origin: 'http://app.test' },
@@ -28,20 +36,32 @@ function fakeWindow(popup: object | null) {
   };
 }
 
+/** A network on which WeChat answers (any status) or cannot be reached at all. */
+function network(reachable: boolean) {
+  return vi.fn((_url: string | URL | Request, _init?: RequestInit) =>
+    reachable ? Promise.resolve(new Response(null, { status: 405 })) : Promise.reject(new TypeError('Failed to fetch')),
+  );
+}
+
 describe('web WeChat SDK', () => {
   it('is neither registered nor installed when the build names no WeChat host', async () => {
-    const sdk = createWebWeChatSdk({ connectHost: '', window: fakeWindow({}).window });
+    const fake = fakeWindow(fakePopup());
+    const sdk = createWebWeChatSdk({ connectHost: '', window: fake.window, transport: network(true) });
     expect(await sdk.registerApp('wx-app')).toBe(false);
     expect(await sdk.isInstalled()).toBe(false);
-    expect(await sdk.sendAuth({ scope: 'snsapi_userinfo', state: 's' })).toBe(false);
+    expect(await sdk.sendAuth({ scope: 'snsapi_userinfo', state: 's' })).toBe('unreachable');
+    expect(fake.open).not.toHaveBeenCalled();
   });
 
-  it('opens the consent step in a popup with the app id, scope, state and this origin', async () => {
-    const fake = fakeWindow({});
-    const sdk = createWebWeChatSdk({ connectHost: HOST, window: fake.window });
+  it('opens the popup at the tap and sends it to the consent step with the app id, scope, state and origin', async () => {
+    const popup = fakePopup();
+    const fake = fakeWindow(popup);
+    const transport = network(true);
+    const sdk = createWebWeChatSdk({ connectHost: HOST, window: fake.window, transport });
     expect(await sdk.registerApp('wx-app')).toBe(true);
-    expect(await sdk.sendAuth({ scope: 'snsapi_userinfo', state: 'st-1' })).toBe(true);
-    const url = new URL(String(fake.open.mock.calls[0]?.[0]));
+    expect(await sdk.sendAuth({ scope: 'snsapi_userinfo', state: 'st-1' })).toBe('sent');
+    expect(fake.open.mock.calls[0]?.[0]).toBe('');
+    const url = new URL(String(popup.replace.mock.calls[0]?.[0]));
     expect(`${url.origin}${url.pathname}`).toBe(`${HOST}/connect/authorize`);
     expect(Object.fromEntries(url.searchParams)).toEqual({
       appid: 'wx-app',
@@ -49,18 +69,33 @@ describe('web WeChat SDK', () => {
       state: 'st-1',
       origin: 'http://app.test',
     });
+    // The reachability check asked the same address, without credentials.
+    expect(transport.mock.calls[0]?.[0]).toBe(url.href);
+    expect(transport.mock.calls[0]?.[1]).toMatchObject({ method: 'HEAD', mode: 'no-cors', credentials: 'omit' });
+    expect(popup.close).not.toHaveBeenCalled();
   });
 
-  it('reports a blocked popup as not handed over', async () => {
-    const sdk = createWebWeChatSdk({ connectHost: HOST, window: fakeWindow(null).window });
+  it('closes the popup again and says WeChat is out of reach when nothing answers', async () => {
+    const popup = fakePopup();
+    const sdk = createWebWeChatSdk({ connectHost: HOST, window: fakeWindow(popup).window, transport: network(false) });
     await sdk.registerApp('wx-app');
-    expect(await sdk.sendAuth({ scope: 'snsapi_userinfo', state: 's' })).toBe(false);
+    expect(await sdk.sendAuth({ scope: 'snsapi_userinfo', state: 's' })).toBe('unreachable');
+    expect(popup.close).toHaveBeenCalledOnce();
+    expect(popup.replace).not.toHaveBeenCalled();
+  });
+
+  it('reports a blocked popup without asking the network', async () => {
+    const transport = network(true);
+    const sdk = createWebWeChatSdk({ connectHost: HOST, window: fakeWindow(null).window, transport });
+    await sdk.registerApp('wx-app');
+    expect(await sdk.sendAuth({ scope: 'snsapi_userinfo', state: 's' })).toBe('blocked');
+    expect(transport).not.toHaveBeenCalled();
   });
 
   it('takes up only answers from the WeChat origin and its own popup', async () => {
-    const popup = {};
+    const popup = fakePopup();
     const fake = fakeWindow(popup);
-    const sdk = createWebWeChatSdk({ connectHost: HOST, window: fake.window });
+    const sdk = createWebWeChatSdk({ connectHost: HOST, window: fake.window, transport: network(true) });
     await sdk.registerApp('wx-app');
     const seen: WxAuthResponse[] = [];
     const stop = sdk.onAuthResponse((response) => seen.push(response));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../../platform/clock/ManualClock';
-import { StoreUtil } from '../StoreUtil';
+import { StoreUtil } from '../prefs/StoreUtil';
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
 import { createMemoryServices } from '../testing/createMemoryServices';
 import { loadTestSqlite } from '../testing/loadTestSqlite';

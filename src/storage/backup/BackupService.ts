@@ -1,5 +1,5 @@
-import { createTimeText } from '../createTimeText';
-import type { StoreUtil } from '../StoreUtil';
+import { createTimeText } from '../rows/createTimeText';
+import type { StoreUtil } from '../prefs/StoreUtil';
 import type { BackupChannel } from './BackupChannel';
 import type { BackupCheck } from './backupFormat';
 import { applyBackupPrefs, collectBackupPrefs } from './backupPrefs';

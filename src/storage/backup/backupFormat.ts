@@ -1,4 +1,4 @@
-import type { UnreadableCounts } from '../UnreadableRows';
+import type { UnreadableCounts } from '../tables/UnreadableRows';
 
 /**
  * A Lotwise backup is the app's SQLite database file as it was, plus two tables that only a backup has:

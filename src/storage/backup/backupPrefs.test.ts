@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
-import { StoreUtil } from '../StoreUtil';
+import { StoreUtil } from '../prefs/StoreUtil';
 import { applyBackupPrefs, collectBackupPrefs } from './backupPrefs';
 
 describe('preferences in a backup', () => {

@@ -7,9 +7,9 @@ import {
   keyTheme,
   keyVolume,
   langKey,
-} from '../PrefKeys';
-import { fitsNumberField, isNumberFieldKey } from '../numberFieldDigits';
-import type { StoreUtil } from '../StoreUtil';
+} from '../prefs/PrefKeys';
+import { fitsNumberField, isNumberFieldKey } from '../prefs/numberFieldDigits';
+import type { StoreUtil } from '../prefs/StoreUtil';
 
 type PrefKind = 'bool' | 'int' | 'string';
 

@@ -1,11 +1,11 @@
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
 import type { KeyValueStore } from '../../platform/store/KeyValueStore';
 import { createAppServices, type AppServices } from '../AppServices';
-import { DbManager } from '../DbManager';
-import { LocalDatabase } from '../LocalDatabase';
-import { openDatabase } from '../openDatabase';
-import { secureConnection } from '../secureConnection';
-import { SqlExecutor } from '../SqlExecutor';
+import { DbManager } from '../db/DbManager';
+import { LocalDatabase } from '../db/LocalDatabase';
+import { openDatabase } from '../db/openDatabase';
+import { secureConnection } from '../db/secureConnection';
+import { SqlExecutor } from '../db/SqlExecutor';
 import { loadTestSqlite } from './loadTestSqlite';
 
 export interface MemoryServicesOptions {

@@ -7,7 +7,7 @@ import { FakeLockManager } from '../testing/FakeLockManager';
 import { loadTestSqlite } from '../testing/loadTestSqlite';
 import { connectDbWorker } from './connectDbWorker';
 import { DB_LOCK_NAME, DbHost, type DbHostDeps } from './DbHost';
-import type { DbStatus } from '../DbStatus';
+import type { DbStatus } from '../db/DbStatus';
 import type { DbWorkerPort, FromDbWorker, ToDbWorker } from './protocol';
 
 const openPorts: MessagePort[] = [];

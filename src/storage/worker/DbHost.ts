@@ -1,9 +1,9 @@
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { Clock } from '../../platform/clock/Clock';
 import { log } from '../../platform/log/log';
-import type { DbOperation } from '../DbOperation';
-import { openDatabase } from '../openDatabase';
-import { SqlExecutor } from '../SqlExecutor';
+import type { DbOperation } from '../db/DbOperation';
+import { openDatabase } from '../db/openDatabase';
+import { SqlExecutor } from '../db/SqlExecutor';
 import { acquireLock, type LockRequester } from './acquireLock';
 import { openStorage } from './openStorage';
 import type { FromDbWorker, ToDbWorker } from './protocol';

@@ -1,5 +1,5 @@
-import type { DbOperation, DbResults } from '../DbOperation';
-import { OperationDatabase } from '../OperationDatabase';
+import type { DbOperation, DbResults } from '../db/DbOperation';
+import { OperationDatabase } from '../db/OperationDatabase';
 import type { DbWorkerPort, FromDbWorker } from './protocol';
 
 interface Pending {

@@ -1,5 +1,5 @@
-import type { Database } from '../Database';
-import type { DbStatus } from '../DbStatus';
+import type { Database } from '../db/Database';
+import type { DbStatus } from '../db/DbStatus';
 import type { DbWorkerPort } from './protocol';
 import { WorkerDatabase } from './WorkerDatabase';
 

@@ -1,8 +1,8 @@
 import type { Clock } from '../../platform/clock/Clock';
 import type { Database as SqliteDb, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { log } from '../../platform/log/log';
-import { DB_FILE_NAME } from '../openDatabase';
-import { secureConnection } from '../secureConnection';
+import { DB_FILE_NAME } from '../db/openDatabase';
+import { secureConnection } from '../db/secureConnection';
 
 export interface OpenedStorage {
   db: SqliteDb;

@@ -1,5 +1,5 @@
-import type { DbOperation, DbResult } from '../DbOperation';
-import type { DbStatus } from '../DbStatus';
+import type { DbOperation, DbResult } from '../db/DbOperation';
+import type { DbStatus } from '../db/DbStatus';
 
 /** Main thread to database worker. Requests are answered strictly in the order they were sent. */
 export type ToDbWorker =

@@ -16,7 +16,7 @@ export function FingerPage() {
   const [tick] = useState(() => audio.create());
   const still = usePrefersReducedMotion();
   return (
-    <div className="finger-page">
+    <main className="finger-page">
       <h1 className="ds-visually-hidden">{s.find_touch}</h1>
       <MyFingerView
         clock={clock}
@@ -31,6 +31,6 @@ export function FingerPage() {
           <IconBack width={24} height={24} aria-hidden="true" />
         </LimitGestureDetector>
       </div>
-    </div>
+    </main>
   );
 }

@@ -3,7 +3,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
-import { Group } from '../../storage/Group';
+import { Group } from '../../storage/rows/Group';
 
 let app: TestApp;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Group } from '../../storage/Group';
+import { Group } from '../../storage/rows/Group';
 import { GroupSettingProvider } from './GroupSettingProvider';
 
 function provider(group: Group | undefined, update: (group: Group) => Promise<number> = () => Promise.resolve(1)) {

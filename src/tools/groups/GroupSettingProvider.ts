@@ -1,8 +1,8 @@
 import type { MessageKey } from '../../i18n/MessageKey';
 import { log } from '../../platform/log/log';
 import { BaseProvider } from '../../state/BaseProvider';
-import { Group } from '../../storage/Group';
-import { HashList } from '../../storage/HashList';
+import { Group } from '../../storage/rows/Group';
+import { HashList } from '../../storage/rows/HashList';
 import { parseDigits } from '../../ui/parseDigits';
 import { checkGroupSetting } from './checkGroupSetting';
 

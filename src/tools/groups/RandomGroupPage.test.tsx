@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
-import { Group } from '../../storage/Group';
+import { Group } from '../../storage/rows/Group';
 import { RandomGroupPage } from './RandomGroupPage';
 
 let app: TestApp;
@@ -29,7 +29,7 @@ describe('RandomGroupPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Run' }));
     const lines = result().split('\n');
     expect(lines.pop()).toBe('');
-    expect(lines.map((line) => line.slice(0, 4))).toEqual(['第1组：', '第2组：', '第3组：']);
+    expect(lines.map((line) => line.slice(0, 9))).toEqual(['Group 1: ', 'Group 2: ', 'Group 3: ']);
     expect(lines.map((line) => line.slice(4).split(',').length)).toEqual([3, 2, 2]);
     expect(app.audio.tap.played).toHaveLength(1);
   });
@@ -54,7 +54,7 @@ describe('RandomGroupPage', () => {
     app.context.global.updateGroup(new Group(1, 'Old', 0, 'A#B'));
     await app.render(<RandomGroupPage />);
     fireEvent.click(screen.getByRole('button', { name: 'Run' }));
-    expect(result()).toMatch(/^第1组：[AB],[AB]\n$/);
+    expect(result()).toMatch(/^Group 1: [AB],[AB]\n$/);
   });
 
   it('after a save on the setting screen shows the new setup and an empty result', async () => {

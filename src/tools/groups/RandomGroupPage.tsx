@@ -5,7 +5,7 @@ import { useAppContext } from '../../app/AppContext';
 import { useS } from '../../i18n/useS';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useProvider } from '../../state/useProvider';
-import { HashList } from '../../storage/HashList';
+import { HashList } from '../../storage/rows/HashList';
 import { CommonViews } from '../../ui/CommonViews';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { SimplePage } from '../../ui/SimplePage';
@@ -29,7 +29,7 @@ export function RandomGroupPage(): ReactNode {
       toasts.show(s.find_group_count_empty_error);
       return;
     }
-    setResult(groupResultLines(members, group.count, getRandomIndex(members.length, random)));
+    setResult(groupResultLines(members, group.count, getRandomIndex(members.length, random), s.web_group_line));
     void global.playTap();
   };
 

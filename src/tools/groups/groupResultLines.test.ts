@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { messages_en } from '../../i18n/messages_en';
+import { messages_zh } from '../../i18n/messages_zh';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { getRandomIndex } from './getRandomIndex';
 import { groupResultLines as lines } from './groupResultLines';
@@ -6,14 +8,22 @@ import { groupResultLines as lines } from './groupResultLines';
 const letters = (n: number): string[] => Array.from({ length: n }, (_, i) => String.fromCharCode(65 + i));
 const identity = (n: number): number[] => Array.from({ length: n }, (_, i) => i);
 /** The result as the page writes it: a line per group, its members joined with ",". */
-const resultText = (members: readonly string[], count: number, order: readonly number[]): string =>
-  lines(members, count, order)
+const resultText = (
+  members: readonly string[],
+  count: number,
+  order: readonly number[],
+  heading = messages_zh.web_group_line,
+): string =>
+  lines(members, count, order, heading)
     .map((line) => `${line.label}${line.members.join(',')}\n`)
     .join('');
 
 describe('groupResultLines', () => {
-  it('writes the example: A … G in the order 4 0 6 2 5 1 3 into three groups', () => {
+  it('writes the example: A … G in the order 4 0 6 2 5 1 3 into three groups, headed in the language', () => {
     expect(resultText(letters(7), 3, [4, 0, 6, 2, 5, 1, 3])).toBe('第1组：E,A,D\n第2组：G,C\n第3组：F,B\n');
+    expect(resultText(letters(7), 3, [4, 0, 6, 2, 5, 1, 3], messages_en.web_group_line)).toBe(
+      'Group 1: E,A,D\nGroup 2: G,C\nGroup 3: F,B\n',
+    );
   });
 
   it.each([

@@ -1,4 +1,6 @@
-/** One line of the result: "第i组：", then the group's members, which the page shows joined with ",". */
+import { format } from '../../i18n/format';
+
+/** One line of the result: its heading, then the group's members, which the page shows joined with ",". */
 export interface GroupLine {
   label: string;
   members: string[];
@@ -7,9 +9,15 @@ export interface GroupLine {
 /**
  * Splits the members, taken in the given random order, into `count` groups, one line per group. Every
  * group gets n div count members in turn; the n mod count left over go one each to the first groups, so
- * larger groups come first. A count below 1 (a setup stored before it was checked) makes one group.
+ * larger groups come first. A count below 1 (a setup stored before it was checked) makes one group. Each
+ * line is headed by `heading` with the group's number for its "%s".
  */
-export function groupResultLines(members: readonly string[], count: number, order: readonly number[]): GroupLine[] {
+export function groupResultLines(
+  members: readonly string[],
+  count: number,
+  order: readonly number[],
+  heading: string,
+): GroupLine[] {
   const k = Math.max(1, count);
   const q = Math.floor(order.length / k);
   const r = order.length % k;
@@ -19,7 +27,7 @@ export function groupResultLines(members: readonly string[], count: number, orde
     const group: string[] = [];
     for (let p = i * q; p < (i + 1) * q; p++) group.push(memberAt(p));
     if (i < r) group.push(memberAt(k * q + i));
-    lines.push({ label: `第${i + 1}组：`, members: group });
+    lines.push({ label: format(heading, i + 1), members: group });
   }
   return lines;
 }

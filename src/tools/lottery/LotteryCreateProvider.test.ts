@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../platform/clock/ManualClock';
 import type { AppServices } from '../../storage/AppServices';
-import type { Lottery } from '../../storage/Lottery';
+import type { Lottery } from '../../storage/rows/Lottery';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
 import { LotteryCreateProvider } from './LotteryCreateProvider';
 import { LotteryProvider } from './LotteryProvider';
@@ -26,10 +26,10 @@ describe('LotteryCreateProvider', () => {
   it('checks name, prizes and people in that order before storing anything', async () => {
     const { services, open } = await setUp();
     const setup = open();
-    expect(await setup.save('  ')).toEqual({ kind: 'refused', toast: '输入活动名称' });
-    expect(await setup.save('Party')).toEqual({ kind: 'refused', toast: '完成活动奖品设置' });
+    expect(await setup.save('  ')).toEqual({ kind: 'refused', toast: 'Enter the activity name' });
+    expect(await setup.save('Party')).toEqual({ kind: 'refused', toast: 'Set up the prizes of the activity' });
     setup.setPrizes([new PrizeItem('Mug', 0)]);
-    expect(await setup.save('Party')).toEqual({ kind: 'refused', toast: '完成活动人员设置' });
+    expect(await setup.save('Party')).toEqual({ kind: 'refused', toast: 'Set up the people of the activity' });
     expect(await stored(services)).toHaveLength(1);
   });
 

@@ -1,10 +1,10 @@
 import type { Clock } from '../../platform/clock/Clock';
 import { log } from '../../platform/log/log';
 import { BaseProvider } from '../../state/BaseProvider';
-import { createTimeText } from '../../storage/createTimeText';
-import { HashList } from '../../storage/HashList';
-import { Lottery } from '../../storage/Lottery';
-import type { LotteryServer } from '../../storage/LotteryServer';
+import { createTimeText } from '../../storage/rows/createTimeText';
+import { HashList } from '../../storage/rows/HashList';
+import { Lottery } from '../../storage/rows/Lottery';
+import type { LotteryServer } from '../../storage/tables/LotteryServer';
 import type { LotteryProvider } from './LotteryProvider';
 import { PrizeItem } from './PrizeItem';
 import { readPeople } from './readPeople';

@@ -1,8 +1,8 @@
 import type { Clock } from '../../platform/clock/Clock';
 import type { Random } from '../../platform/random/Random';
 import { BaseProvider } from '../../state/BaseProvider';
-import { createTimeText } from '../../storage/createTimeText';
-import type { Lottery } from '../../storage/Lottery';
+import { createTimeText } from '../../storage/rows/createTimeText';
+import type { Lottery } from '../../storage/rows/Lottery';
 import { LotteryRecord } from './LotteryRecord';
 import { PrizeUnits } from './PrizeUnits';
 import { readPeople } from './readPeople';

@@ -2,9 +2,9 @@ import type { Clock } from '../../platform/clock/Clock';
 import { log } from '../../platform/log/log';
 import { BaseProvider } from '../../state/BaseProvider';
 import type { AppServices } from '../../storage/AppServices';
-import { createTimeText } from '../../storage/createTimeText';
-import { HashList } from '../../storage/HashList';
-import type { Lottery } from '../../storage/Lottery';
+import { createTimeText } from '../../storage/rows/createTimeText';
+import { HashList } from '../../storage/rows/HashList';
+import type { Lottery } from '../../storage/rows/Lottery';
 import { PrizeItem } from './PrizeItem';
 
 export interface LotteryProviderDeps {

@@ -1,4 +1,4 @@
-import { HashList } from '../../storage/HashList';
+import { HashList } from '../../storage/rows/HashList';
 
 export interface ReadPeople {
   people: string[];

@@ -48,7 +48,7 @@ describe('NumberHistoryPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect((await screen.findByRole('dialog')).textContent).toContain('Do you want to delete all the records ?');
     await answer('Yes');
-    await screen.findByText('没有数据项');
+    await screen.findByText('No records yet');
     expect(await app.services.numberRecordServer.list()).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { useAppContext } from '../../app/AppContext';
 import { useNavigator } from '../../navigation/useNavigator';
 import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
-import type { NumberRecord } from '../../storage/NumberRecord';
+import type { NumberRecord } from '../../storage/rows/NumberRecord';
 import { DateUtil } from '../../ui/DateUtil';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { RecordHistoryPage } from '../../ui/records/RecordHistoryPage';

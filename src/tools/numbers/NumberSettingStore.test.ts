@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/store/MemoryKeyValueStore';
-import { StoreUtil } from '../../storage/StoreUtil';
+import { StoreUtil } from '../../storage/prefs/StoreUtil';
 import { defaultNumberFields, NumberSettingStore } from './NumberSettingStore';
 
 function stores() {

@@ -1,6 +1,6 @@
-import { fitsNumberField, type NumberFieldKey } from '../../storage/numberFieldDigits';
-import { keyNumberCount, keyNumberMax, keyNumberMin, keyNumberRepeat } from '../../storage/PrefKeys';
-import type { StoreUtil } from '../../storage/StoreUtil';
+import { fitsNumberField, type NumberFieldKey } from '../../storage/prefs/numberFieldDigits';
+import { keyNumberCount, keyNumberMax, keyNumberMin, keyNumberRepeat } from '../../storage/prefs/PrefKeys';
+import type { StoreUtil } from '../../storage/prefs/StoreUtil';
 import type { NumberSetting } from './NumberSetting';
 
 /** What the generator's fields show: the three texts as typed and the repeat box. */

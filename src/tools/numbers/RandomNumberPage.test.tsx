@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
+import { S } from '../../i18n/S';
 import { FakeClipboardService } from '../../platform/clipboard/FakeClipboardService';
 import { RandomNumberPage } from './RandomNumberPage';
 
@@ -78,6 +79,17 @@ describe('RandomNumberPage', () => {
     expect(runButton().textContent).toBe('Stop');
     expect(result().textContent).toBe('');
     fireEvent.click(runButton());
+  });
+
+  it('refuses in the language the page shows, whatever texts code outside React last loaded', async () => {
+    const { app } = await open();
+    await act(() => app.context.global.setLang('ja'));
+    S.loadSync('en');
+    type(S.of('ja').random_number_min, '0');
+    fireEvent.click(screen.getByRole('button', { name: S.of('ja').run }));
+    await app.advance(200);
+    expect(app.context.toasts.getSnapshot()?.text).toBe(S.of('ja').random_number_input_min_tip);
+    fireEvent.click(screen.getByRole('button', { name: S.of('ja').stop }));
   });
 
   it('copies the numbers with a tap, and says so when the browser refuses', async () => {

@@ -2,20 +2,21 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import IconHistory from '~icons/ic/baseline-history';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { useAppContext } from '../../app/AppContext';
-import { S } from '../../i18n/S';
+import type { MessageKey } from '../../i18n/MessageKey';
 import { useS } from '../../i18n/useS';
 import { useNavigator } from '../../navigation/useNavigator';
 import type { ClipboardService } from '../../platform/clipboard/ClipboardService';
 import { webClipboardService } from '../../platform/clipboard/webClipboardService';
 import { log } from '../../platform/log/log';
 import { useProvider } from '../../state/useProvider';
-import { NUMBER_FIELD_DIGITS } from '../../storage/numberFieldDigits';
-import { keyNumberCount, keyNumberMax, keyNumberMin } from '../../storage/PrefKeys';
+import { NUMBER_FIELD_DIGITS } from '../../storage/prefs/numberFieldDigits';
+import { keyNumberCount, keyNumberMax, keyNumberMin } from '../../storage/prefs/PrefKeys';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { DigitField } from '../../ui/DigitField';
 import { EmptyAppBar } from '../../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { useFittedText } from '../../ui/useFittedText';
+import { useLatestCallback } from '../../ui/useLatestCallback';
 import { NumberGenerator } from './NumberGenerator';
 import { NumberResultView } from './NumberResultView';
 import { NumberSettingStore } from './NumberSettingStore';
@@ -36,6 +37,9 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
   const countId = useId();
   const titleRef = useRef<HTMLHeadingElement>(null);
   useFittedText(titleRef, MIN_TITLE_PX, s.random_number_title);
+  // The generator lives as long as the page; its messages take the texts of the moment they show.
+  const showRefused = useLatestCallback((message: MessageKey) => toasts.show(s[message]));
+  const showRecordFailed = useLatestCallback(() => toasts.show(s.error_add));
   const [generator] = useState(
     () =>
       new NumberGenerator({
@@ -45,8 +49,8 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
         addRecord: (row) => services.numberRecordServer.add(row),
         checkAutoReview: () => autoReview.checkAutoReview(),
         playTap: () => global.playTap(),
-        onRefused: (message) => toasts.show(S.current[message]),
-        onRecordFailed: () => toasts.show(S.current.error_add),
+        onRefused: showRefused,
+        onRecordFailed: showRecordFailed,
       }),
   );
   const fields = useProvider(generator, (g) => g.fields);

@@ -1,3 +1,4 @@
+import { S } from '../../i18n/S';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { DesignSystem } from '../DesignSystem';
 import { LimitGestureDetector } from '../LimitGestureDetector';
@@ -6,11 +7,13 @@ import { DialogSurface } from './DialogSurface';
 import { showDialog } from './showDialog';
 import { tipTextClass } from './tipTextClass';
 
-const CONFIRM = '确认';
-
 export const TipDialog = {
-  /** Shows a message with one "确认" button: true when it is tapped, undefined when dismissed. */
+  /**
+   * Shows a message with one confirming button, in the language of the message the app wrote: true when it
+   * is tapped, undefined when dismissed.
+   */
   show(navigator: AppNavigator, text: string, textAlign: 'center' | 'start'): Promise<boolean | undefined> {
+    const confirm = S.current.web_tip_confirm;
     return showDialog<boolean>(
       navigator,
       (close) => (
@@ -24,7 +27,7 @@ export const TipDialog = {
           </p>
           <div className="dialog__single-button" style={{ marginTop: du(20) }}>
             <LimitGestureDetector className={`${DesignSystem.head4} dialog__button`} onTap={() => close(true)}>
-              {CONFIRM}
+              {confirm}
             </LimitGestureDetector>
           </div>
         </DialogSurface>

@@ -45,7 +45,7 @@ function agreementLinks(navigator: AppNavigator) {
         </SimplePage>
       ),
     });
-  return { openServiceAgreement: open('用户协议'), openPrivacyAgreement: open('隐私政策') };
+  return { openServiceAgreement: open('User agreement'), openPrivacyAgreement: open('Privacy policy') };
 }
 
 describe('CommonDialogUtil.showDeleteConfirm', () => {
@@ -144,7 +144,7 @@ describe('TipDialog', () => {
     const result = TipDialog.show(navigator, text, 'center');
     const shown = await screen.findByText(text);
     expect(shown.className.split(' ')).toContain(style);
-    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await expect(result).resolves.toBe(true);
   });
 });
@@ -159,7 +159,7 @@ describe('CommonDialogUtil.showPrivacy', () => {
     expect(stackDepth(navigator)).toBe(2);
 
     fireEvent.click(within(dialog).getByRole('button', { name: '"User agreement"' }));
-    await waitFor(() => expect(screen.getByRole('heading', { name: '用户协议' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'User agreement' })).toBeTruthy());
     expect(stackDepth(navigator)).toBe(3);
     fireEvent.click(screen.getByRole('button', { name: s.web_back }));
     await waitFor(() => expect(stackDepth(navigator)).toBe(2));

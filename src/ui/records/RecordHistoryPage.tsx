@@ -73,7 +73,9 @@ export function RecordHistoryPage<R extends { id: number }>({
             {status === 'failed' && (
               <p className={`${DesignSystem.text2} record-history__failed`}>{s.web_records_error}</p>
             )}
-            {status === 'ready' && records.length === 0 && CommonViews.emptyDataView('没有数据项', { marginTop: 120 })}
+            {status === 'ready' &&
+              records.length === 0 &&
+              CommonViews.emptyDataView(s.web_records_empty, { marginTop: 120 })}
             {records.length > 0 && <p className={`${DesignSystem.text4} record-history__hint`}>{s.web_record_hint}</p>}
           </>
         }

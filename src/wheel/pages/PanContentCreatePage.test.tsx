@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
+import { S } from '../../i18n/S';
 import type { ClipboardReadResult } from '../../platform/clipboard/ClipboardService';
 import { FakeClipboardService } from '../../platform/clipboard/FakeClipboardService';
 import { PanContentCreatePage } from './PanContentCreatePage';
@@ -83,12 +84,21 @@ describe('PanContentCreatePage', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('shows the template with both colons and inserts nothing', async () => {
-    const app = await openApp();
-    const { area } = await open(app, 'A');
-    fireEvent.click(screen.getByRole('button', { name: 'Template' }));
-    const text = await tipText();
-    expect(text).toContain('案例一:\n选项1#选项2#选项3#选项4#选项5#选项6#选项7\n案例二：\n选项1\n选项2\n');
-    expect(area.value).toBe('A');
-  });
+  it.each([
+    ['en', 'Example 1:\nOption 1#Option 2#Option 3#Option 4#Option 5#Option 6#Option 7\nExample 2:\nOption 1\n', 'OK'],
+    ['zh', '案例一:\n选项1#选项2#选项3#选项4#选项5#选项6#选项7\n案例二：\n选项1\n选项2\n', '确认'],
+    ['ru', 'Пример 1:\nВариант 1#Вариант 2#Вариант 3#Вариант 4#Вариант 5#Вариант 6#Вариант 7\nПример 2:\n', 'ОК'],
+  ] as const)(
+    'shows the template in %s, with its confirming button, and inserts nothing',
+    async (language, template, confirm) => {
+      const app = await openApp();
+      await act(() => app.context.global.setLang(language));
+      const { area } = await open(app, 'A');
+      fireEvent.click(screen.getByRole('button', { name: S.current.content_template }));
+      expect(await tipText()).toContain(template);
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: confirm }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(area.value).toBe('A');
+    },
+  );
 });

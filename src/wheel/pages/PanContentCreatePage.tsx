@@ -5,12 +5,13 @@ import { useAppContext } from '../../app/AppContext';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
 import { useNavigator } from '../../navigation/useNavigator';
 import { format } from '../../i18n/format';
+import type { S } from '../../i18n/S';
 import { useS } from '../../i18n/useS';
 import type { ClipboardService } from '../../platform/clipboard/ClipboardService';
 import { webClipboardService } from '../../platform/clipboard/webClipboardService';
 import { BulkTextEditor } from '../../ui/BulkTextEditor';
 import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
-import { HashList } from '../../storage/HashList';
+import { HashList } from '../../storage/rows/HashList';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { isolated } from '../../ui/isolated';
 import type { ContentArguments } from './ContentArguments';
@@ -20,8 +21,13 @@ import './PanContentCreatePage.css';
 /** Typing stops here; pasted text may go beyond it, and Save checks each entry instead. */
 const TYPING_LIMIT = 120;
 
-const TEMPLATE_ENTRIES = ['选项1', '选项2', '选项3', '选项4', '选项5', '选项6', '选项7'];
-const TEMPLATE = `案例一:\n${HashList.join(TEMPLATE_ENTRIES)}\n案例二：\n${TEMPLATE_ENTRIES.join('\n')}`;
+const TEMPLATE_ENTRIES = 7;
+
+/** The two ways of writing a list, each with the same seven example entries. */
+function templateText(s: S): string {
+  const entries = Array.from({ length: TEMPLATE_ENTRIES }, (_, i) => format(s.web_template_option, i + 1));
+  return `${s.web_template_first}\n${HashList.join(entries)}\n${s.web_template_second}\n${entries.join('\n')}`;
+}
 
 export interface PanContentCreatePageProps {
   args: ContentArguments | undefined;
@@ -48,7 +54,7 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
   };
 
   return (
-    <div className="pan-content__page">
+    <main className="pan-content__page">
       <div className="pan-content__topRow">
         <LimitGestureDetector className="pan-content__close" ariaLabel={s.web_close} onTap={() => close()}>
           <IconClose width={24} height={24} aria-hidden="true" />
@@ -61,7 +67,7 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
         hint={s.content_input_hint}
         typingLimit={TYPING_LIMIT}
         usage={format(s.content_input_usage, String(CONTENT_ENTRY_LIMIT))}
-        template={TEMPLATE}
+        template={templateText(s)}
         onSave={save}
         areaClassName="pan-content__area"
         saveClassName="pan-content__saveRow"
@@ -70,6 +76,6 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
       <div className="pan-content__banner">
         <SimpleBannerView type="other" />
       </div>
-    </div>
+    </main>
   );
 }

@@ -1,4 +1,4 @@
-import type { PanItem } from '../../storage/PanItem';
+import type { PanItem } from '../../storage/rows/PanItem';
 
 /** What the wheel editor opens with: the wheel to edit, or none for a new wheel. */
 export interface PanCreateArguments {

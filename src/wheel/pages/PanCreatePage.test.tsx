@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
+import { S } from '../../i18n/S';
 import { FRAME_MS } from '../../platform/clock/ManualClock';
-import type { PanItem } from '../../storage/PanItem';
+import type { PanItem } from '../../storage/rows/PanItem';
 
 /** An app of the test's own, drawn, with the wheels loaded. */
 async function openApp(): Promise<TestApp> {
@@ -185,6 +186,16 @@ describe('PanCreatePage', () => {
       );
     },
   );
+
+  it('names the weight dialog in the language the page shows, whatever texts code outside React last loaded', async () => {
+    const app = await openApp();
+    await openEditor(app, await storedWheel(app, 'A', '1'));
+    await act(() => app.context.global.setLang('ja'));
+    S.loadSync('en');
+    const ja = S.of('ja');
+    fireEvent.click(rowButton('A', `${ja.g_001}: 1, A`));
+    expect((await screen.findByRole('dialog')).getAttribute('aria-label')).toBe(ja.g_001);
+  });
 
   it('stores a new wheel once when Save is tapped again before the page has gone', async () => {
     const app = await openApp();

@@ -6,8 +6,8 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { format } from '../../i18n/format';
 import { useS } from '../../i18n/useS';
 import { log } from '../../platform/log/log';
-import { HashList } from '../../storage/HashList';
-import { PanItem } from '../../storage/PanItem';
+import { HashList } from '../../storage/rows/HashList';
+import { PanItem } from '../../storage/rows/PanItem';
 import { CommonViews } from '../../ui/CommonViews';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
@@ -56,7 +56,7 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
   const effect = ruleEffect(setting, options);
 
   const editWeight = async ({ key, value }: ListRow<WheelOption>): Promise<void> => {
-    const weight = await WeightEditDialog.show(navigator, value.weight);
+    const weight = await WeightEditDialog.show(navigator, value.weight, s);
     if (weight !== undefined) list.update(key, (option) => ({ ...option, weight }));
   };
 

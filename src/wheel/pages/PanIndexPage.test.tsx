@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
-import { keyPanIndex } from '../../storage/PrefKeys';
+import { keyPanIndex } from '../../storage/prefs/PrefKeys';
 
 /** An app of the test's own, drawn, with the wheels loaded. */
 async function openApp(): Promise<TestApp> {

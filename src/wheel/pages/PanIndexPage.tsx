@@ -10,7 +10,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import { useS } from '../../i18n/useS';
 import { log } from '../../platform/log/log';
 import { useProvider } from '../../state/useProvider';
-import type { PanItem } from '../../storage/PanItem';
+import type { PanItem } from '../../storage/rows/PanItem';
 import { CommonViews } from '../../ui/CommonViews';
 import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../ui/DesignSystem';

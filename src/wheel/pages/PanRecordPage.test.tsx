@@ -70,7 +70,7 @@ describe('PanRecordPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect((await screen.findByRole('dialog')).textContent).toContain('Do you want to delete all the records ?');
     await answer('Yes');
-    await screen.findByText('没有数据项');
+    await screen.findByText('No records yet');
     expect(rows()).toHaveLength(0);
     expect(await app.services.panItemRecordServer.list()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { useAppContext } from '../../app/AppContext';
 import { useS } from '../../i18n/useS';
-import type { PanItemRecord } from '../../storage/PanItemRecord';
+import type { PanItemRecord } from '../../storage/rows/PanItemRecord';
 import { DateUtil } from '../../ui/DateUtil';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { RecordHistoryPage } from '../../ui/records/RecordHistoryPage';

@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { S } from '../../i18n/S';
+import type { S } from '../../i18n/S';
 import { useS } from '../../i18n/useS';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { DialogSurface } from '../../ui/dialogs/DialogSurface';
@@ -67,8 +67,9 @@ export function WeightEditDialog({ weight, close }: WeightEditDialogProps): Reac
   );
 }
 
-WeightEditDialog.show = (navigator: AppNavigator, weight: number): Promise<number | undefined> =>
+/** Opens the dialog over the page; `s` is the opening page's texts, which name the dialog. */
+WeightEditDialog.show = (navigator: AppNavigator, weight: number, s: S): Promise<number | undefined> =>
   showDialog<number>(navigator, (close) => <WeightEditDialog weight={weight} close={close} />, {
     barrierDismissible: true,
-    label: S.current.g_001,
+    label: s.g_001,
   });

@@ -1,4 +1,4 @@
-import { HashList } from '../../storage/HashList';
+import { HashList } from '../../storage/rows/HashList';
 /** The longest entry the bulk editor lets through, in UTF-16 code units. */
 export const CONTENT_ENTRY_LIMIT = 12;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PanItem } from '../../storage/PanItem';
+import { PanItem } from '../../storage/rows/PanItem';
 import { panRowOf, sharedWheelOf } from './sharedWheelOf';
 
 describe('a stored wheel and its link form', () => {

@@ -1,5 +1,5 @@
-import type { NewPanItem } from '../../storage/PanItemServer';
-import { PanItem } from '../../storage/PanItem';
+import type { NewPanItem } from '../../storage/tables/PanItemServer';
+import { PanItem } from '../../storage/rows/PanItem';
 import { PanSetting } from '../model/PanSetting';
 import type { SharedWheel } from './SharedWheel';
 

@@ -7,7 +7,7 @@ import { FakeReviewService } from '../../platform/review/FakeReviewService';
 import { FakeVibrator } from '../../platform/vibration/FakeVibrator';
 import { AutoReviewUtil } from '../../settings/AutoReviewUtil';
 import { GlobalProvider } from '../../state/GlobalProvider';
-import type { NewPanItem } from '../../storage/PanItemServer';
+import type { NewPanItem } from '../../storage/tables/PanItemServer';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
 import { HomeProvider } from '../HomeProvider';
 import { calCurrentIndex } from './calCurrentIndex';

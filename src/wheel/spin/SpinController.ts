@@ -6,7 +6,7 @@ import type { Vibrator } from '../../platform/vibration/Vibrator';
 import type { AutoReviewUtil } from '../../settings/AutoReviewUtil';
 import { BaseProvider } from '../../state/BaseProvider';
 import type { GlobalProvider } from '../../state/GlobalProvider';
-import type { PanItem } from '../../storage/PanItem';
+import type { PanItem } from '../../storage/rows/PanItem';
 import type { HomeProvider } from '../HomeProvider';
 import { applyModeRule } from './applyModeRule';
 import { calCurrentIndex } from './calCurrentIndex';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Database as SqliteDb, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openDatabase } from '../../openDatabase';
-import { secureConnection } from '../../secureConnection';
+import { openDatabase } from '../../db/openDatabase';
+import { secureConnection } from '../../db/secureConnection';
 import { isSecured } from '../../testing/isSecured';
 import { loadTestSqlite } from '../../testing/loadTestSqlite';
 import { deserializeDb } from './deserializeDb';

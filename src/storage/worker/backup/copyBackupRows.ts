@@ -1,6 +1,6 @@
 import type { Database as SqliteDb, SqlValue as EngineValue } from '@sqlite.org/sqlite-wasm';
-import type { Row, SqlValue } from '../../Database';
-import type { ListedTable, UnreadableCounts } from '../../UnreadableRows';
+import type { Row, SqlValue } from '../../db/Database';
+import type { ListedTable, UnreadableCounts } from '../../tables/UnreadableRows';
 import { ordinaryTables } from './inspectCandidate';
 import { ID_LIMIT, RESTORED_TABLES, type RestoredColumn, type RestoredTable } from './restoredTables';
 

@@ -1,5 +1,5 @@
 import type { Database as SqliteDb, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { secureConnection } from '../../secureConnection';
+import { secureConnection } from '../../db/secureConnection';
 
 /**
  * Puts a copy of `bytes` under `schema` of `db` (its "main", or a schema attached in memory). Nothing

@@ -1,7 +1,7 @@
 import type { Database as SqliteDb } from '@sqlite.org/sqlite-wasm';
 import { BACKUP_FORMAT, BACKUP_INFO_TABLE, BACKUP_PREFS_TABLE, type BackupRefusal } from '../../backup/backupFormat';
 import { BACKUP_PREF_KEYS } from '../../backup/backupPrefs';
-import { DB_VERSION } from '../../openDatabase';
+import { DB_VERSION } from '../../db/openDatabase';
 import { RESTORED_TABLES } from './restoredTables';
 
 /** What a backup that passed the checks brings besides its rows. */

@@ -1,7 +1,7 @@
 import type { Database as SqliteDb, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { BackupCheck } from '../../backup/backupFormat';
-import { openDatabase } from '../../openDatabase';
-import { secureConnection } from '../../secureConnection';
+import { openDatabase } from '../../db/openDatabase';
+import { secureConnection } from '../../db/secureConnection';
 import { copyBackupRows } from './copyBackupRows';
 import { deserializeInto } from './deserializeDb';
 import { inspectCandidate } from './inspectCandidate';

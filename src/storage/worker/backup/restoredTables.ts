@@ -1,10 +1,10 @@
-import type { Row } from '../../Database';
-import { Group } from '../../Group';
-import { Lottery } from '../../Lottery';
-import { NumberRecord } from '../../NumberRecord';
-import { PanItem } from '../../PanItem';
-import { PanItemRecord } from '../../PanItemRecord';
-import type { ListedTable } from '../../UnreadableRows';
+import type { Row } from '../../db/Database';
+import { Group } from '../../rows/Group';
+import { Lottery } from '../../rows/Lottery';
+import { NumberRecord } from '../../rows/NumberRecord';
+import { PanItem } from '../../rows/PanItem';
+import { PanItemRecord } from '../../rows/PanItemRecord';
+import type { ListedTable } from '../../tables/UnreadableRows';
 
 /**
  * What a column must hold for its row to be copied as it is: `id` an integer id within `ID_LIMIT`,

@@ -1,4 +1,4 @@
-import type { Lottery } from '../../../storage/Lottery';
+import type { Lottery } from '../../../storage/rows/Lottery';
 
 /** Opens the setup screen: the activity to edit, or none to create one. */
 export interface LotteryCreateArguments {

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
-import type { Lottery } from '../../../storage/Lottery';
+import type { Lottery } from '../../../storage/rows/Lottery';
 
 let app: TestApp;
 
@@ -41,7 +41,7 @@ describe('LotteryCreatePage', () => {
   it('creates an activity through its screens, and stores it once however often the draw is started', async () => {
     await openSetup(undefined);
     await tap(screen.getByRole('button', { name: 'Start to draw' }));
-    expect(toast()).toBe('输入活动名称');
+    expect(toast()).toBe('Enter the activity name');
     fireEvent.change(screen.getByRole('textbox', { name: /^Activity name/ }), { target: { value: ' Lunch ' } });
 
     await tap(entry(/^Prize setting/));
@@ -52,16 +52,16 @@ describe('LotteryCreatePage', () => {
     fireEvent.change(within(create).getByRole('textbox', { name: /^Prize count/ }), { target: { value: '2' } });
     await tap(within(create).getByRole('button', { name: 'Save' }));
     await tap(within(route('lottery/prize/setting')).getByRole('button', { name: 'Save' }));
-    expect(entry(/^Prize setting/).textContent).toBe('Prize setting1个');
+    expect(entry(/^Prize setting/).textContent).toBe('Prize setting1');
 
     await tap(screen.getByRole('button', { name: 'Start to draw' }));
-    expect(toast()).toBe('完成活动人员设置');
+    expect(toast()).toBe('Set up the people of the activity');
     await tap(entry(/^People Setting/));
     fireEvent.change(within(route('lottery/people/create')).getByRole('textbox'), {
       target: { value: 'Ann\n\nBob' },
     });
     await tap(within(route('lottery/people/create')).getByRole('button', { name: 'Save' }));
-    expect(entry(/^People Setting/).textContent).toBe('People Setting3个');
+    expect(entry(/^People Setting/).textContent).toBe('People Setting3');
 
     await tap(screen.getByRole('button', { name: 'Start to draw' }));
     expect(within(route('lottery/draw')).getByText(/^Prizes left: /).textContent).toBe(
@@ -94,7 +94,7 @@ describe('LotteryCreatePage', () => {
   it('keeps what the prize setting screen changed when it is left by back', async () => {
     const [example] = app.context.lottery.lotteries;
     await openSetup(example);
-    expect(entry(/^Prize setting/).textContent).toBe('Prize setting3个');
+    expect(entry(/^Prize setting/).textContent).toBe('Prize setting3');
     await tap(entry(/^Prize setting/));
     for (let i = 0; i < 3; i++) {
       await tap(
@@ -105,9 +105,9 @@ describe('LotteryCreatePage', () => {
     expect(within(setting).getByText('No prize data, go to create')).toBeDefined();
     expect(within(setting).queryByRole('button', { name: 'Save' })).toBeNull();
     await tap(within(setting).getByRole('button', { name: 'Back' }));
-    expect(entry(/^Prize setting/).textContent).toBe('Prize setting0个');
+    expect(entry(/^Prize setting/).textContent).toBe('Prize setting0');
     await tap(screen.getByRole('button', { name: 'Start to draw' }));
-    expect(toast()).toBe('完成活动奖品设置');
+    expect(toast()).toBe('Set up the prizes of the activity');
   });
 
   it('opens an activity whose prizes cannot be read, says so, and saves it readable again', async () => {
@@ -115,7 +115,7 @@ describe('LotteryCreatePage', () => {
     await app.context.lottery.loadLotteries();
     await openSetup(app.context.lottery.lotteries.find((l) => l.name === 'Old'));
     expect(screen.getByText(/could not be read/)).toBeDefined();
-    expect(entry(/^Prize setting/).textContent).toBe('Prize setting0个');
-    expect(entry(/^People Setting/).textContent).toBe('People Setting2个');
+    expect(entry(/^Prize setting/).textContent).toBe('Prize setting0');
+    expect(entry(/^People Setting/).textContent).toBe('People Setting2');
   });
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import IconForward from '~icons/ic/baseline-arrow-forward-ios';
 import { SimpleBannerView } from '../../../ads/SimpleBannerView';
 import { useAppContext } from '../../../app/AppContext';
+import { format } from '../../../i18n/format';
 import { useS } from '../../../i18n/useS';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { useProvider } from '../../../state/useProvider';
@@ -59,11 +60,19 @@ export function LotteryCreatePage({ args }: { args: LotteryCreateArguments }): R
           value={name}
           onChange={(event) => setName(event.target.value)}
         />
-        <EntryRow label={s.find_prize_setting} count={prizeCount} onTap={editPrizes} />
+        <EntryRow
+          label={s.find_prize_setting}
+          count={format(s.web_lottery_prize_entries, prizeCount)}
+          onTap={editPrizes}
+        />
         {setup.prizesDamaged && (
           <p className={`${DesignSystem.text3} lottery-create__damaged`}>{s.web_lottery_prizes_unreadable}</p>
         )}
-        <EntryRow label={s.find_lottery_people_setting_title} count={peopleCount} onTap={editPeople} />
+        <EntryRow
+          label={s.find_lottery_people_setting_title}
+          count={format(s.web_lottery_people_entries, peopleCount)}
+          onTap={editPeople}
+        />
         {setup.peopleDamaged && (
           <p className={`${DesignSystem.text3} lottery-create__damaged`}>{s.web_lottery_people_unreadable}</p>
         )}
@@ -81,11 +90,11 @@ export function LotteryCreatePage({ args }: { args: LotteryCreateArguments }): R
   );
 }
 
-function EntryRow({ label, count, onTap }: { label: string; count: number; onTap: () => unknown }): ReactNode {
+function EntryRow({ label, count, onTap }: { label: string; count: string; onTap: () => unknown }): ReactNode {
   return (
     <LimitGestureDetector className="lottery-create__entry" onTap={onTap}>
       <span className={`${DesignSystem.sub2} lottery-create__entryLabel`}>{label}</span>
-      <span className={`${DesignSystem.text2} lottery-create__entryCount`}>{count}个</span>
+      <span className={`${DesignSystem.text2} lottery-create__entryCount`}>{count}</span>
       <IconForward className="lottery-create__forward" width={14} height={14} aria-hidden="true" />
     </LimitGestureDetector>
   );

@@ -1,4 +1,4 @@
-import type { Lottery } from '../../../storage/Lottery';
+import type { Lottery } from '../../../storage/rows/Lottery';
 
 /** Opens the draw with the activity as just saved. */
 export interface LotteryDrawArguments {

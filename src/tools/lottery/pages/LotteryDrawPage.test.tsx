@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
-import { Lottery } from '../../../storage/Lottery';
+import { Lottery } from '../../../storage/rows/Lottery';
 import { ROLL_PERIOD_MS } from '../LotteryDrawProvider';
 
 let app: TestApp;
@@ -80,7 +80,7 @@ describe('LotteryDrawPage', () => {
     expect(counters()).toBe('Prizes left: 0  People left：1');
     await tap('Start to draw');
     expect((await screen.findByRole('dialog')).textContent).toContain('The remaining prizes have been 0');
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确认' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' }));
     await app.settle();
 
     await tap('Start the draw over');

@@ -32,12 +32,12 @@ describe('LotteryPage', () => {
 
     const cards = await screen.findAllByRole('listitem');
     expect(cards.map((card) => card.textContent)).toEqual([
-      '公司年会7 人特等奖: 笔记本 - 1, 一等奖: 手机 - 3, 二等奖: 精品耳机 - 10',
-      'Solo1 人Mug - 1',
-      'Old3 人The prizes of this activity could not be read. Set them again and save.',
-      'No prizes2 人The prizes of this activity could not be read. Set them again and save.',
-      'No people0 人The people of this activity could not be read. Set them again and save.',
-      'Neither0 人The people of this activity could not be read. Set them again and save.The prizes of this activity could not be read. Set them again and save.',
+      '公司年会7特等奖: 笔记本 - 1, 一等奖: 手机 - 3, 二等奖: 精品耳机 - 10',
+      'Solo1Mug - 1',
+      'Old3The prizes of this activity could not be read. Set them again and save.',
+      'No prizes2The prizes of this activity could not be read. Set them again and save.',
+      'No people0The people of this activity could not be read. Set them again and save.',
+      'Neither0The people of this activity could not be read. Set them again and save.The prizes of this activity could not be read. Set them again and save.',
     ]);
     expect(app.services.unreadableRows.getSnapshot()).toEqual({});
 

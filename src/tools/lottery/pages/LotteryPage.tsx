@@ -2,10 +2,11 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import IconAdd from '~icons/ic/baseline-add';
 import IconPerson from '~icons/ic/baseline-person';
 import { useAppContext } from '../../../app/AppContext';
+import { format } from '../../../i18n/format';
 import { useS } from '../../../i18n/useS';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { useProvider } from '../../../state/useProvider';
-import type { Lottery } from '../../../storage/Lottery';
+import type { Lottery } from '../../../storage/rows/Lottery';
 import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
@@ -31,7 +32,7 @@ export function LotteryPage(): ReactNode {
       <div className="lottery-list__body">
         <h2 className={`${DesignSystem.sub2} lottery-list__section`}>{s.find_lottery_activities}</h2>
         {lotteries.length === 0 ? (
-          CommonViews.emptyDataView('你还未创建活动')
+          CommonViews.emptyDataView(s.web_lottery_empty)
         ) : (
           <ul className="lottery-list__list">
             {lotteries.map((activity) => (
@@ -70,7 +71,9 @@ function LotteryCard({ lottery }: { lottery: Lottery }): ReactNode {
             <UserText>{lottery.name}</UserText>
           </span>
           <IconPerson className="lottery-list__personIcon" width={14} height={14} aria-hidden="true" />
-          <span className={`${DesignSystem.text3} lottery-list__people`}>{people.people.length} 人</span>
+          <span className={`${DesignSystem.text3} lottery-list__people`}>
+            {format(s.web_lottery_people_total, people.people.length)}
+          </span>
         </span>
         {people.damaged && (
           <span className={`${DesignSystem.text2} lottery-list__damaged`}>{s.web_lottery_people_unreadable}</span>

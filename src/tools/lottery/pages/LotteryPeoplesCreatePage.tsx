@@ -5,7 +5,7 @@ import { useS } from '../../../i18n/useS';
 import { useCloseRoute } from '../../../navigation/useCloseRoute';
 import type { ClipboardService } from '../../../platform/clipboard/ClipboardService';
 import { webClipboardService } from '../../../platform/clipboard/webClipboardService';
-import { HashList } from '../../../storage/HashList';
+import { HashList } from '../../../storage/rows/HashList';
 import { BulkTextEditor } from '../../../ui/BulkTextEditor';
 import { SimplePage } from '../../../ui/SimplePage';
 import { peopleSave } from '../peopleSave';

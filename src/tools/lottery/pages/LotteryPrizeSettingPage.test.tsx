@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
 import { PrizeItem } from '../PrizeItem';
@@ -92,16 +93,23 @@ describe('LotteryPrizeSettingPage', () => {
     expect(screen.getByText('No prize data, go to create')).toBeDefined();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Add' }));
     await app.settle();
-    fireEvent.change(screen.getByRole('textbox', { name: /^Prize name/ }), { target: { value: ' Mug ' } });
-    fireEvent.change(screen.getByRole('textbox', { name: /^Prize count/ }), { target: { value: '0' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await user.type(screen.getByRole('textbox', { name: /^Prize name/ }), ' Mug ');
+    const count = screen.getByRole('textbox', { name: /^Prize count/ });
+    // The count field takes at most three digits as they are typed.
+    await user.type(count, '1234');
+    expect(count).toHaveProperty('value', '123');
+    await user.clear(count);
+    await user.type(count, '0');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     await app.settle();
     expect(names()).toEqual(['Mug']);
+    expect(screen.getByText(/^Count: /).textContent).toBe('Count: 0 ');
     expect(prizes).toEqual([]);
 
-    fireEvent.click(rowButton('Mug', 'Remove prize'));
+    await user.click(rowButton('Mug', 'Remove prize'));
     expect(screen.getByText('No prize data, go to create')).toBeDefined();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });

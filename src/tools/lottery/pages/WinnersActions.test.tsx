@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
-import { Lottery } from '../../../storage/Lottery';
+import { Lottery } from '../../../storage/rows/Lottery';
 
 let app: TestApp;
 

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
+import { S } from '../../../i18n/S';
 import { PanSetting } from '../../model/PanSetting';
 
 /** An app of the test's own, drawn, with the wheels loaded. */
@@ -72,5 +73,17 @@ describe('AdvancedSettingIndexPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect((await closed)?.toJson()).toMatchObject({ mode: 'modeGuarantee', modeRule: '{"n":"5","x":"2"}' });
     expect(setting).toEqual(new PanSetting());
+  });
+
+  it('refuses in the language the page shows, whatever texts code outside React last loaded', async () => {
+    const app = await openApp();
+    await open(app, new PanSetting(), ['A', 'B', 'C']);
+    fireEvent.click(screen.getByRole('button', { name: 'NoRepeat Mode' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Value of N:' }), { target: { value: '4' } });
+    await act(() => app.context.global.setLang('ja'));
+    S.loadSync('en');
+
+    fireEvent.click(screen.getByRole('button', { name: S.of('ja').save }));
+    expect(app.context.toasts.getSnapshot()?.text).toBe(S.of('ja').h_018);
   });
 });

@@ -6,7 +6,7 @@ import { useAppContext } from '../../../app/AppContext';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { useS } from '../../../i18n/useS';
 import { useProvider } from '../../../state/useProvider';
-import { HashList } from '../../../storage/HashList';
+import { HashList } from '../../../storage/rows/HashList';
 import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { EmptyAppBar } from '../../../ui/EmptyAppBar';

@@ -1,4 +1,4 @@
-import type { PanItem } from '../../../storage/PanItem';
+import type { PanItem } from '../../../storage/rows/PanItem';
 
 /** The wheel the share page makes a link of. */
 export interface ShareWheelArguments {
