@@ -61,7 +61,7 @@ describe('the walls between folders', () => {
       'src/storage/Probe.ts',
       "export type { PanSetting } from '../wheel/model/PanSetting';",
     ],
-    ['a tool its own files', 'src/tools/dice/Probe.ts', "export { DiceScene } from './DiceScene';"],
+    ['a tool its own files', 'src/tools/dice/Probe.ts', "export { DiceScene } from './scene/DiceScene';"],
   ])('let through %s', async (_, file, code) => {
     expect(await rulesFired(file, code)).toEqual([]);
   });

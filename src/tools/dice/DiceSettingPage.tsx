@@ -4,7 +4,7 @@ import { useCloseRoute } from '../../navigation/useCloseRoute';
 import { CommonViews } from '../../ui/CommonViews';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { SimplePage } from '../../ui/SimplePage';
-import { parseDiceCount } from './parseDiceCount';
+import { parseDiceCount } from './model/parseDiceCount';
 
 export interface DiceSettingPageProps {
   /** The count shown now, the field's first text. */

@@ -5,14 +5,14 @@ import type { Random } from '../../platform/random/Random';
 import type { Clock } from '../../platform/clock/Clock';
 import { FrameCanvas } from '../../ui/animation/FrameCanvas';
 import type { FrameClock } from '../../ui/animation/FrameLoop';
-import { DiceRoller, STILL_ROLL_MS } from './DiceRoller';
-import type { DiePose } from './diceFrame';
-import { diceMotion, type DiceState } from './diceMotion';
-import { DIE_FACE_REACH } from './Dice';
-import { diceLayout } from './diceLayout';
-import { diceScale } from './diceSpring';
-import { createDiceDrawing } from './drawDice';
-import { STAGE_ZOOM } from './DiceScene';
+import { DiceRoller, STILL_ROLL_MS } from './model/DiceRoller';
+import type { DiePose } from './model/diceFrame';
+import { diceMotion, type DiceState } from './model/diceMotion';
+import { DIE_FACE_REACH } from './scene/Dice';
+import { diceLayout } from './model/diceLayout';
+import { diceScale } from './model/diceSpring';
+import { createDiceDrawing } from './scene/drawDice';
+import { STAGE_ZOOM } from './scene/DiceScene';
 
 export interface DicesViewProps {
   diceCount: number;
@@ -68,7 +68,7 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRe
       motion: diceMotion,
       draw: createDiceDrawing(),
       clock,
-      createWorker: () => new Worker(new URL('./diceCanvasWorker.ts', import.meta.url), { type: 'module' }),
+      createWorker: () => new Worker(new URL('./worker/diceCanvasWorker.ts', import.meta.url), { type: 'module' }),
     });
     canvasRef.current = canvas;
     roller.attach(canvas);

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { FRAME_MS } from '../../platform/clock/ManualClock';
-import { ROLL_MS } from './DiceRoller';
+import { ROLL_MS } from './model/DiceRoller';
 
 let app: TestApp;
 

@@ -1,4 +1,4 @@
-import type { Motion } from '../../ui/animation/CanvasBox';
+import type { Motion } from '../../../ui/animation/CanvasBox';
 import { diceFrame, type DiePose } from './diceFrame';
 
 /** What the dice canvas needs to draw a roll, or the dice standing still. */

@@ -1,8 +1,8 @@
 import Zdog from 'zdog';
 import { Dice } from './Dice';
-import type { Context2D } from '../../ui/animation/CanvasBox';
-import type { DiePose } from './diceFrame';
-import { faceDepths } from './visibleFaces';
+import type { Context2D } from '../../../ui/animation/CanvasBox';
+import type { DiePose } from '../model/diceFrame';
+import { faceDepths } from '../model/visibleFaces';
 
 // The renderer's canvas drawing calls only paths, strokes and fills, which every kind of 2D context has; its
 // typings name the page's context alone.

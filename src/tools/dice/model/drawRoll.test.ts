@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SeededRandom } from '../../platform/random/SeededRandom';
+import { SeededRandom } from '../../../platform/random/SeededRandom';
 import { drawRoll } from './drawRoll';
 
 describe('drawRoll', () => {

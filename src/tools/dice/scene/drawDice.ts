@@ -1,5 +1,5 @@
-import type { DrawFrame } from '../../ui/animation/CanvasBox';
-import type { DiePose } from './diceFrame';
+import type { DrawFrame } from '../../../ui/animation/CanvasBox';
+import type { DiePose } from '../model/diceFrame';
 import { DiceScene, STAGE_ZOOM } from './DiceScene';
 
 /**

@@ -1,6 +1,6 @@
-import type { Clock } from '../../platform/clock/Clock';
-import type { Random } from '../../platform/random/Random';
-import type { FrameSink } from '../../ui/animation/FrameCanvas';
+import type { Clock } from '../../../platform/clock/Clock';
+import type { Random } from '../../../platform/random/Random';
+import type { FrameSink } from '../../../ui/animation/FrameCanvas';
 import { diceFrame } from './diceFrame';
 import type { DiceState } from './diceMotion';
 import { drawRoll, type Roll } from './drawRoll';

@@ -1,4 +1,4 @@
-import type { Random } from '../../platform/random/Random';
+import type { Random } from '../../../platform/random/Random';
 
 export interface Roll {
   /** The face drawn for each of the three dice, 1 to 6, whatever number is shown. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FRAME_MS, ManualClock } from '../../platform/clock/ManualClock';
-import { SeededRandom } from '../../platform/random/SeededRandom';
+import { FRAME_MS, ManualClock } from '../../../platform/clock/ManualClock';
+import { SeededRandom } from '../../../platform/random/SeededRandom';
 import { DiceRoller, ROLL_MS, STILL_ROLL_MS } from './DiceRoller';
 
 function setup() {

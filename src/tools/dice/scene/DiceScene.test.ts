@@ -1,10 +1,10 @@
 import Zdog from 'zdog';
 import { describe, expect, it } from 'vitest';
-import { SeededRandom } from '../../platform/random/SeededRandom';
-import { diceFrame } from './diceFrame';
+import { SeededRandom } from '../../../platform/random/SeededRandom';
+import { diceFrame } from '../model/diceFrame';
 import { DiceScene } from './DiceScene';
-import { drawRoll } from './drawRoll';
-import { visibleFaces } from './visibleFaces';
+import { drawRoll } from '../model/drawRoll';
+import { visibleFaces } from '../model/visibleFaces';
 
 type Vec = [number, number, number];
 
