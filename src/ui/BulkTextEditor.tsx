@@ -1,6 +1,7 @@
 import {
   useLayoutEffect,
   useRef,
+  useState,
   type ClipboardEvent,
   type Dispatch,
   type ReactNode,
@@ -10,12 +11,14 @@ import IconCancel from '~icons/ic/baseline-cancel';
 import IconCopy from '~icons/ic/baseline-content-copy';
 import { useS } from '../i18n/useS';
 import { useNavigator } from '../navigation/useNavigator';
+import { useOnRouteLeave } from '../navigation/useOnRouteLeave';
 import type { ClipboardService } from '../platform/clipboard/ClipboardService';
 import { CommonDialogUtil } from './dialogs/CommonDialogUtil';
 import { DesignSystem } from './DesignSystem';
 import { LabelButton } from './LabelButton';
 import { LimitGestureDetector } from './LimitGestureDetector';
 import { pasteInto } from './pasteInto';
+import { textDownToView } from './textDownToView';
 import './BulkTextEditor.css';
 
 export interface BulkTextEditorProps {
@@ -61,6 +64,18 @@ export function BulkTextEditor({
   const navigator = useNavigator();
   const field = useRef<HTMLTextAreaElement>(null);
   const caretAfterPaste = useRef<number | undefined>(undefined);
+  const [leavingText, setLeavingText] = useState<string | undefined>(undefined);
+
+  // A leaving page turns inert, and any change to a field's style lays out all of its text again:
+  // thousands of lines, a long stall on a slow phone. While the page slides away, the field keeps only its
+  // text down to what it shows, which looks the same. A focused field keeps all of it (its caret is shown).
+  useOnRouteLeave(() => {
+    const area = field.current;
+    if (area === null || area === document.activeElement) return;
+    const style = getComputedStyle(area);
+    const row = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize);
+    setLeavingText(textDownToView(text, area.scrollTop + area.clientHeight, row));
+  });
 
   useLayoutEffect(() => {
     const caret = caretAfterPaste.current;
@@ -102,7 +117,7 @@ export function BulkTextEditor({
           aria-label={hint}
           placeholder={hint}
           maxLength={typingLimit}
-          value={text}
+          value={leavingText ?? text}
           onChange={(event) => setText(event.target.value)}
           onPaste={paste}
         />
