@@ -31,7 +31,10 @@ export class DicePage {
 
   /** Rolls and waits until the dice rest; returns the faces the page announces. */
   async roll(): Promise<number[]> {
+    const before = Number(await this.dice.getAttribute('data-rolls'));
     await this.dice.click();
+    // Until the tap's roll has started, the page still shows the rest of the roll before it.
+    await expect(this.dice).toHaveAttribute('data-rolls', String(before + 1));
     await expect(this.dice).toHaveAttribute('data-rolling', 'false');
     const text = await this.root.getByText(/^The dice show/).innerText();
     return text.replace('The dice show ', '').split(', ').map(Number);

@@ -46,6 +46,8 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRe
   // Rendered once when a roll starts and once when it rests, never per frame.
   const [faces, setFaces] = useState<readonly number[]>([]);
   const [rolling, setRolling] = useState(false);
+  // Counts the rolls this view started, so a reader can tell the rest of a new roll from the one before.
+  const [rolls, setRolls] = useState(0);
   const [roller] = useState(
     () =>
       new DiceRoller({
@@ -89,6 +91,7 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRe
     if (!roller.start(still)) return;
     onRoll();
     setRolling(true);
+    setRolls((n) => n + 1);
     setFaces([]);
     if (still) canvasRef.current?.canvas.animate([{ opacity: 0.35 }, { opacity: 1 }], { duration: STILL_ROLL_MS });
   };
@@ -100,6 +103,7 @@ export function DicesView({ diceCount, clock, random, still, onTap, onRoll, onRe
         className="dices-view__area"
         aria-label={s.web_dice_roll}
         data-rolling={rolling ? 'true' : 'false'}
+        data-rolls={rolls}
         onClick={onClick}
       >
         <span ref={boxRef} className="dices-view__box" />
