@@ -32,6 +32,12 @@ async function tab(app: LotwiseApp, label: string): Promise<void> {
   await app.tab(label).click();
 }
 
+async function settingRow(app: LotwiseApp, row: RegExp, route: string): Promise<void> {
+  await tab(app, 'Setting');
+  await app.page.getByRole('region', { name: 'Setting' }).getByRole('button', { name: row }).click();
+  await settled(app, route);
+}
+
 async function tool(app: LotwiseApp, tile: string, route: string): Promise<void> {
   await tab(app, 'Find');
   await app.page.getByRole('region', { name: 'Find' }).getByRole('button', { name: tile, exact: true }).click();
@@ -251,47 +257,19 @@ export const screens: Screen[] = [
   },
   {
     name: 'the theme page',
-    reach: async (app) => {
-      await tab(app, 'Setting');
-      await app.page
-        .getByRole('region', { name: 'Setting' })
-        .getByRole('button', { name: /^Theme/ })
-        .click();
-      await settled(app, 'setting/theme');
-    },
+    reach: (app) => settingRow(app, /^Theme/, 'setting/theme'),
   },
   {
     name: 'the language page',
-    reach: async (app) => {
-      await tab(app, 'Setting');
-      await app.page
-        .getByRole('region', { name: 'Setting' })
-        .getByRole('button', { name: /^Language/ })
-        .click();
-      await settled(app, 'setting/language');
-    },
+    reach: (app) => settingRow(app, /^Language/, 'setting/language'),
   },
   {
     name: 'the feedback page',
-    reach: async (app) => {
-      await tab(app, 'Setting');
-      await app.page
-        .getByRole('region', { name: 'Setting' })
-        .getByRole('button', { name: /^Feedback/ })
-        .click();
-      await settled(app, 'setting/feedback');
-    },
+    reach: (app) => settingRow(app, /^Feedback/, 'setting/feedback'),
   },
   {
     name: 'an agreement page',
-    reach: async (app) => {
-      await tab(app, 'Setting');
-      await app.page
-        .getByRole('region', { name: 'Setting' })
-        .getByRole('button', { name: /^Privacy/ })
-        .click();
-      await settled(app, 'Privacy policy');
-    },
+    reach: (app) => settingRow(app, /^Privacy/, 'Privacy policy'),
   },
   {
     name: 'the sign-in page',
