@@ -32,6 +32,13 @@ async function tab(app: LotwiseApp, label: string): Promise<void> {
   await app.tab(label).click();
 }
 
+/** From the example activity's setup, the row whose text matches `row`. */
+async function lotteryRow(app: LotwiseApp, row: RegExp, route: string): Promise<void> {
+  await lotterySetup(app);
+  await app.page.locator('[data-route="lottery/edit"]').getByRole('button').filter({ hasText: row }).first().click();
+  await settled(app, route);
+}
+
 async function settingRow(app: LotwiseApp, row: RegExp, route: string): Promise<void> {
   await tab(app, 'Setting');
   await app.page.getByRole('region', { name: 'Setting' }).getByRole('button', { name: row }).click();
@@ -208,41 +215,16 @@ export const screens: Screen[] = [
   { name: 'the lottery setup', reach: lotterySetup },
   {
     name: 'the lottery people',
-    reach: async (app) => {
-      await lotterySetup(app);
-      await app.page
-        .locator('[data-route="lottery/edit"]')
-        .getByRole('button')
-        .filter({ hasText: /People|人员/ })
-        .first()
-        .click();
-      await settled(app, 'lottery/people/create');
-    },
+    reach: (app) => lotteryRow(app, /People|人员/, 'lottery/people/create'),
   },
   {
     name: 'the lottery prizes',
-    reach: async (app) => {
-      await lotterySetup(app);
-      await app.page
-        .locator('[data-route="lottery/edit"]')
-        .getByRole('button')
-        .filter({ hasText: /Prize|奖品/ })
-        .first()
-        .click();
-      await settled(app, 'lottery/prize/setting');
-    },
+    reach: (app) => lotteryRow(app, /Prize|奖品/, 'lottery/prize/setting'),
   },
   {
     name: 'a new prize',
     reach: async (app) => {
-      await lotterySetup(app);
-      await app.page
-        .locator('[data-route="lottery/edit"]')
-        .getByRole('button')
-        .filter({ hasText: /Prize|奖品/ })
-        .first()
-        .click();
-      await settled(app, 'lottery/prize/setting');
+      await lotteryRow(app, /Prize|奖品/, 'lottery/prize/setting');
       await tap(app.page, 'Add');
       await settled(app, 'lottery/prize/create');
     },
