@@ -243,6 +243,8 @@ export const messages_en = {
   web_unreadable_numberrecords: 'Number records that could not be read: %s.',
   web_unreadable_groups: 'Group setups that could not be read: %s.',
   web_unreadable_lotters: 'Lottery activities that could not be read: %s.',
+  web_unreadable_sealed_sessions: 'Sealed draws that could not be read: %s.',
+  web_unreadable_sealed_draws: 'Draws of sealed sessions that could not be read: %s.',
   web_unreadable_kept: 'They are left unchanged in the database file.',
   web_dismiss: 'Dismiss',
   web_records_error: 'The records could not be read. Reload the page to try again.',

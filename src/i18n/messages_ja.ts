@@ -243,6 +243,8 @@ export const messages_ja = {
   web_unreadable_numberrecords: '読み込めなかった乱数の記録: %s 件。',
   web_unreadable_groups: '読み込めなかったグループ設定: %s 件。',
   web_unreadable_lotters: '読み込めなかった抽選イベント: %s 件。',
+  web_unreadable_sealed_sessions: '読み込めなかった封印抽選: %s 件。',
+  web_unreadable_sealed_draws: '読み込めなかった封印抽選の結果: %s 件。',
   web_unreadable_kept: 'データベースファイルには手を加えずに残してあります。',
   web_dismiss: '通知を閉じる',
   web_records_error: '記録を読み込めませんでした。ページを再読み込みしてもう一度お試しください。',

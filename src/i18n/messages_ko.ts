@@ -241,6 +241,8 @@ export const messages_ko = {
   web_unreadable_numberrecords: '읽을 수 없는 숫자 기록: %s개.',
   web_unreadable_groups: '읽을 수 없는 그룹 설정: %s개.',
   web_unreadable_lotters: '읽을 수 없는 추첨 이벤트: %s개.',
+  web_unreadable_sealed_sessions: '읽을 수 없는 봉인 추첨: %s개.',
+  web_unreadable_sealed_draws: '읽을 수 없는 봉인 추첨 결과: %s개.',
   web_unreadable_kept: '데이터베이스 파일에는 그대로 남아 있습니다.',
   web_dismiss: '알림 닫기',
   web_records_error: '기록을 읽을 수 없습니다. 페이지를 새로고침한 뒤 다시 시도하세요.',

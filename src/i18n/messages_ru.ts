@@ -243,6 +243,8 @@ export const messages_ru = {
   web_unreadable_numberrecords: 'Записей чисел, которые не удалось прочитать: %s.',
   web_unreadable_groups: 'Настроек групп, которые не удалось прочитать: %s.',
   web_unreadable_lotters: 'Розыгрышей, которые не удалось прочитать: %s.',
+  web_unreadable_sealed_sessions: 'Запечатанных розыгрышей, которые не удалось прочитать: %s.',
+  web_unreadable_sealed_draws: 'Результатов запечатанных розыгрышей, которые не удалось прочитать: %s.',
   web_unreadable_kept: 'Они оставлены в файле базы данных без изменений.',
   web_dismiss: 'Скрыть уведомление',
   web_records_error: 'Не удалось прочитать записи. Перезагрузите страницу и попробуйте снова.',

@@ -238,6 +238,8 @@ export const messages_zh = {
   web_unreadable_numberrecords: '无法读取的随机数记录：%s 条。',
   web_unreadable_groups: '无法读取的分组设置：%s 个。',
   web_unreadable_lotters: '无法读取的抽奖活动：%s 个。',
+  web_unreadable_sealed_sessions: '无法读取的封存抽签：%s 个。',
+  web_unreadable_sealed_draws: '无法读取的封存抽签结果：%s 条。',
   web_unreadable_kept: '它们仍原样保留在数据库文件中。',
   web_dismiss: '关闭提示',
   web_records_error: '无法读取记录。请重新加载页面再试。',

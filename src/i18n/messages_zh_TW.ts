@@ -234,6 +234,8 @@ export const messages_zh_TW = {
   web_unreadable_numberrecords: '無法讀取的隨機數紀錄：%s 筆。',
   web_unreadable_groups: '無法讀取的分組設定：%s 個。',
   web_unreadable_lotters: '無法讀取的抽獎活動：%s 個。',
+  web_unreadable_sealed_sessions: '無法讀取的封存抽籤：%s 個。',
+  web_unreadable_sealed_draws: '無法讀取的封存抽籤結果：%s 筆。',
   web_unreadable_kept: '它們仍原樣保留在資料庫檔案中。',
   web_dismiss: '關閉提示',
   web_records_error: '無法讀取紀錄。請重新載入頁面再試。',
