@@ -188,6 +188,13 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
     return { index, random: new SealedRandom(key, index) };
   }
 
+  /** The source draw `index` of the session took: to run the draws already kept once more, as on a restart. */
+  randomFor(index: number): Random {
+    const key = this.live?.key;
+    if (key === undefined) throw new Error('The session has no key yet');
+    return new SealedRandom(key, index);
+  }
+
   /**
    * Writes the draw of `turn`; the page shows it once this completes. A draw that could not be written
    * gives its place back, so the next attempt draws the very same result again.
@@ -200,7 +207,7 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
       await this.deps.draws.add({
         session_id: live.id,
         seq: turn.index,
-        result: canonicalJson(result as unknown as CanonicalValue),
+        result: canonicalJson(result),
         drawn_at: at,
       });
     } catch (error) {

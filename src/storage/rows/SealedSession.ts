@@ -1,8 +1,6 @@
 import type { Row } from '../db/Database';
+import { SEALED_TOOLS, type SealedTool } from '../../sealed/sealedFormat';
 import { RowReader } from './RowReader';
-
-export const SEALED_TOOLS = ['lottery', 'wheel', 'groups', 'numbers'] as const;
-export type SealedTool = (typeof SEALED_TOOLS)[number];
 
 /**
  * `open`: draws may follow. `ended`: what it was sealed over changed, so no draw may follow, but the draws

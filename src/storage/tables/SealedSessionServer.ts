@@ -1,5 +1,6 @@
 import type { DbManager } from '../db/DbManager';
-import { SealedSession, type SealedTool } from '../rows/SealedSession';
+import type { SealedTool } from '../../sealed/sealedFormat';
+import { SealedSession } from '../rows/SealedSession';
 import { readRows } from './readRows';
 import type { UnreadableRows } from './UnreadableRows';
 
