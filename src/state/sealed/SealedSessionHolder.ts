@@ -71,6 +71,8 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
   phase: SealedPhase = 'loading';
   draws: readonly SealedDraw<Result<T>>[] = [];
   private live: Live<T> | undefined;
+  /** The row of the session on show, also of one that could not be read back. */
+  private rowId: number | undefined;
   /** The place of the next draw handed out; ahead of `draws` while a draw is being written. */
   private nextIndex = 0;
 
@@ -110,6 +112,7 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
       this.set('none', undefined, []);
       return;
     }
+    this.rowId = row.id;
     const live = this.readLive(row);
     const draws = live === undefined ? undefined : await this.readDraws(row.id);
     if (live === undefined || draws === undefined) {
@@ -245,9 +248,9 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
 
   /** After a revealed certificate was dealt with, or to give up a session that cannot be read: a new start. */
   async close(): Promise<void> {
-    const live = this.live;
-    if (live !== undefined && this.phase !== 'revealed') {
-      await this.deps.sessions.markRevealed(live.id, this.deps.clock.now().getTime());
+    const id = this.rowId;
+    if (id !== undefined && this.phase !== 'revealed') {
+      await this.deps.sessions.markRevealed(id, this.deps.clock.now().getTime());
     }
     this.set('none', undefined, []);
   }
@@ -255,6 +258,8 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
   private set(phase: SealedPhase, live: Live<T> | undefined, draws: readonly SealedDraw<Result<T>>[]): void {
     this.phase = phase;
     this.live = live;
+    if (live !== undefined) this.rowId = live.id;
+    else if (phase === 'none') this.rowId = undefined;
     this.draws = draws;
     this.nextIndex = draws.length;
     this.notifyListeners();
