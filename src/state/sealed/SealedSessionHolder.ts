@@ -238,6 +238,7 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
     if (live?.key === undefined) return undefined;
     return {
       version: SEALED_VERSION,
+      tool: this.tool,
       entries: live.entries,
       seed: toHex(live.seed),
       word: live.word,

@@ -10,17 +10,20 @@ import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
+import { SealedPanel } from '../../../ui/sealed/SealedPanel';
 import { UserText } from '../../../ui/UserText';
 import { LotteryDrawProvider } from '../LotteryDrawProvider';
+import { lotteryEntries } from '../lotteryEntries';
 import type { ShownName } from '../ShownName';
 import type { LotteryDrawArguments } from './LotteryDrawArguments';
 import './LotteryDrawPage.css';
+import { useSealedLottery } from './useSealedLottery';
 import { WinnersActions } from './WinnersActions';
 
 /** Draws the winners of one activity: two taps per winner, the results listed and never stored. */
 export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): ReactNode {
   const s = useS();
-  const { global, clock, random } = useAppContext();
+  const { global, clock, random, device } = useAppContext();
   const navigator = useNavigator();
   const [draw] = useState(() => new LotteryDrawProvider(args.lottery, { clock, random }));
   // Leaving the screen stops the names rolling.
@@ -30,10 +33,22 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
     (d) => [d.unitsLeft.size, d.peopleLeft.length, d.winners, d.rolling] as const,
   );
 
+  const sealed = useSealedLottery(args.lottery, draw);
+  const sealedPhase = useProvider(sealed ?? draw, () => sealed?.phase);
+  // Under an open seal the draws must follow the seal alone: no starting over, none before the word.
+  const underSeal = sealedPhase === 'open' || sealedPhase === 'word';
+
   const latest = winners.at(-1);
 
-  const startDraw = (): void => {
-    const result = draw.startDraw();
+  const startDraw = async (): Promise<void> => {
+    let result;
+    try {
+      result = sealed !== null && sealedPhase === 'open' ? await draw.startSealedDraw(sealed) : draw.startDraw();
+    } catch (error) {
+      log(`sealed draw error ${String(error)}`);
+      CommonDialogUtil.showTip(navigator, s.web_sealed_failed);
+      return;
+    }
     if (result === 'prizeEmpty') CommonDialogUtil.showTip(navigator, s.find_lottery_prize_empty_error);
     else if (result === 'peopleEmpty') CommonDialogUtil.showTip(navigator, s.find_lottery_people_empty_error);
     else if (result === 'drawn') global.playTap().catch((error: unknown) => log(`playTap error ${String(error)}`));
@@ -42,7 +57,9 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
   return (
     <SimplePage
       title={s.find_lottery_title}
-      actions={CommonViews.buildAppbarIconButton(<IconRefresh />, s.web_reset_draw, () => draw.reset())}
+      actions={
+        underSeal ? null : CommonViews.buildAppbarIconButton(<IconRefresh />, s.web_reset_draw, () => draw.reset())
+      }
     >
       <div className="lottery-draw__body">
         <section className="lottery-draw__card" data-rolling={rolling ? 'true' : 'false'}>
@@ -57,10 +74,23 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
           <p className="ds-visually-hidden" aria-live="polite">
             {latest === undefined ? '' : `${latest.people}, ${latest.prize}`}
           </p>
-          <LimitGestureDetector className={`${DesignSystem.solidBtn} lottery-draw__button`} onTap={startDraw}>
+          <LimitGestureDetector
+            className={`${DesignSystem.solidBtn} lottery-draw__button`}
+            disabled={sealedPhase === 'word'}
+            onTap={startDraw}
+          >
             {s.fint_lottery_start_draw}
           </LimitGestureDetector>
         </section>
+        {sealed === null ? null : (
+          <SealedPanel
+            holder={sealed}
+            title={args.lottery.name}
+            entries={() => lotteryEntries(args.lottery)}
+            onSealed={() => draw.reset()}
+            device={device}
+          />
+        )}
         <div className="lottery-draw__winnersHead">
           <h2 className={`${DesignSystem.text2} lottery-draw__winnersTitle`}>{s.find_lottery_winners}</h2>
           <WinnersActions activity={args.lottery.name} winners={winners} />
