@@ -34,6 +34,7 @@ export const PanRecordPage = lazyPage(() => import('../wheel/pages/PanRecordPage
 export const IncomingWheelPage = lazyPage(() =>
   import('../wheel/pages/share/IncomingWheelPage').then((m) => m.IncomingWheelPage),
 );
+export const VerifySealedPage = lazyPage(() => import('./sealed/VerifySealedPage').then((m) => m.VerifySealedPage));
 export const ShareWheelPage = lazyPage(() =>
   import('../wheel/pages/share/ShareWheelPage').then((m) => m.ShareWheelPage),
 );
@@ -74,6 +75,7 @@ const pages = [
   PanRecordPage,
   IncomingWheelPage,
   ShareWheelPage,
+  VerifySealedPage,
   GroupSettingPage,
   RandomGroupPage,
   NumberHistoryPage,

@@ -25,6 +25,7 @@ import {
   RandomNumberPage,
   ShareWheelPage,
   ThemePage,
+  VerifySealedPage,
 } from './lazyPages';
 import { RootPage } from './RootPage';
 import type { RouteArgs, RouteName } from './routeTypes';
@@ -48,6 +49,7 @@ export const routeTable: RouteTable = {
   'home/pan/advanced/setting': { component: AdvancedSettingIndexPage, transition: 'horizontal' },
   'home/pan/share': { component: ShareWheelPage, transition: 'horizontal' },
   'home/pan/incoming': { component: IncomingWheelPage, transition: 'bottomToTop' },
+  'sealed/verify': { component: VerifySealedPage, transition: 'bottomToTop' },
   'finder/random_number': { component: () => <RandomNumberPage />, transition: 'horizontal' },
   'finder/random_number/history': { component: NumberHistoryPage, transition: 'horizontal' },
   'finder/random_group': { component: RandomGroupPage, transition: 'horizontal' },

@@ -1,4 +1,5 @@
 import type { PrizeItem } from '../tools/lottery/PrizeItem';
+import type { VerifySealedArguments } from './sealed/VerifySealedArguments';
 import type { LotteryCreateArguments } from '../tools/lottery/pages/LotteryCreateArguments';
 import type { LotteryDrawArguments } from '../tools/lottery/pages/LotteryDrawArguments';
 import type { LotteryPeopleCreateArguments } from '../tools/lottery/pages/LotteryPeopleCreateArguments';
@@ -38,6 +39,7 @@ declare module '../navigation/RouteRegistry' {
     'finder/flip_coin': undefined;
     'finder/dice': undefined;
     'finder/finger': undefined;
+    'sealed/verify': VerifySealedArguments;
   }
 
   interface RouteResult {
@@ -66,6 +68,7 @@ declare module '../navigation/RouteRegistry' {
     'finder/flip_coin': never;
     'finder/dice': never;
     'finder/finger': never;
+    'sealed/verify': never;
   }
 }
 
