@@ -215,6 +215,9 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
       });
     } catch (error) {
       if (this.nextIndex === turn.index + 1) this.nextIndex = turn.index;
+      // Another page may have drawn in this session meanwhile (the number tab and its route copy share
+      // one): what is on disk decides where the next draw goes.
+      await this.load().catch(() => undefined);
       throw error;
     }
     this.draws = [...this.draws, { result, at }];

@@ -8,6 +8,7 @@ import { useNavigator } from '../../navigation/useNavigator';
 import type { ClipboardService } from '../../platform/clipboard/ClipboardService';
 import { webClipboardService } from '../../platform/clipboard/webClipboardService';
 import { log } from '../../platform/log/log';
+import { useSealedSession } from '../../state/sealed/useSealedSession';
 import { useProvider } from '../../state/useProvider';
 import { NUMBER_FIELD_DIGITS } from '../../storage/prefs/numberFieldDigits';
 import { keyNumberCount, keyNumberMax, keyNumberMin } from '../../storage/prefs/PrefKeys';
@@ -15,9 +16,10 @@ import { DesignSystem } from '../../ui/DesignSystem';
 import { DigitField } from '../../ui/DigitField';
 import { EmptyAppBar } from '../../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { SealedPanel } from '../../ui/sealed/SealedPanel';
 import { useFittedText } from '../../ui/useFittedText';
 import { useLatestCallback } from '../../ui/useLatestCallback';
-import { NumberGenerator } from './NumberGenerator';
+import { NumberGenerator, numbersEntries } from './NumberGenerator';
 import { NumberResultView } from './NumberResultView';
 import { NumberSettingStore } from './NumberSettingStore';
 import { RunButton } from './RunButton';
@@ -32,7 +34,7 @@ const MIN_TITLE_PX = 12;
  */
 export function RandomNumberPage({ clipboard = webClipboardService }: { clipboard?: ClipboardService }): ReactNode {
   const s = useS();
-  const { services, global, autoReview, clock, random, toasts } = useAppContext();
+  const { services, global, autoReview, clock, random, toasts, device } = useAppContext();
   const navigator = useNavigator();
   const countId = useId();
   const titleRef = useRef<HTMLHeadingElement>(null);
@@ -40,6 +42,7 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
   // The generator lives as long as the page; its messages take the texts of the moment they show.
   const showRefused = useLatestCallback((message: MessageKey) => toasts.show(s[message]));
   const showRecordFailed = useLatestCallback(() => toasts.show(s.error_add));
+  const showSealedFailed = useLatestCallback(() => toasts.show(s.web_sealed_failed));
   const [generator] = useState(
     () =>
       new NumberGenerator({
@@ -51,9 +54,18 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
         playTap: () => global.playTap(),
         onRefused: showRefused,
         onRecordFailed: showRecordFailed,
+        onSealedFailed: showSealedFailed,
       }),
   );
   const fields = useProvider(generator, (g) => g.fields);
+  const entries = numbersEntries(fields);
+  const sealed = useSealedSession('numbers', 'numbers', entries, {
+    sessions: services.sealedSessionServer,
+    draws: services.sealedDrawServer,
+    random,
+    clock,
+  });
+  useEffect(() => generator.useSealed(sealed ?? undefined), [generator, sealed]);
 
   useEffect(() => {
     generator.loadNumberSetting().catch((error: unknown) => log(`loadNumberSetting error ${String(error)}`));
@@ -129,6 +141,9 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
         </label>
         <NumberResultView generator={generator} onCopy={copy} />
         <RunButton generator={generator} />
+        {sealed === null ? null : (
+          <SealedPanel holder={sealed} title={s.random_number_title} entries={() => entries} device={device} />
+        )}
       </div>
       <div className="random-number__banner">
         <SimpleBannerView type="other" />
