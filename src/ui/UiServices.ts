@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { Clock } from '../platform/clock/Clock';
 import type { ToastStore } from './toast/ToastStore';
 
-/** The app-wide services the shared views need; the app root provides them with the app context. */
+/** The app-wide services the shared views need (`useUiServices()`); the app root provides them. */
 export interface UiServices {
   clock: Clock;
   toasts: ToastStore;
