@@ -61,8 +61,10 @@ const off = (folders, message) => folders.map((from) => ({ from, message }));
 const platformFix = 'platform/ wraps browser services and imports nothing else of ours; pass what it needs in.';
 const configFix = 'config/ holds the settings of the build and imports nothing else of ours.';
 const storageFix =
-  'storage/ sits below every screen and may use platform/ and wheel/model/ only; move shared model code to wheel/model/ or storage/.';
+  'storage/ sits below every screen and may use platform/, sealed/ and wheel/model/ only; move shared model code to wheel/model/, sealed/ or storage/.';
 const modelFix = 'wheel/model/ is the pure wheel model storage/ reads; it may use platform/ only.';
+const sealedFix =
+  "sealed/ is the sealed-draw model below every drawing tool; it may use platform/ only: take what a tool knows as a parameter (app/ hands the tools' replayers in).";
 const holderFix =
   'holders and texts know no screen; inject what they need through their deps (see createAppContext in app/).';
 const injectedFix =
@@ -90,7 +92,21 @@ const walls = [
   {
     target: 'platform',
     deny: off(
-      ['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', 'injected', 'config', ...FEATURES, 'bench', 'e2e'],
+      [
+        'app',
+        'navigation',
+        'storage',
+        'state',
+        'i18n',
+        'ui',
+        'ads',
+        'injected',
+        'config',
+        'sealed',
+        ...FEATURES,
+        'bench',
+        'e2e',
+      ],
       platformFix,
     ),
   },
@@ -107,11 +123,19 @@ const walls = [
         'ads',
         'injected',
         'platform',
+        'sealed',
         ...FEATURES,
         'bench',
         'e2e',
       ],
       configFix,
+    ),
+  },
+  {
+    target: 'sealed',
+    deny: off(
+      ['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', 'injected', 'config', ...FEATURES],
+      sealedFix,
     ),
   },
   {

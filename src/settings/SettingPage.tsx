@@ -17,7 +17,7 @@ import { AppUtil } from '../ui/AppUtil';
 import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../ui/DesignSystem';
 import { EmptyAppBar } from '../ui/EmptyAppBar';
-import { useBrightness } from '../ui/theme/useBrightness';
+import { useColorScheme } from '../ui/theme/useColorScheme';
 import { BackupRows } from './backup/BackupRows';
 import { SettingRow } from './SettingRow';
 import './settings.css';
@@ -30,7 +30,7 @@ export function SettingPage() {
   const storePage = useStorePage();
   const nav = useNavigator();
   const [themeMode, language, soundOn] = useProvider(global, (g) => [g.themeMode, g.language, g.soundOn]);
-  const dark = useBrightness() === 'dark';
+  const dark = useColorScheme() === 'dark';
 
   const review = (): void => {
     if (!storePage.openReview()) CommonDialogUtil.showTip(nav, s.web_review_unavailable);
