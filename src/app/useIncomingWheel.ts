@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
+import { useNavigator } from '../navigation/useNavigator';
+import { useDevice } from '../platform/useDevice';
 import { VERIFY_FRAGMENT } from '../sealed/certificateLink';
 import { WHEEL_FRAGMENT } from '../wheel/share/wheelLink';
-import { useAppContext } from './AppContext';
 
 /**
  * Once the shell shows: when the app was opened with a shared wheel's link, or such a link is opened in
@@ -9,13 +10,14 @@ import { useAppContext } from './AppContext';
  * reload does not ask again.
  */
 export function useIncomingWheel(): void {
-  const { device, navigator } = useAppContext();
+  const device = useDevice();
+  const nav = useNavigator();
   useEffect(() => {
     const offer = (fragment: string | undefined): void => {
-      if (fragment?.startsWith(WHEEL_FRAGMENT) === true) void navigator.pushNamed('home/pan/incoming', { fragment });
-      else if (fragment?.startsWith(VERIFY_FRAGMENT) === true) void navigator.pushNamed('sealed/verify', { fragment });
+      if (fragment?.startsWith(WHEEL_FRAGMENT) === true) void nav.pushNamed('home/pan/incoming', { fragment });
+      else if (fragment?.startsWith(VERIFY_FRAGMENT) === true) void nav.pushNamed('sealed/verify', { fragment });
     };
     offer(device.launchLink.take());
     return device.launchLink.watch(offer);
-  }, [device, navigator]);
+  }, [device, nav]);
 }

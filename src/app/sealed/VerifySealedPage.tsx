@@ -14,7 +14,7 @@ import { DesignSystem } from '../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
 import { SimplePage } from '../../ui/SimplePage';
 import { UserText } from '../../ui/UserText';
-import { useAppContext } from '../AppContext';
+import { useDevice } from '../../platform/useDevice';
 import { sealedReplayers } from '../sealedReplayers';
 import { describeSealedResult } from './describeSealedResult';
 import type { VerifySealedArguments } from './VerifySealedArguments';
@@ -54,7 +54,7 @@ function check(read: CertificateRead | { kind: 'none' }): View {
  */
 export function VerifySealedPage({ args }: { args: VerifySealedArguments }): ReactNode {
   const s = useS();
-  const { device } = useAppContext();
+  const device = useDevice();
   const [view, setView] = useState<View>(args.fragment === undefined ? { kind: 'idle' } : { kind: 'checking' });
 
   useEffect(() => {

@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
+import type { Clock } from '../../platform/clock/Clock';
 import { log } from '../../platform/log/log';
+import { useRandom } from '../../platform/random/useRandom';
 import { canonicalEntries, type SealedTool, type SealedToolTypes } from '../../sealed';
+import { useServices } from '../../storage/useServices';
 import { usePageHolder } from '../usePageHolder';
-import { SealedSessionHolder, type SealedSessionDeps } from './SealedSessionHolder';
+import { SealedSessionHolder } from './SealedSessionHolder';
 
 /**
  * A page's sealed session of `subject`: read back as the page opens (so after a restart too), ended as
@@ -13,10 +16,20 @@ export function useSealedSession<T extends SealedTool>(
   tool: T,
   subject: string,
   entries: SealedToolTypes[T]['entries'] | undefined,
-  deps: SealedSessionDeps,
+  clock: Pick<Clock, 'now'>,
   onPickUp?: (holder: SealedSessionHolder<T>) => void,
 ): SealedSessionHolder<T> | null {
-  const sealed = usePageHolder(() => new SealedSessionHolder(tool, subject, deps));
+  const services = useServices();
+  const random = useRandom();
+  const sealed = usePageHolder(
+    () =>
+      new SealedSessionHolder(tool, subject, {
+        sessions: services.sealedSessionServer,
+        draws: services.sealedDrawServer,
+        random,
+        clock,
+      }),
+  );
   const latest = useRef({ entries, onPickUp });
   useEffect(() => {
     latest.current = { entries, onPickUp };

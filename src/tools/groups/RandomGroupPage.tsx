@@ -1,8 +1,11 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import IconTune from '~icons/ic/baseline-tune';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
-import { useAppContext } from '../../app/AppContext';
+import { useGlobal } from '../../state/useGlobal';
+import { useRandom } from '../../platform/random/useRandom';
+import { useUiServices } from '../../ui/UiServices';
 import { useS } from '../../i18n/useS';
+import { useDevice } from '../../platform/useDevice';
 import { useNavigator } from '../../navigation/useNavigator';
 import { log } from '../../platform/log/log';
 import { useSealedSession } from '../../state/sealed/useSealedSession';
@@ -22,18 +25,16 @@ import './RandomGroupPage.css';
 /** Random groups: the current setup, and a run that splits its members into its number of groups. */
 export function RandomGroupPage(): ReactNode {
   const s = useS();
-  const { global, random, toasts, services, clock, device } = useAppContext();
-  const navigator = useNavigator();
+  const { toasts, clock } = useUiServices();
+  const global = useGlobal();
+  const random = useRandom();
+  const device = useDevice();
+  const nav = useNavigator();
   const group = useProvider(global, (g) => g.group);
   const members = group === undefined ? [] : HashList.split(group.content);
   const [result, setResult] = useState<readonly GroupLine[]>([]);
   const entries = groupsEntries(group);
-  const sealed = useSealedSession('groups', `groups:${group?.id ?? 0}`, entries, {
-    sessions: services.sealedSessionServer,
-    draws: services.sealedDrawServer,
-    random,
-    clock,
-  });
+  const sealed = useSealedSession('groups', `groups:${group?.id ?? 0}`, entries, clock);
   const sealedPhase = useProvider(sealed ?? global, () => sealed?.phase);
 
   /** A sealed run draws from the session, and shows once the session has kept it. */
@@ -45,7 +46,7 @@ export function RandomGroupPage(): ReactNode {
       await sealed.record(turn, { groups: lines.map((line) => line.members) });
     } catch (error) {
       log(`sealed groups error ${String(error)}`);
-      CommonDialogUtil.showTip(navigator, s.web_sealed_failed);
+      CommonDialogUtil.showTip(nav, s.web_sealed_failed);
       return;
     }
     setResult(lines);
@@ -67,7 +68,7 @@ export function RandomGroupPage(): ReactNode {
   };
 
   const openSetting = async (): Promise<void> => {
-    const saved = await navigator.pushNamed('finder/group_setting', undefined);
+    const saved = await nav.pushNamed('finder/group_setting', undefined);
     if (saved === true) setResult([]);
   };
 

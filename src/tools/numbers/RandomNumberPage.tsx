@@ -1,9 +1,14 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import IconHistory from '~icons/ic/baseline-history';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
-import { useAppContext } from '../../app/AppContext';
+import { useServices } from '../../storage/useServices';
+import { useGlobal } from '../../state/useGlobal';
+import { useAutoReview } from '../../state/useAutoReview';
+import { useRandom } from '../../platform/random/useRandom';
+import { useUiServices } from '../../ui/UiServices';
 import type { MessageKey } from '../../i18n/MessageKey';
 import { useS } from '../../i18n/useS';
+import { useDevice } from '../../platform/useDevice';
 import { useNavigator } from '../../navigation/useNavigator';
 import type { ClipboardService } from '../../platform/clipboard/ClipboardService';
 import { webClipboardService } from '../../platform/clipboard/webClipboardService';
@@ -34,8 +39,13 @@ const MIN_TITLE_PX = 12;
  */
 export function RandomNumberPage({ clipboard = webClipboardService }: { clipboard?: ClipboardService }): ReactNode {
   const s = useS();
-  const { services, global, autoReview, clock, random, toasts, device } = useAppContext();
-  const navigator = useNavigator();
+  const { clock, toasts } = useUiServices();
+  const services = useServices();
+  const global = useGlobal();
+  const autoReview = useAutoReview();
+  const random = useRandom();
+  const device = useDevice();
+  const nav = useNavigator();
   const countId = useId();
   const titleRef = useRef<HTMLHeadingElement>(null);
   useFittedText(titleRef, MIN_TITLE_PX, s.random_number_title);
@@ -59,12 +69,7 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
   );
   const fields = useProvider(generator, (g) => g.fields);
   const entries = numbersEntries(fields);
-  const sealed = useSealedSession('numbers', 'numbers', entries, {
-    sessions: services.sealedSessionServer,
-    draws: services.sealedDrawServer,
-    random,
-    clock,
-  });
+  const sealed = useSealedSession('numbers', 'numbers', entries, clock);
   useEffect(() => generator.useSealed(sealed ?? undefined), [generator, sealed]);
 
   useEffect(() => {
@@ -91,7 +96,7 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
         <LimitGestureDetector
           className="random-number__history"
           ariaLabel={s.history}
-          onTap={() => navigator.pushNamed('finder/random_number/history', undefined)}
+          onTap={() => nav.pushNamed('finder/random_number/history', undefined)}
         >
           <IconHistory width={24} height={24} aria-hidden="true" />
         </LimitGestureDetector>

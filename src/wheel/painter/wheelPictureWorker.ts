@@ -37,8 +37,8 @@ function serveWheelPictures(): void {
   const isLatest = (id: number): boolean => latest?.id === id;
 
   async function draw(target: OffscreenCanvas, id: number, picture: WheelPicture): Promise<void> {
-    const { options, selectedIndex, look, brightness, raster } = picture;
-    const painter = new WheelPainter(options, selectedIndex, look, brightness);
+    const { options, selectedIndex, look, colorScheme, raster } = picture;
+    const painter = new WheelPainter(options, selectedIndex, look, colorScheme);
     await fontsReady(painter.font(raster.fontFamily), options.join(''));
     // A newer drawing asked for meanwhile makes this one pointless.
     if (!isLatest(id)) return;

@@ -1,7 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import IconRefresh from '~icons/ic/baseline-refresh';
-import { useAppContext } from '../../../app/AppContext';
+import { useGlobal } from '../../../state/useGlobal';
+import { useRandom } from '../../../platform/random/useRandom';
+import { useUiServices } from '../../../ui/UiServices';
 import { useS } from '../../../i18n/useS';
+import { useDevice } from '../../../platform/useDevice';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { log } from '../../../platform/log/log';
 import { useProvider } from '../../../state/useProvider';
@@ -23,8 +26,11 @@ import { WinnersActions } from './WinnersActions';
 /** Draws the winners of one activity: two taps per winner, the results listed and never stored. */
 export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): ReactNode {
   const s = useS();
-  const { global, clock, random, device } = useAppContext();
-  const navigator = useNavigator();
+  const { clock } = useUiServices();
+  const global = useGlobal();
+  const random = useRandom();
+  const device = useDevice();
+  const nav = useNavigator();
   const [draw] = useState(() => new LotteryDrawProvider(args.lottery, { clock, random }));
   // Leaving the screen stops the names rolling.
   useEffect(() => () => draw.end(), [draw]);
@@ -46,11 +52,11 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
       result = sealed !== null && sealedPhase === 'open' ? await draw.startSealedDraw(sealed) : draw.startDraw();
     } catch (error) {
       log(`sealed draw error ${String(error)}`);
-      CommonDialogUtil.showTip(navigator, s.web_sealed_failed);
+      CommonDialogUtil.showTip(nav, s.web_sealed_failed);
       return;
     }
-    if (result === 'prizeEmpty') CommonDialogUtil.showTip(navigator, s.find_lottery_prize_empty_error);
-    else if (result === 'peopleEmpty') CommonDialogUtil.showTip(navigator, s.find_lottery_people_empty_error);
+    if (result === 'prizeEmpty') CommonDialogUtil.showTip(nav, s.find_lottery_prize_empty_error);
+    else if (result === 'peopleEmpty') CommonDialogUtil.showTip(nav, s.find_lottery_people_empty_error);
     else if (result === 'drawn') global.playTap().catch((error: unknown) => log(`playTap error ${String(error)}`));
   };
 
