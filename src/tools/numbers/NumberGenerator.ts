@@ -93,7 +93,7 @@ export class NumberGenerator extends BaseProvider {
   }
 
   /** The page's sealed session; its Stops draw from the seal while it is open. */
-  useSealed(sealed: SealedNumbersTurns | undefined): void {
+  followSeal(sealed: SealedNumbersTurns | undefined): void {
     this.sealed = sealed;
   }
 

@@ -70,7 +70,9 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
   const fields = useProvider(generator, (g) => g.fields);
   const entries = numbersEntries(fields);
   const sealed = useSealedSession('numbers', 'numbers', entries, clock);
-  useEffect(() => generator.useSealed(sealed ?? undefined), [generator, sealed]);
+  useEffect(() => generator.followSeal(sealed ?? undefined), [generator, sealed]);
+  // A seal waiting for its audience word takes no draw yet.
+  const awaitingWord = useProvider(sealed ?? generator, () => sealed?.phase === 'word');
 
   useEffect(() => {
     generator.loadNumberSetting().catch((error: unknown) => log(`loadNumberSetting error ${String(error)}`));
@@ -145,7 +147,7 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
           />
         </label>
         <NumberResultView generator={generator} onCopy={copy} />
-        <RunButton generator={generator} />
+        <RunButton generator={generator} disabled={awaitingWord} />
         {sealed === null ? null : (
           <SealedPanel holder={sealed} title={s.random_number_title} entries={() => entries} device={device} />
         )}
