@@ -25,7 +25,7 @@ function changed(path: string, value: unknown): Record<string, unknown> {
   const document = lottery();
   const keys = path.split('.');
   const last = keys.pop() ?? '';
-  let at = document as Record<string, unknown>;
+  let at = document;
   for (const key of keys) at = at[key] as Record<string, unknown>;
   if (value === undefined) Reflect.deleteProperty(at, last);
   else at[last] = value;
