@@ -6,7 +6,10 @@ import { spinStep } from './spinStep';
 /** Replays sealed spins from the wheel as sealed, the rule's counters carried from spin to spin. */
 export const wheelReplayer: Replayer<'wheel'> = {
   // A spin walks the weights, and a no-repeat redraw compares each option with the recent ones.
-  cost: (entries, drawCount) => drawCount * entries.options.length * (2 + entries.counters.recentIndexes.length),
+  cost: (entries, drawCount) => {
+    const n = entries.options.length;
+    return drawCount * n * (2 + Math.min(n, entries.counters.recentIndexes.length + drawCount));
+  },
   start: (entries) => {
     const setting = PanSetting.fromJson({
       fontSize: null,
