@@ -61,8 +61,10 @@ const off = (folders, message) => folders.map((from) => ({ from, message }));
 
 const platformFix = 'platform/ wraps browser services and imports nothing else of ours; pass what it needs in.';
 const storageFix =
-  'storage/ sits below every screen and may use platform/ and wheel/model/ only; move shared model code to wheel/model/ or storage/.';
+  'storage/ sits below every screen and may use platform/, sealed/ and wheel/model/ only; move shared model code to wheel/model/, sealed/ or storage/.';
 const modelFix = 'wheel/model/ is the pure wheel model storage/ reads; it may use platform/ only.';
+const sealedFix =
+  "sealed/ is the sealed-draw model below every drawing tool; it may use platform/ only: take what a tool knows as a parameter (app/ hands the tools' replayers in).";
 const holderFix =
   'holders and texts know no screen; inject what they need through their deps (see createAppContext in app/).';
 const navigationFix =
@@ -86,7 +88,14 @@ const otherFeatures = (own) =>
 const walls = [
   {
     target: 'platform',
-    deny: off(['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', ...FEATURES, 'bench', 'e2e'], platformFix),
+    deny: off(
+      ['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', 'sealed', ...FEATURES, 'bench', 'e2e'],
+      platformFix,
+    ),
+  },
+  {
+    target: 'sealed',
+    deny: off(['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', ...FEATURES], sealedFix),
   },
   {
     target: 'storage',

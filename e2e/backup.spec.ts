@@ -2,8 +2,8 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { openDatabase } from '../src/storage/db/openDatabase';
 import { writeBackup } from '../src/storage/worker/backup/writeBackup';
 import { LotwiseApp } from './pages/LotwiseApp';
-import { NumberTab } from './pages/NumberTab';
-import { SettingsTab } from './pages/SettingsTab';
+import { NumberPage } from './pages/NumberPage';
+import { SettingsPage } from './pages/SettingsPage';
 import { animationClock, expect, firstPage, test } from './support/test';
 
 test('a backup made on one profile restores on another: every table, the theme and the language', async ({
@@ -23,11 +23,11 @@ test('a backup made on one profile restores on another: every table, the theme a
   await animationClock(from.page, 50);
   const answer = await (await from.home.startSpin())();
   await from.tab('Number').click();
-  const numbers = new NumberTab(from.page);
+  const numbers = new NumberPage(from.page);
   await numbers.fill('5', '5', '3', true);
   await numbers.runAndStop();
   await from.tab('Setting').click();
-  let settings = new SettingsTab(from.page);
+  let settings = new SettingsPage(from.page);
   await settings.row('Theme').click();
   await settings.choice('Dark').click();
   await settings.back.click();
@@ -48,7 +48,7 @@ test('a backup made on one profile restores on another: every table, the theme a
   const to = new LotwiseApp(await firstPage(laptop));
   await to.start();
   await to.tab('Setting').click();
-  settings = new SettingsTab(to.page);
+  settings = new SettingsPage(to.page);
   const choosing = to.page.waitForEvent('filechooser');
   await settings.row('Restore').click();
   await (await choosing).setFiles(file);
@@ -99,7 +99,7 @@ test('a crafted backup brings its wheel but not its trigger: a spin after the re
 }) => {
   await app.start();
   await app.tab('Setting').click();
-  const settings = new SettingsTab(app.page);
+  const settings = new SettingsPage(app.page);
   const choosing = app.page.waitForEvent('filechooser');
   await settings.row('Restore').click();
   await (

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { LotwiseApp } from './pages/LotwiseApp';
-import { SettingsTab } from './pages/SettingsTab';
+import { SettingsPage } from './pages/SettingsPage';
 import { StandIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -74,7 +74,7 @@ test('the core build starts, shows no account panel and no banner, and asks noth
     await app.start(`${server.origin}/`);
     await expect(app.home.root.getByTestId('banner-slot-home')).toHaveCount(0);
     await app.tab('Setting').click();
-    const settings = new SettingsTab(page);
+    const settings = new SettingsPage(page);
     await expect(settings.row('Language')).toBeVisible();
     await expect(settings.accountPanel).toHaveCount(0);
     expect(await standIn.received()).toEqual({});

@@ -1,9 +1,9 @@
 import { animationClock, expect, test } from './support/test';
-import { FinderTab } from './pages/FinderTab';
-import { GroupScreen } from './pages/GroupScreen';
+import { FinderPage } from './pages/FinderPage';
+import { GroupPage } from './pages/GroupPage';
 import { LotteryListPage } from './pages/LotteryListPage';
 import { NumberHistoryPage } from './pages/NumberHistoryPage';
-import { NumberTab } from './pages/NumberTab';
+import { NumberPage } from './pages/NumberPage';
 import { RecordsPage } from './pages/RecordsPage';
 import { WheelListPage } from './pages/WheelListPage';
 
@@ -63,8 +63,8 @@ test.describe('a database with damaged rows', () => {
   }) => {
     await app.start('e2e.html?fixture=damaged');
     await app.tab('Find').click();
-    await new FinderTab(page).tile('Random Group').click();
-    const groups = new GroupScreen(page);
+    await new FinderPage(page).tile('Random Group').click();
+    const groups = new GroupPage(page);
     const countMessage = 'The count of groups cannot be empty and is a number';
     await expect(groups.info).toContainText('Name: Team');
     await expect(groups.info).toContainText(countMessage);
@@ -73,7 +73,7 @@ test.describe('a database with damaged rows', () => {
     await expect(groups.result).toHaveText('');
     await page.goBack();
 
-    await new FinderTab(page).tile('Luck draw').click();
+    await new FinderPage(page).tile('Luck draw').click();
     const lotteries = new LotteryListPage(page);
     await lotteries.expectOpen();
     await expect(lotteries.cards).toHaveCount(3);
@@ -84,7 +84,7 @@ test.describe('a database with damaged rows', () => {
     await page.goBack();
 
     await app.tab('Number').click();
-    await new NumberTab(page).openHistory();
+    await new NumberPage(page).openHistory();
     const history = new NumberHistoryPage(page);
     await history.expectLoaded(2);
     expect((await history.entries()).map((entry) => entry.content)).toEqual(['3', '7']);

@@ -1,11 +1,11 @@
-import { FinderTab } from './pages/FinderTab';
+import { FinderPage } from './pages/FinderPage';
 import { expect, test } from './support/test';
 
 test.describe('the Find tab', () => {
   test('shows the five tools in order, each opening its own page', async ({ app, page }) => {
     await app.start();
     await app.tab('Find').click();
-    const finder = new FinderTab(page);
+    const finder = new FinderPage(page);
     await expect(finder.tiles).toHaveText(['Flip coin', 'Luck draw', 'Random Group', 'Touch decide', 'Dice']);
     for (const [title, route] of [
       ['Flip coin', 'finder/flip_coin'],

@@ -1,7 +1,7 @@
 import { BulkEditorPage } from './pages/BulkEditorPage';
-import { FinderTab } from './pages/FinderTab';
-import { GroupScreen } from './pages/GroupScreen';
-import { GroupSettingScreen } from './pages/GroupSettingScreen';
+import { FinderPage } from './pages/FinderPage';
+import { GroupPage } from './pages/GroupPage';
+import { GroupSettingPage } from './pages/GroupSettingPage';
 import { expect, test } from './support/test';
 
 test.describe('random groups', () => {
@@ -11,15 +11,15 @@ test.describe('random groups', () => {
   }) => {
     await app.start();
     await app.tab('Find').click();
-    await new FinderTab(page).tile('Random Group').click();
-    const groups = new GroupScreen(page);
+    await new FinderPage(page).tile('Random Group').click();
+    const groups = new GroupPage(page);
     await expect(groups.info).toContainText('Name: 今晚吃什么？');
     await expect(groups.info).toContainText('Count: 3');
     await groups.runButton.click();
     expect((await groups.lines()).map((line) => line.split(',').length)).toEqual([3, 3, 3]);
 
     await groups.openSetting();
-    const setting = new GroupSettingScreen(page);
+    const setting = new GroupSettingPage(page);
     await setting.expectOpen();
     expect(await setting.memberTexts()).toHaveLength(9);
     await setting.editLink.click();
@@ -57,7 +57,7 @@ test.describe('random groups', () => {
     await page.reload();
     await app.expectShell();
     await app.tab('Find').click();
-    await new FinderTab(page).tile('Random Group').click();
+    await new FinderPage(page).tile('Random Group').click();
     await expect(groups.info).toContainText('Name: Team');
     await expect(groups.info).toContainText('Count: 3');
   });

@@ -1,7 +1,7 @@
-import { FinderTab } from './pages/FinderTab';
+import { FinderPage } from './pages/FinderPage';
 import { expect, test } from './support/test';
 import type { LotwiseApp } from './pages/LotwiseApp';
-import { LotteryDrawScreen } from './pages/LotteryDrawScreen';
+import { LotteryDrawPage } from './pages/LotteryDrawPage';
 import { LotteryListPage } from './pages/LotteryListPage';
 import { LotterySetupPage } from './pages/LotterySetupPage';
 
@@ -10,7 +10,7 @@ const EXAMPLE_PRIZES = '特等奖: 笔记本 - 1, 一等奖: 手机 - 3, 二等�
 async function openLotteries(app: LotwiseApp): Promise<LotteryListPage> {
   await app.start();
   await app.tab('Find').click();
-  await new FinderTab(app.page).tile('Luck draw').click();
+  await new FinderPage(app.page).tile('Luck draw').click();
   const list = new LotteryListPage(app.page);
   await list.expectOpen();
   return list;
@@ -46,7 +46,7 @@ test.describe('lottery', () => {
     await expect(setup.peopleEntry).toHaveText('People Setting4');
 
     await setup.startButton.click();
-    const draw = new LotteryDrawScreen(page);
+    const draw = new LotteryDrawPage(page);
     await draw.expectOpen();
     await expect(draw.root.getByRole('heading', { name: 'Team lunch' })).toBeVisible();
     await draw.expectCounters(3, 4);
@@ -96,7 +96,7 @@ test.describe('lottery', () => {
     await expect(setup.peopleEntry).toHaveText('People Setting7');
     await setup.startButton.click();
 
-    const draw = new LotteryDrawScreen(page);
+    const draw = new LotteryDrawPage(page);
     await draw.expectCounters(14, 7);
     // The names roll: more than one shows while rolling.
     await draw.drawButton.tap();

@@ -1,6 +1,6 @@
 import { LotwiseApp } from './pages/LotwiseApp';
 import { NumberHistoryPage } from './pages/NumberHistoryPage';
-import { NumberTab } from './pages/NumberTab';
+import { NumberPage } from './pages/NumberPage';
 import { numberHistoryFile, openWithDatabase } from './support/numberHistoryFixture';
 import { expect, firstPage, test } from './support/test';
 
@@ -11,7 +11,7 @@ test.describe('random numbers', () => {
     let app = new LotwiseApp(await firstPage(context));
     await app.start();
     await app.tab('Number').click();
-    let numbers = new NumberTab(app.page);
+    let numbers = new NumberPage(app.page);
     await expect(numbers.minField).toHaveValue('1');
     await expect(numbers.maxField).toHaveValue('100');
     await expect(numbers.countField).toHaveValue('10');
@@ -41,7 +41,7 @@ test.describe('random numbers', () => {
     await app.open();
     await app.expectShell();
     await app.tab('Number').click();
-    numbers = new NumberTab(app.page);
+    numbers = new NumberPage(app.page);
     await expect(numbers.minField).toHaveValue('1');
     await expect(numbers.maxField).toHaveValue('10');
     await expect(numbers.countField).toHaveValue('9');
@@ -57,7 +57,7 @@ test.describe('random numbers', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await app.start();
     await app.tab('Number').click();
-    const numbers = new NumberTab(page);
+    const numbers = new NumberPage(page);
     const shown = await numbers.runAndStop();
     await numbers.result.click();
     await expect(page.getByTestId('toast')).toHaveText('Copied to clipboard');
@@ -69,7 +69,7 @@ test.describe('random numbers', () => {
     await app.agree();
     await app.expectShell();
     await app.tab('Number').click();
-    await new NumberTab(page).openHistory();
+    await new NumberPage(page).openHistory();
     const history = new NumberHistoryPage(page);
     await expect(history.rows.first()).toContainText('10000 10001 10002');
 
@@ -81,7 +81,7 @@ test.describe('random numbers', () => {
     await page.reload();
     await app.expectShell();
     await app.tab('Number').click();
-    await new NumberTab(page).openHistory();
+    await new NumberPage(page).openHistory();
     await expect(history.rows.first()).toContainText('9999 10000 10001');
   });
 });

@@ -1,6 +1,6 @@
 import { AdSlots } from './pages/AdSlots';
 import { LotwiseApp } from './pages/LotwiseApp';
-import { SettingsTab } from './pages/SettingsTab';
+import { SettingsPage } from './pages/SettingsPage';
 import { countColours } from './support/screenPixels';
 import { StandIn } from './support/standIn';
 import { expect, firstPage, test } from './support/test';
@@ -9,7 +9,7 @@ test.describe('Setting tab', () => {
   test('in the dark theme the sound switch shows plainly whether it is on', async ({ app, page }) => {
     await app.start();
     await app.tab('Setting').click();
-    const settings = new SettingsTab(page);
+    const settings = new SettingsPage(page);
     await settings.row('Theme').click();
     await settings.choice('Dark').click();
     await settings.back.click();
@@ -29,7 +29,7 @@ test.describe('Setting tab', () => {
     let app = new LotwiseApp(page);
     await app.start();
     await app.tab('Setting').click();
-    let settings = new SettingsTab(page);
+    let settings = new SettingsPage(page);
 
     await settings.row('Theme').click();
     await settings.choice('Dark').click();
@@ -54,7 +54,7 @@ test.describe('Setting tab', () => {
     await app.expectShell('大轉盤');
     await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'dark');
     await app.tab('設定').click();
-    settings = new SettingsTab(page);
+    settings = new SettingsPage(page);
     await expect(settings.soundSwitch).not.toBeChecked();
     await expect(settings.row('主題')).toContainText('黑夜');
   });
@@ -68,7 +68,7 @@ test.describe('Setting tab', () => {
     await new AdSlots(page).skip.click();
     await app.expectShell();
     await app.tab('Setting').click();
-    const settings = new SettingsTab(page);
+    const settings = new SettingsPage(page);
 
     await settings.row('Feedback').click();
     await settings.submitFeedback.click();
@@ -95,7 +95,7 @@ test.describe('Setting tab', () => {
     const app = new LotwiseApp(page);
     await app.start();
     await app.tab('Setting').click();
-    await new SettingsTab(page).row('Review on App Store').click();
+    await new SettingsPage(page).row('Review on App Store').click();
     await expect(page.getByRole('dialog')).toContainText('Reviews are not available in this version of Lotwise');
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { FinderTab } from './pages/FinderTab';
+import { FinderPage } from './pages/FinderPage';
 import { LotteryListPage } from './pages/LotteryListPage';
 import { LotterySetupPage } from './pages/LotterySetupPage';
 import { WheelListPage } from './pages/WheelListPage';
@@ -45,7 +45,7 @@ test.describe('solid buttons on a narrow phone', () => {
   test('the lottery setup buttons carry their labels in the middle', async ({ app, page }) => {
     await app.start();
     await app.tab('Find').click();
-    await new FinderTab(page).tile('Luck draw').click();
+    await new FinderPage(page).tile('Luck draw').click();
     const list = new LotteryListPage(page);
     await list.expectOpen();
     await list.addButton.click();

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { NumberTab } from './pages/NumberTab';
-import { SettingsTab } from './pages/SettingsTab';
+import { NumberPage } from './pages/NumberPage';
+import { SettingsPage } from './pages/SettingsPage';
 import { smallTargets, targetsOutsideSafeArea } from './support/hitAreas';
 import { screens, settled } from './support/screens';
 import { expect, test } from './support/test';
@@ -43,7 +43,7 @@ test.describe('a tap on a label toggles its control', () => {
   test('the sound row', async ({ app, page }) => {
     await app.start();
     await app.tab('Setting').click();
-    const settings = new SettingsTab(page);
+    const settings = new SettingsPage(page);
     await expect(settings.soundSwitch).toBeChecked();
     await tapText(settings.root.getByText('Sound', { exact: true }));
     await expect(settings.soundSwitch).not.toBeChecked();
@@ -52,7 +52,7 @@ test.describe('a tap on a label toggles its control', () => {
   test('the number tab\'s "Repeat"', async ({ app, page }) => {
     await app.start();
     await app.tab('Number').click();
-    const numbers = new NumberTab(page);
+    const numbers = new NumberPage(page);
     const before = await numbers.repeatBox.isChecked();
     await tapText(numbers.root.getByText('Repeat', { exact: true }));
     await expect(numbers.repeatBox).toBeChecked({ checked: !before });
@@ -61,7 +61,7 @@ test.describe('a tap on a label toggles its control', () => {
   test("the sign-in page's agreement", async ({ app, page }) => {
     await app.start();
     await app.tab('Setting').click();
-    const settings = new SettingsTab(page);
+    const settings = new SettingsPage(page);
     await settings.accountPanel.click();
     await expect(settings.agreementCheck).not.toBeChecked();
     await settled(app);

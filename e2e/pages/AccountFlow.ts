@@ -1,12 +1,12 @@
 import { expect, type Page } from '@playwright/test';
-import { SettingsTab } from './SettingsTab';
+import { SettingsPage } from './SettingsPage';
 
 /** Signing in with WeChat from the Setting tab, through the stand-in's consent popup. */
 export class AccountFlow {
-  readonly settings: SettingsTab;
+  readonly settings: SettingsPage;
 
   constructor(readonly page: Page) {
-    this.settings = new SettingsTab(page);
+    this.settings = new SettingsPage(page);
   }
 
   get userInfoPage() {

@@ -1,15 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { HomeScreen } from './HomeScreen';
+import { HomePage } from './HomePage';
 
 /** The consent dialog's title: the original Chinese for the Chinese languages, else the user's language. */
 const CONSENT_TITLE = /^(服务协议和隐私政策|Terms of service and privacy policy)$/;
 
 /** The app as a whole: splash, consent, the tab shell and the navigator's stack. */
 export class LotwiseApp {
-  readonly home: HomeScreen;
+  readonly home: HomePage;
 
   constructor(readonly page: Page) {
-    this.home = new HomeScreen(page);
+    this.home = new HomePage(page);
   }
 
   /** The navigator's stack; `data-top-route` names the route on top. */

@@ -4,7 +4,7 @@ import type { Random } from '../platform/random/Random';
 import type { WeChatSdk, WxAuthResponse } from '../platform/wechat/WeChatSdk';
 import { BaseProvider } from '../state/BaseProvider';
 import { describeError } from '../platform/log/describeError';
-import { freshState } from './freshState';
+import { newOAuthState } from './newOAuthState';
 import type { HttpResponse } from './HttpUtil';
 import type { StoredUser } from './StoredUser';
 import { User } from './User';
@@ -63,7 +63,7 @@ export class WxLoginProvider extends BaseProvider {
     const { wechat, overlay, random } = this.deps;
     if (this.isClosed()) return;
     this.handled = false;
-    this.attemptState = freshState(random);
+    this.attemptState = newOAuthState(random);
     overlay.show(S.current.web_wx_opening);
     try {
       const sent = await wechat.sendAuth({ scope: 'snsapi_userinfo', state: this.attemptState });

@@ -12,9 +12,9 @@ import type { StorePage } from '../platform/review/StorePage';
 import type { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import type { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
-import type { DbStatusStore } from '../storage/db/DbStatusStore';
+import type { DbStatusHolder } from '../storage/db/DbStatusHolder';
 import type { LotteryProvider } from '../tools/lottery/LotteryProvider';
-import type { ToastStore } from '../ui/toast/ToastStore';
+import type { ToastHolder } from '../ui/toast/ToastHolder';
 import type { UiServices } from '../ui/UiServices';
 import type { HomeProvider } from '../wheel/HomeProvider';
 import type { SpinController } from '../wheel/spin/SpinController';
@@ -40,12 +40,12 @@ export interface AppContextValue extends UiServices {
   audio: AudioPlayers;
   /** The spin of the home wheel; it outlives every remount of the home screen. */
   spin: SpinController;
-  toasts: ToastStore;
+  toasts: ToastHolder;
   /** The pieces the entry point injected (ad slots, account panel, afterConsent). */
   builders: AppBuilders;
   /** The advertising switch (`AdUtil.enable`). */
   adUtil: AdUtil;
-  dbStatus: DbStatusStore;
+  dbStatus: DbStatusHolder;
   /** Notes between this app's tabs (another tab's consent). */
   tabs: TabMessages;
   /** A new version waiting to take over; absent where no service worker runs (tests, the test page). */

@@ -6,10 +6,10 @@ import { webDeviceLocales } from '../platform/locale/DeviceLocales';
 import { onDeviceLocalesChange } from '../platform/locale/onDeviceLocalesChange';
 import { log } from '../platform/log/log';
 import { useProvider } from '../state/useProvider';
-import { BrightnessContext } from '../ui/theme/BrightnessContext';
-import { effectiveBrightness } from '../ui/theme/effectiveBrightness';
+import { ColorSchemeContext } from '../ui/theme/ColorSchemeContext';
+import { effectiveColorScheme } from '../ui/theme/effectiveColorScheme';
 import { useDocumentTheme } from '../ui/theme/useDocumentTheme';
-import { useSystemBrightness } from '../ui/theme/useSystemBrightness';
+import { usePreferredColorScheme } from '../ui/theme/usePreferredColorScheme';
 import { RouteErrorView } from '../ui/RouteErrorView';
 import { ToastHost } from '../ui/toast/ToastHost';
 import { UiServicesContext } from '../ui/UiServices';
@@ -35,12 +35,12 @@ const readDeviceLanguages = (): string => webDeviceLocales.preferred().join(',')
 export function MyApp({ context }: MyAppProps) {
   const { dbStatus, navigator } = context;
   const [themeMode, language] = useProvider(context.global, (g) => [g.themeMode, g.language]);
-  // The system choice follows the device's languages live, as the theme follows its brightness.
+  // The system choice follows the device's languages live, as the theme follows its colour scheme.
   // (The subscription only re-renders the root; `toLocal` reads the device's languages itself.)
   useSyncExternalStore(onDeviceLocalesChange, readDeviceLanguages, readDeviceLanguages);
   const locale = toLocal(language);
   const s = S.of(locale);
-  const brightness = effectiveBrightness(themeMode, useSystemBrightness());
+  const colorScheme = effectiveColorScheme(themeMode, usePreferredColorScheme());
   const status = useSyncExternalStore(dbStatus.subscribe, dbStatus.getSnapshot);
   const frame = useRef<HTMLDivElement>(null);
 
@@ -52,7 +52,7 @@ export function MyApp({ context }: MyAppProps) {
   }, [context.global]);
 
   useFrameUnits(frame);
-  useDocumentTheme(brightness, themeLoaded);
+  useDocumentTheme(colorScheme, themeLoaded);
 
   // The texts for code outside React follow the committed language (startApp has loaded the first one
   // before anything is seeded); a render React throws away must not move them.
@@ -71,11 +71,11 @@ export function MyApp({ context }: MyAppProps) {
     <AppContext value={context}>
       <UiServicesContext value={context}>
         <SContext value={s}>
-          <BrightnessContext value={brightness}>
+          <ColorSchemeContext value={colorScheme}>
             <div
               ref={frame}
               className="app-frame"
-              data-theme={brightness}
+              data-theme={colorScheme}
               onPointerDown={(event) => blurOutsideFields(event.target)}
             >
               <StartupNotice status={status} />
@@ -86,7 +86,7 @@ export function MyApp({ context }: MyAppProps) {
               </div>
               <ToastHost />
             </div>
-          </BrightnessContext>
+          </ColorSchemeContext>
         </SContext>
       </UiServicesContext>
     </AppContext>

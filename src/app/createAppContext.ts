@@ -12,9 +12,9 @@ import type { StorePage } from '../platform/review/StorePage';
 import { AutoReviewUtil } from '../settings/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
-import type { DbStatusStore } from '../storage/db/DbStatusStore';
+import type { DbStatusHolder } from '../storage/db/DbStatusHolder';
 import { LotteryProvider } from '../tools/lottery/LotteryProvider';
-import { ToastStore } from '../ui/toast/ToastStore';
+import { ToastHolder } from '../ui/toast/ToastHolder';
 import { HomeProvider } from '../wheel/HomeProvider';
 import { SpinController } from '../wheel/spin/SpinController';
 import type { WheelAnimator } from '../wheel/spin/WheelAnimator';
@@ -27,7 +27,7 @@ import { onGenerateRoute } from './onGenerateRoute';
 export interface AppParts {
   language: LanguageLocal;
   services: AppServices;
-  dbStatus: DbStatusStore;
+  dbStatus: DbStatusHolder;
   builders: AppBuilders;
   clock: Clock;
   random: Random;
@@ -53,7 +53,7 @@ export function createAppContext(parts: AppParts): AppContextValue {
   const autoReview = new AutoReviewUtil({ storeUtil: services.storeUtil, review: parts.review, clock });
   const navigator = new AppNavigator({ clock, random });
   navigator.setRouteFactory(onGenerateRoute);
-  const toasts = new ToastStore(clock);
+  const toasts = new ToastHolder(clock);
   const vibrator = parts.device.vibrator(() => global.soundOn);
   const spin = new SpinController({
     home,

@@ -19,7 +19,7 @@ import type { AppUpdate } from '../platform/update/AppUpdate';
 import { createWebPreferenceStore } from '../platform/store/createWebPreferenceStore';
 import { createAppServices } from '../storage/AppServices';
 import { createWorkerDbManager } from '../storage/db/createWorkerDbManager';
-import { DbStatusStore } from '../storage/db/DbStatusStore';
+import { DbStatusHolder } from '../storage/db/DbStatusHolder';
 import * as PrefKeys from '../storage/prefs/PrefKeys';
 import { WaapiWheelAnimator } from '../wheel/spin/WaapiWheelAnimator';
 import type { AppBuilders } from './AppBuilders';
@@ -62,7 +62,7 @@ async function endApp(root: Root, container: HTMLElement, app: AppContextValue):
  */
 export async function startApp(options: StartOptions = {}): Promise<void> {
   void lockPortrait();
-  const dbStatus = new DbStatusStore();
+  const dbStatus = new DbStatusHolder();
   const services = createAppServices(
     createWorkerDbManager(dbStatus, options.dbImport),
     createWebPreferenceStore(Object.values(PrefKeys)),

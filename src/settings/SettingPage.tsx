@@ -15,7 +15,7 @@ import { AppUtil } from '../ui/AppUtil';
 import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../ui/DesignSystem';
 import { EmptyAppBar } from '../ui/EmptyAppBar';
-import { useBrightness } from '../ui/theme/useBrightness';
+import { useColorScheme } from '../ui/theme/useColorScheme';
 import { BackupRows } from './backup/BackupRows';
 import { SettingRow } from './SettingRow';
 import './settings.css';
@@ -26,7 +26,7 @@ export function SettingPage() {
   const { global, builders, storePage } = useAppContext();
   const navigator = useNavigator();
   const [themeMode, language, soundOn] = useProvider(global, (g) => [g.themeMode, g.language, g.soundOn]);
-  const dark = useBrightness() === 'dark';
+  const dark = useColorScheme() === 'dark';
 
   const review = (): void => {
     if (!storePage.openReview()) CommonDialogUtil.showTip(navigator, s.web_review_unavailable);

@@ -77,8 +77,8 @@ export class WheelSurface {
 
   private drawHere(picture: WheelPicture, onPainted: (() => void) | undefined): void {
     const drawing = this.drawing;
-    const { options, selectedIndex, look, brightness, raster } = picture;
-    const painter = new WheelPainter(options, selectedIndex, look, brightness);
+    const { options, selectedIndex, look, colorScheme, raster } = picture;
+    const painter = new WheelPainter(options, selectedIndex, look, colorScheme);
     void fontsReady(painter.font(raster.fontFamily), options.join('')).then(() => {
       if (drawing !== this.drawing) return;
       const ctx = prepareCanvas(this.canvas, raster);

@@ -29,7 +29,7 @@ function picture(count: number, selectedIndex = 0): WheelPicture {
     options: Array.from({ length: count }, (_, i) => `option ${i + 1}`),
     selectedIndex,
     look: undefined,
-    brightness: 'light',
+    colorScheme: 'light',
     raster: { size: 300, dpr: 2, unit: 1, pad: 24, fontFamily: 'sans-serif' },
   };
 }

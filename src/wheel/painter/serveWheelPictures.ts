@@ -41,8 +41,8 @@ export function serveWheelPictures(
   }
 
   async function draw(target: WheelCanvas, id: number, picture: WheelPicture): Promise<void> {
-    const { options, selectedIndex, look, brightness, raster } = picture;
-    const painter = new WheelPainter(options, selectedIndex, look, brightness);
+    const { options, selectedIndex, look, colorScheme, raster } = picture;
+    const painter = new WheelPainter(options, selectedIndex, look, colorScheme);
     await fontsReady(painter.font(raster.fontFamily), options.join(''));
     // A newer drawing asked for meanwhile makes this one pointless.
     if (!isLatest(id)) return;

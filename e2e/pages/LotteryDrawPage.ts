@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The draw: the card with the counters and the rolling name, the draw button, the winners list. */
-export class LotteryDrawScreen {
+export class LotteryDrawPage {
   readonly root: Locator;
 
   constructor(readonly page: Page) {

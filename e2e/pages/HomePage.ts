@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The wheel tab: title, answer, the wheel and its spin button, the mode line. */
-export class HomeScreen {
+export class HomePage {
   readonly root: Locator;
 
   constructor(readonly page: Page) {

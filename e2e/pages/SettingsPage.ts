@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The Setting tab and the pages it opens: theme, language, feedback, the account panel and sign-in. */
-export class SettingsTab {
+export class SettingsPage {
   readonly root: Locator;
 
   constructor(readonly page: Page) {

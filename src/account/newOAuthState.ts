@@ -3,8 +3,11 @@ import type { Random } from '../platform/random/Random';
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 const LENGTH = 22;
 
-/** A fresh unguessable value (132 bits) for one authorisation attempt, so a stale or forged answer is told apart. */
-export function freshState(random: Random): string {
+/**
+ * The OAuth `state` of one authorisation attempt: an unguessable value (132 bits), so a stale or forged answer
+ * is told apart.
+ */
+export function newOAuthState(random: Random): string {
   let state = '';
   for (let i = 0; i < LENGTH; i += 1) state += ALPHABET[random.nextInt(ALPHABET.length)] ?? '';
   return state;

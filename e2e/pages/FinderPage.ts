@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The tools tab: five tiles, each opening its tool. */
-export class FinderTab {
+export class FinderPage {
   readonly root: Locator;
 
   constructor(readonly page: Page) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** Random groups: the setup's information, the run and its result. */
-export class GroupScreen {
+export class GroupPage {
   readonly root: Locator;
 
   constructor(readonly page: Page) {

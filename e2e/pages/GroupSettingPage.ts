@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The grouping setup: name, count, members, Save. */
-export class GroupSettingScreen {
+export class GroupSettingPage {
   readonly root: Locator;
 
   constructor(readonly page: Page) {

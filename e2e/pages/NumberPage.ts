@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The random-number generator: on the second tab, or on top of the stack through its route. */
-export class NumberTab {
+export class NumberPage {
   readonly root: Locator;
 
   constructor(

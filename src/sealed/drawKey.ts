@@ -1,0 +1,30 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { concatBytes, u32be, utf8 } from './bytes';
+import { SEALED_TAG, SEED_BYTES } from './sealedFormat';
+
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/**
+ * The key every draw's stream comes from: HMAC-SHA256 keyed by the seed over
+ * tag ‖ entries digest ‖ word field, where the word field is 0x00 for "no word" and
+ * 0x01 ‖ u32be(byte length) ‖ UTF-8 bytes otherwise, so an empty word differs from none.
+ */
+export function drawKey(seed: Uint8Array, word: string | null, digest: Uint8Array): Uint8Array {
+  if (seed.length !== SEED_BYTES) throw new RangeError(`A seed has ${SEED_BYTES} bytes, not ${seed.length}`);
+  if (digest.length !== 32) throw new RangeError(`A digest has 32 bytes, not ${digest.length}`);
+  return hmac(sha256, seed, concatBytes(utf8(SEALED_TAG), digest, wordField(word)));
+}
+
+function wordField(word: string | null): Uint8Array {
+  if (word === null) return new Uint8Array([0]);
+  // UTF-8 has no form for a lone surrogate; the encoder would silently turn two words into one.
+  if (LONE_SURROGATE.test(word)) throw new RangeError('The word holds a lone surrogate');
+  const bytes = utf8(word);
+  return concatBytes(new Uint8Array([1]), u32be(bytes.length), bytes);
+}
+
+/** Whether a word can be mixed into the key as it stands. */
+export function isSealableWord(word: string): boolean {
+  return !LONE_SURROGATE.test(word);
+}
