@@ -1,5 +1,5 @@
 import { createWebStorePage } from '../platform/review/webStorePage';
-import { config } from './config';
+import { config } from '../config/config';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { LangUtil } from '../i18n/LangUtil';
@@ -22,7 +22,7 @@ import { createWorkerDbManager } from '../storage/db/createWorkerDbManager';
 import { DbStatusHolder } from '../storage/db/DbStatusHolder';
 import * as PrefKeys from '../storage/prefs/PrefKeys';
 import { WaapiWheelAnimator } from '../wheel/spin/WaapiWheelAnimator';
-import type { AppBuilders } from './AppBuilders';
+import type { AppBuilders } from '../injected/AppBuilders';
 import type { AppContextValue } from './AppContext';
 import { createAppContext } from './createAppContext';
 import { MyApp } from './MyApp';

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { Clock } from '../platform/clock/Clock';
 import type { ToastHolder } from './toast/ToastHolder';
 
-/** The app-wide services the shared views need; the app root provides them with the app context. */
+/** The app-wide services the shared views need (`useUiServices()`); the app root provides them. */
 export interface UiServices {
   clock: Clock;
   toasts: ToastHolder;

@@ -17,7 +17,7 @@ import type { AppServices } from '../../storage/AppServices';
 import { DbStatusHolder } from '../../storage/db/DbStatusHolder';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
 import { FakeWheelAnimator } from '../../wheel/spin/FakeWheelAnimator';
-import type { AppBuilders } from '../AppBuilders';
+import type { AppBuilders } from '../../injected/AppBuilders';
 import type { AppContextValue } from '../AppContext';
 import { createAppContext } from '../createAppContext';
 import { MyApp } from '../MyApp';
