@@ -8,9 +8,8 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 // Browser services are reached only through src/platform; the message names the fix.
 const platformOnly = 'Use the service in src/platform instead of the browser global.';
 const useClock =
-  'Timers and time come from the injected Clock: `clock` of useAppContext()/useUiServices() or a `clock` dep (tests: ManualClock).';
-const useRandom =
-  "Draws come from the app's Random: `random` of useAppContext() or a `random` dep (tests: SeededRandom).";
+  'Timers and time come from the injected Clock: `clock` of useUiServices() or a `clock` dep (tests: ManualClock).';
+const useRandom = "Draws come from the app's Random: useRandom() or a `random` dep (tests: SeededRandom).";
 
 const timerGlobals = [
   ...[
@@ -55,11 +54,12 @@ const serviceProperties = [
  * what they may not import
  */
 const FEATURES = ['wheel', 'tools', 'settings', 'account', 'distribution'];
-const SCREENS = ['app', 'ui', 'navigation', 'ads', ...FEATURES];
+const SCREENS = ['app', 'ui', 'navigation', 'ads', 'injected', ...FEATURES];
 /** @param {string[]} folders @param {string} message @returns {Denial[]} */
 const off = (folders, message) => folders.map((from) => ({ from, message }));
 
 const platformFix = 'platform/ wraps browser services and imports nothing else of ours; pass what it needs in.';
+const configFix = 'config/ holds the settings of the build and imports nothing else of ours.';
 const storageFix =
   'storage/ sits below every screen and may use platform/, sealed/ and wheel/model/ only; move shared model code to wheel/model/, sealed/ or storage/.';
 const modelFix = 'wheel/model/ is the pure wheel model storage/ reads; it may use platform/ only.';
@@ -67,18 +67,21 @@ const sealedFix =
   "sealed/ is the sealed-draw model below every drawing tool; it may use platform/ only: take what a tool knows as a parameter (app/ hands the tools' replayers in).";
 const holderFix =
   'holders and texts know no screen; inject what they need through their deps (see createAppContext in app/).';
+const injectedFix =
+  'injected/ is the contract of what the entry point hands the core; it knows no screen and no feature.';
 const navigationFix =
   'navigation/ knows no screen; name routes in app/routeTypes.ts (declaration merging) and pages in app/routeTable.tsx.';
 const uiFix =
   'ui/ is shared by every screen; take the piece as a prop or children, read clock/toasts with useUiServices(), the navigator with useNavigator(), or move the piece into ui/.';
 const featureFix =
-  'features do not import each other: open the page by route name (navigator.pushNamed), share data through storage/ or a holder in the app context, or move the piece to ui/ or wheel/model/. Shared on purpose: ads/ slots, settings/AutoReviewUtil, wheel/pages/PanContentCreatePage.';
+  'features do not import each other: open the page by route name (nav.pushNamed), share data through storage/ or an app-wide holder below the features (state/), or move the piece to ui/ or wheel/model/. Shared on purpose: ads/ slots, wheel/pages/PanContentCreatePage.';
+const appFix =
+  'app/ assembles the features and no feature imports it: read each app-wide piece through its own hook (useServices(), useGlobal(), useAutoReview(), useRandom(), useAudio(), useDevice(), useStorePage(), useBuilders(), useAdUtil(), useUiServices(), useNavigator()) and a holder of your own feature through its hook (useHome(), useSpin(), useLottery()); build settings are in config/, routes are declared in the feature.';
 
 // Shared on purpose between features.
 /** @type {Record<string, string[]>} */
 const SHARED = {
   wheel: ['./model', './pages/PanContentCreatePage.tsx', './pages/ContentArguments.ts'],
-  settings: ['./AutoReviewUtil.ts'],
 };
 /** @param {string | undefined} own @returns {Denial[]} */
 const otherFeatures = (own) =>
@@ -89,19 +92,57 @@ const walls = [
   {
     target: 'platform',
     deny: off(
-      ['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', 'sealed', ...FEATURES, 'bench', 'e2e'],
+      [
+        'app',
+        'navigation',
+        'storage',
+        'state',
+        'i18n',
+        'ui',
+        'ads',
+        'injected',
+        'config',
+        'sealed',
+        ...FEATURES,
+        'bench',
+        'e2e',
+      ],
       platformFix,
     ),
   },
   {
+    target: 'config',
+    deny: off(
+      [
+        'app',
+        'navigation',
+        'storage',
+        'state',
+        'i18n',
+        'ui',
+        'ads',
+        'injected',
+        'platform',
+        'sealed',
+        ...FEATURES,
+        'bench',
+        'e2e',
+      ],
+      configFix,
+    ),
+  },
+  {
     target: 'sealed',
-    deny: off(['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', ...FEATURES], sealedFix),
+    deny: off(
+      ['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', 'injected', 'config', ...FEATURES],
+      sealedFix,
+    ),
   },
   {
     target: 'storage',
     deny: [
       ...off(
-        ['app', 'navigation', 'state', 'i18n', 'ui', 'ads', 'tools', 'settings', 'account', 'distribution'],
+        ['app', 'navigation', 'state', 'i18n', 'ui', 'ads', 'injected', 'tools', 'settings', 'account', 'distribution'],
         storageFix,
       ),
       { from: 'wheel', except: ['./model'], message: storageFix },
@@ -110,7 +151,10 @@ const walls = [
   {
     target: 'wheel/model',
     deny: [
-      ...off(['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', ...FEATURES.slice(1)], modelFix),
+      ...off(
+        ['app', 'navigation', 'storage', 'state', 'i18n', 'ui', 'ads', 'injected', ...FEATURES.slice(1)],
+        modelFix,
+      ),
       { from: 'wheel', except: ['./model'], message: modelFix },
     ],
   },
@@ -120,7 +164,8 @@ const walls = [
     target: 'navigation',
     deny: off(['app', 'ui', 'ads', 'state', 'storage', ...FEATURES], navigationFix),
   },
-  { target: 'ui', deny: off(['app', 'ads', ...FEATURES], uiFix) },
+  { target: 'ui', deny: off(['app', 'ads', 'injected', ...FEATURES], uiFix) },
+  { target: 'injected', deny: off(['app', 'navigation', 'ui', ...FEATURES], injectedFix) },
   { target: 'ads', deny: otherFeatures(undefined) },
   // distribution/ is what the distributed build injects (ad views, the sign-in panel): like app/, it may
   // use any feature; no feature imports it.
@@ -133,15 +178,23 @@ const walls = [
   { target: ['src/tools/*.ts', 'src/tools/*.tsx'], deny: otherFeatures('tools') },
 ];
 
-/** The walls as zones of `import-x/no-restricted-paths`, one per folder a file may not import. */
-const zones = walls.flatMap(({ target, deny }) =>
-  deny.map(({ from, except, message }) => ({
-    target: typeof target === 'string' ? `src/${target}/**` : target,
-    from: `src/${from}`,
-    ...(except === undefined ? {} : { except }),
-    message,
-  })),
-);
+/**
+ * No feature (nor the slots below them) imports app/. Tests are left out: a feature's test renders the
+ * whole app around its page (app/testing/createTestApp), as the user meets it.
+ */
+const appWall = [...[...FEATURES, 'ads'].map((target) => ({ target, deny: off(['app'], appFix) }))];
+
+/** @param {Wall[]} list the walls as zones of `import-x/no-restricted-paths`, one per folder a file may not import */
+const zonesOf = (list) =>
+  list.flatMap(({ target, deny }) =>
+    deny.map(({ from, except, message }) => ({
+      target: typeof target === 'string' ? `src/${target}/**` : target,
+      from: `src/${from}`,
+      ...(except === undefined ? {} : { except }),
+      message,
+    })),
+  );
+const zones = zonesOf(walls);
 
 const moduleState =
   'No module-level mutable state: build it once in createAppContext (app/) and hand it through the app context, or keep it in a component, a holder or a function.';
@@ -241,6 +294,16 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
     },
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: [...zones, ...zonesOf(appWall)] },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -11,8 +11,6 @@ const NOTCH = { top: 47, bottom: 34 };
 test.describe('every target takes a fingertip', () => {
   for (const screen of screens) {
     test(screen.name, async ({ app }) => {
-      if (screen.beforeConsent) await app.open();
-      else await app.start();
       await screen.reach(app);
       expect(await smallTargets(app.page)).toEqual([]);
     });
@@ -24,8 +22,6 @@ test.describe('every control stays clear of the notch and the home indicator', (
     test(screen.name, async ({ app, page }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: NOTCH });
-      if (screen.beforeConsent) await app.open();
-      else await app.start();
       await screen.reach(app);
       expect(await targetsOutsideSafeArea(page, NOTCH)).toEqual([]);
     });

@@ -41,20 +41,36 @@ describe('the walls between folders', () => {
     ],
     ['anything of ours in platform', 'src/platform/Probe.ts', "export { S } from '../i18n/S';"],
     ['a deeper file', 'src/ui/a/b/Probe.ts', "export const load = () => import('../../../app/AppContext');"],
+    ['a feature reading the app', 'src/tools/dice/Probe.ts', "export { useAppContext } from '../../app/AppContext';"],
+    ['a feature reaching app/ by a detour', 'src/wheel/pages/Probe.ts', "export { MyApp } from './../../app/MyApp';"],
+    ['a slot reading the app', 'src/ads/Probe.ts', "export const load = () => import('../app/AppContext');"],
+    ['a holder of another feature', 'src/tools/dice/Probe.ts', "export { useHome } from '../../wheel/useHome';"],
+    [
+      'the lottery holder outside the lottery',
+      'src/tools/numbers/Probe.ts',
+      "export { useLottery } from '../lottery/useLottery';",
+    ],
+    ['a screen in the build settings', 'src/config/Probe.ts', "export { S } from '../i18n/S';"],
   ])('stop %s', async (_, file, code) => {
     expect(await rulesFired(file, code)).toEqual([walls]);
   });
 
   it.each([
     [
-      'a feature reading the app context',
-      'src/tools/dice/Probe.ts',
-      "export { useAppContext } from '../../app/AppContext';",
+      "a feature's test building the whole app",
+      'src/tools/dice/Probe.test.tsx',
+      "export { createTestApp } from '../../app/testing/createTestApp';",
     ],
     [
+      'a hook below the features',
+      'src/tools/dice/Probe.ts',
+      "export { useAutoReview } from '../../state/useAutoReview';",
+    ],
+    ['a holder of its own feature', 'src/wheel/pages/Probe.ts', "export { useHome } from '../useHome';"],
+    [
       'a shared piece of another feature',
-      'src/wheel/Probe.ts',
-      "export { AutoReviewUtil } from '../settings/AutoReviewUtil';",
+      'src/settings/Probe.ts',
+      "export { PanContentCreatePage } from '../wheel/pages/PanContentCreatePage';",
     ],
     [
       'the wheel model under storage',

@@ -1,5 +1,5 @@
 import './ui/styles/app.css';
-import type { AppBuilders } from './app/AppBuilders';
+import type { AppBuilders } from './injected/AppBuilders';
 import { startApp } from './app/startApp';
 import { log, setLogging } from './platform/log/log';
 import { readLogSwitch } from './platform/log/readLogSwitch';

@@ -1,17 +1,27 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import type { LotwiseApp } from '../pages/LotwiseApp';
 
 /** One screen of the app and how a person gets there from a first start. */
 export interface Screen {
   name: string;
-  /** The screen is the first start's consent dialog: the app is opened, not started. */
-  beforeConsent?: true;
+  /** Starts the app as this screen needs (the consent dialog is opened, not agreed to) and goes there. */
   reach(app: LotwiseApp): Promise<void>;
 }
 
+/**
+ * A place on the tour: how a person opens it from the place it hangs under, the places opened from it, and
+ * how they leave it again (the system back action, unless it says otherwise).
+ */
+interface Stop {
+  name: string;
+  open(app: LotwiseApp): Promise<void>;
+  next?: Stop[];
+  leave?: (app: LotwiseApp) => Promise<void>;
+}
+
 /** The route on top of the stack (this one, when named), once it has finished sliding in. */
-export async function settled(app: LotwiseApp, route?: string): Promise<void> {
-  if (route !== undefined) await app.expectTopRoute(route);
+export async function settled(app: LotwiseApp, route?: string | RegExp): Promise<void> {
+  if (route !== undefined) await expect(app.stack).toHaveAttribute('data-top-route', route);
   const top = app.page.locator('.nav-stack [data-active="true"]').last();
   await expect.poll(async () => (await top.boundingBox())?.x).toBe(0);
   await expect
@@ -19,247 +29,228 @@ export async function settled(app: LotwiseApp, route?: string): Promise<void> {
     .toBe(0);
 }
 
-function tap(page: Page, name: string | RegExp): Promise<void> {
-  return page
+/** The first button of the route on top whose name matches. */
+function button(app: LotwiseApp, name: string | RegExp): Locator {
+  return app.page
     .locator('.nav-stack [data-active="true"]')
     .last()
     .getByRole('button', { name, exact: typeof name === 'string' })
-    .first()
-    .click();
+    .first();
 }
 
-async function tab(app: LotwiseApp, label: string): Promise<void> {
-  await app.tab(label).click();
+/** A tab of the shell; leaving it is opening the next one. */
+function tab(name: string, label: string, next: Stop[]): Stop {
+  return {
+    name,
+    open: async (app) => {
+      await app.tab(label).click();
+      await expect(app.tab(label)).toHaveAttribute('aria-current', 'page');
+    },
+    next,
+    leave: () => Promise.resolve(),
+  };
 }
 
-/** From the example activity's setup, the row whose text matches `row`. */
-async function lotteryRow(app: LotwiseApp, row: RegExp, route: string): Promise<void> {
-  await lotterySetup(app);
-  await app.page.locator('[data-route="lottery/edit"]').getByRole('button').filter({ hasText: row }).first().click();
-  await settled(app, route);
+/** A route pushed on the stack by `opener`, on top once it has settled. */
+function route(name: string, top: string | RegExp, opener: (app: LotwiseApp) => Promise<void>, next?: Stop[]): Stop {
+  return {
+    name,
+    open: async (app) => {
+      await opener(app);
+      await settled(app, top);
+    },
+    next,
+  };
 }
 
-async function settingRow(app: LotwiseApp, row: RegExp, route: string): Promise<void> {
-  await tab(app, 'Setting');
-  await app.page.getByRole('region', { name: 'Setting' }).getByRole('button', { name: row }).click();
-  await settled(app, route);
+/** A route opened with a tap on the button of that name on the route below. */
+function tapped(name: string, top: string | RegExp, buttonName: string | RegExp, next?: Stop[]): Stop {
+  return route(name, top, (app) => button(app, buttonName).click(), next);
 }
 
-async function tool(app: LotwiseApp, tile: string, route: string): Promise<void> {
-  await tab(app, 'Find');
-  await app.page.getByRole('region', { name: 'Find' }).getByRole('button', { name: tile, exact: true }).click();
-  await settled(app, route);
+/** A tool opened from its tile on the Find tab. */
+function tool(name: string, top: string, tile: string, next?: Stop[]): Stop {
+  return route(
+    name,
+    top,
+    (app) => app.page.getByRole('region', { name: 'Find' }).getByRole('button', { name: tile, exact: true }).click(),
+    next,
+  );
 }
 
-async function wheelEditor(app: LotwiseApp): Promise<void> {
-  await app.home.openWheelList();
-  await settled(app, 'home/pan_index');
-  await tap(app.page, 'Edit wheel');
-  await settled(app, 'home/pan/edit');
+/** A row of the Setting tab, found by the start of its text. */
+function settingRow(name: string, top: string | RegExp, row: RegExp): Stop {
+  return route(name, top, (app) =>
+    app.page.getByRole('region', { name: 'Setting' }).getByRole('button', { name: row }).click(),
+  );
 }
 
-async function lotterySetup(app: LotwiseApp): Promise<void> {
-  await tool(app, 'Luck draw', 'finder/random_lottery');
-  await app.page
-    .locator('[data-route="finder/random_lottery"]')
-    .getByRole('listitem')
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  await settled(app, 'lottery/edit');
+/** A row of the lottery setup, found by its text in either of the languages its rows are written in. */
+function lotteryRow(name: string, top: string, row: RegExp, next?: Stop[]): Stop {
+  return route(
+    name,
+    top,
+    (app) =>
+      app.page.locator('[data-route="lottery/edit"]').getByRole('button').filter({ hasText: row }).first().click(),
+    next,
+  );
 }
 
-/** Every screen a person can reach without an account or a shared link. */
-export const screens: Screen[] = [
+async function openShare(app: LotwiseApp): Promise<void> {
+  await button(app, 'Share wheel').click();
+  await settled(app, 'home/pan/share');
+  await expect(app.page.getByRole('button', { name: 'Copy link' })).toBeVisible();
+}
+
+/** Everything a person can reach without an account, each place under the one it is opened from. */
+const stops: Stop[] = [
+  tab('the wheel tab', 'Choice', [
+    route('the wheel list', 'home/pan_index', (app) => app.home.openWheelList(), [
+      tapped('the wheel editor', 'home/pan/edit', 'Edit wheel', [
+        route('the weight dialog', 'weight', (app) =>
+          app.page
+            .getByRole('button', { name: /^weight: / })
+            .first()
+            .click(),
+        ),
+        tapped('the bulk option editor', 'home/pan/content/edit', 'Edit choice', [
+          tapped('the tip dialog', /^Example 1:/, 'Template'),
+        ]),
+        route(
+          'the advanced settings in guarantee mode',
+          'home/pan/advanced/setting',
+          async (app) => {
+            await button(app, 'Advanced setting').click();
+            await settled(app, 'home/pan/advanced/setting');
+            await button(app, 'Guarantee Mode').click();
+          },
+          [tapped('the option picker', 'Select', /Value of X index:/)],
+        ),
+      ]),
+      route('the share page', 'home/pan/share', openShare),
+    ]),
+    route(
+      'the wheel records',
+      'home/pan_record',
+      async (app) => {
+        await app.home.spinOnce();
+        await app.home.openRecords();
+      },
+      [tapped('the delete confirmation', 'Confirm', 'Delete')],
+    ),
+  ]),
+  tab('the number tab', 'Number', [tapped('the number history', 'finder/random_number/history', 'History')]),
+  tab('the find tab', 'Find', [
+    tool('the coin', 'finder/flip_coin', 'Flip coin'),
+    tool('the finger chooser', 'finder/finger', 'Touch decide'),
+    tool('the dice', 'finder/dice', 'Dice', [tapped('the dice setting', 'dice/setting', 'Dice settings')]),
+    tool('the groups', 'finder/random_group', 'Random Group', [
+      tapped('the group setting', 'finder/group_setting', 'Random Setting'),
+    ]),
+    tool('the lottery list', 'finder/random_lottery', 'Luck draw', [
+      route(
+        'the lottery setup',
+        'lottery/edit',
+        (app) =>
+          app.page
+            .locator('[data-route="finder/random_lottery"]')
+            .getByRole('listitem')
+            .first()
+            .getByRole('button')
+            .first()
+            .click(),
+        [
+          lotteryRow('the lottery people', 'lottery/people/create', /People|人员/),
+          lotteryRow('the lottery prizes', 'lottery/prize/setting', /Prize|奖品/, [
+            tapped('a new prize', 'lottery/prize/create', 'Add'),
+          ]),
+          tapped('the lottery draw', 'lottery/draw', 'Start to draw'),
+        ],
+      ),
+    ]),
+  ]),
+  tab('the setting tab', 'Setting', [
+    settingRow('the theme page', 'setting/theme', /^Theme/),
+    settingRow('the language page', 'setting/language', /^Language/),
+    settingRow('the feedback page', 'setting/feedback', /^Feedback/),
+    settingRow('the privacy policy', 'Privacy policy', /^Privacy/),
+    settingRow('the user agreement', 'User agreement', /^User Agreement/),
+    settingRow('the review tip', /^Reviews are not available/, /^Review on App Store/),
+    route('the sign-in page', 'Sign in', (app) => app.page.getByTestId('account-panel').click()),
+  ]),
   {
-    name: 'the consent dialog',
-    beforeConsent: true,
-    reach: async (app) => {
-      await expect(app.consentDialog).toBeVisible();
-      await settled(app);
-    },
-  },
-  { name: 'the wheel tab', reach: (app) => expect(app.home.spinButton).toBeVisible() },
-  { name: 'the number tab', reach: (app) => tab(app, 'Number') },
-  { name: 'the find tab', reach: (app) => tab(app, 'Find') },
-  { name: 'the setting tab', reach: (app) => tab(app, 'Setting') },
-  {
-    name: 'the wheel list',
-    reach: async (app) => {
-      await app.home.openWheelList();
-      await settled(app, 'home/pan_index');
-    },
-  },
-  {
-    name: 'the wheel records',
-    reach: async (app) => {
-      await app.home.spinOnce();
-      await app.home.openRecords();
-      await settled(app, 'home/pan_record');
-    },
-  },
-  { name: 'the wheel editor', reach: wheelEditor },
-  {
-    name: 'the weight dialog',
-    reach: async (app) => {
-      await wheelEditor(app);
-      await app.page
-        .getByRole('button', { name: /^weight: / })
-        .first()
-        .click();
-      await expect(app.page.getByRole('dialog', { name: 'weight' })).toBeVisible();
-      await settled(app);
-    },
-  },
-  {
-    name: 'the bulk option editor',
-    reach: async (app) => {
-      await wheelEditor(app);
-      await tap(app.page, 'Edit choice');
-      await settled(app, 'home/pan/content/edit');
-    },
-  },
-  {
-    name: 'the advanced settings in guarantee mode',
-    reach: async (app) => {
-      await wheelEditor(app);
-      await tap(app.page, 'Advanced setting');
-      await settled(app, 'home/pan/advanced/setting');
-      await tap(app.page, 'Guarantee Mode');
-    },
-  },
-  {
-    name: 'the share page',
-    reach: async (app) => {
-      await app.home.openWheelList();
-      await settled(app, 'home/pan_index');
-      await tap(app.page, 'Share wheel');
-      await settled(app, 'home/pan/share');
-      await expect(app.page.getByRole('button', { name: 'Copy link' })).toBeVisible();
-    },
-  },
-  {
-    name: 'the option picker',
-    reach: async (app) => {
-      await wheelEditor(app);
-      await tap(app.page, 'Advanced setting');
-      await settled(app, 'home/pan/advanced/setting');
-      await tap(app.page, 'Guarantee Mode');
-      await tap(app.page, /Value of X index:/);
-      await settled(app, 'Select');
-    },
-  },
-  {
+    // A shared link opens the app anew, so this place is left by opening the app again.
     name: 'a shared wheel arriving',
-    reach: async (app) => {
+    open: async (app) => {
+      await app.tab('Choice').click();
       await app.home.openWheelList();
       await settled(app, 'home/pan_index');
-      await tap(app.page, 'Share wheel');
-      await settled(app, 'home/pan/share');
+      await openShare(app);
       await app.page.goto(await app.page.getByRole('textbox', { name: 'Link' }).inputValue());
       await settled(app, 'home/pan/incoming');
     },
-  },
-  {
-    name: 'the tip dialog',
-    reach: async (app) => {
-      await wheelEditor(app);
-      await tap(app.page, 'Edit choice');
-      await settled(app, 'home/pan/content/edit');
-      await tap(app.page, 'Template');
-      await expect(app.page.getByRole('dialog')).toBeVisible();
-      await settled(app);
+    leave: async (app) => {
+      await app.open();
+      await app.expectShell();
     },
   },
-  {
-    name: 'the delete confirmation',
-    reach: async (app) => {
-      await app.home.spinOnce();
-      await app.home.openRecords();
-      await settled(app, 'home/pan_record');
-      await tap(app.page, 'Delete');
-      await expect(app.page.getByRole('dialog', { name: 'Confirm' })).toBeVisible();
-      await settled(app);
+];
+
+const CONSENT = 'the consent dialog';
+
+async function openConsent(app: LotwiseApp): Promise<void> {
+  await app.open();
+  await expect(app.consentDialog).toBeVisible();
+  await settled(app);
+}
+
+/** Leaves a stop with the system back action, back to the route it was opened on. */
+async function back(app: LotwiseApp, below: string): Promise<void> {
+  await app.page.goBack();
+  await settled(app, below);
+}
+
+async function visit(app: LotwiseApp, stop: Stop, look: (screen: string) => Promise<void>): Promise<void> {
+  const below = (await app.stack.getAttribute('data-top-route')) ?? '';
+  await stop.open(app);
+  await look(stop.name);
+  for (const next of stop.next ?? []) await visit(app, next, look);
+  await (stop.leave ?? ((at) => back(at, below)))(app);
+}
+
+/**
+ * Walks every screen in one visit, as a person would reach each, and calls `look` on each once it has come to
+ * rest; `onShell` runs once the first start has reached the tab shell, before the first tab is looked at.
+ */
+export async function tour(
+  app: LotwiseApp,
+  look: (screen: string) => Promise<void>,
+  onShell?: () => Promise<void>,
+): Promise<void> {
+  await openConsent(app);
+  await look(CONSENT);
+  await app.agree();
+  await app.expectShell();
+  await onShell?.();
+  for (const stop of stops) await visit(app, stop, look);
+}
+
+/** Each stop with the way to it from the shell (itself last), in the order the tour visits them. */
+function ways(from: Stop[], above: Stop[] = []): { stop: Stop; way: Stop[] }[] {
+  return from.flatMap((stop) => {
+    const way = [...above, stop];
+    return [{ stop, way }, ...ways(stop.next ?? [], way)];
+  });
+}
+
+/** The tour's screens one by one, each reached from a first start of its own. */
+export const screens: Screen[] = [
+  { name: CONSENT, reach: openConsent },
+  ...ways(stops).map(({ stop, way }) => ({
+    name: stop.name,
+    reach: async (app: LotwiseApp) => {
+      await app.start();
+      for (const step of way) await step.open(app);
     },
-  },
-  {
-    name: 'the number history',
-    reach: async (app) => {
-      await tab(app, 'Number');
-      await app.page.getByRole('region', { name: 'Number' }).getByRole('button', { name: 'History' }).click();
-      await settled(app, 'finder/random_number/history');
-    },
-  },
-  { name: 'the coin', reach: (app) => tool(app, 'Flip coin', 'finder/flip_coin') },
-  { name: 'the finger chooser', reach: (app) => tool(app, 'Touch decide', 'finder/finger') },
-  { name: 'the dice', reach: (app) => tool(app, 'Dice', 'finder/dice') },
-  {
-    name: 'the dice setting',
-    reach: async (app) => {
-      await tool(app, 'Dice', 'finder/dice');
-      await tap(app.page, 'Dice settings');
-      await settled(app, 'dice/setting');
-    },
-  },
-  { name: 'the groups', reach: (app) => tool(app, 'Random Group', 'finder/random_group') },
-  {
-    name: 'the group setting',
-    reach: async (app) => {
-      await tool(app, 'Random Group', 'finder/random_group');
-      await tap(app.page, 'Random Setting');
-      await settled(app, 'finder/group_setting');
-    },
-  },
-  { name: 'the lottery list', reach: (app) => tool(app, 'Luck draw', 'finder/random_lottery') },
-  { name: 'the lottery setup', reach: lotterySetup },
-  {
-    name: 'the lottery people',
-    reach: (app) => lotteryRow(app, /People|人员/, 'lottery/people/create'),
-  },
-  {
-    name: 'the lottery prizes',
-    reach: (app) => lotteryRow(app, /Prize|奖品/, 'lottery/prize/setting'),
-  },
-  {
-    name: 'a new prize',
-    reach: async (app) => {
-      await lotteryRow(app, /Prize|奖品/, 'lottery/prize/setting');
-      await tap(app.page, 'Add');
-      await settled(app, 'lottery/prize/create');
-    },
-  },
-  {
-    name: 'the lottery draw',
-    reach: async (app) => {
-      await lotterySetup(app);
-      await tap(app.page, 'Start to draw');
-      await settled(app, 'lottery/draw');
-    },
-  },
-  {
-    name: 'the theme page',
-    reach: (app) => settingRow(app, /^Theme/, 'setting/theme'),
-  },
-  {
-    name: 'the language page',
-    reach: (app) => settingRow(app, /^Language/, 'setting/language'),
-  },
-  {
-    name: 'the feedback page',
-    reach: (app) => settingRow(app, /^Feedback/, 'setting/feedback'),
-  },
-  {
-    name: 'an agreement page',
-    reach: (app) => settingRow(app, /^Privacy/, 'Privacy policy'),
-  },
-  {
-    name: 'the sign-in page',
-    reach: async (app) => {
-      await tab(app, 'Setting');
-      await app.page.getByTestId('account-panel').click();
-      await expect(app.page.getByRole('checkbox')).toBeVisible();
-      await settled(app);
-    },
-  },
+  })),
 ];

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../src/app/AppConfig';
+import type { AppConfig } from '../../src/config/AppConfig';
 import type { DistributionConfig } from '../../src/distribution/DistributionConfig';
 
 /** The settings of one build: the core's, and the distributed build's peers unless it is the core build. */

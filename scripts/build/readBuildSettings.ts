@@ -1,5 +1,5 @@
 import { loadEnv, type ResolvedConfig } from 'vite';
-import { readConfig } from '../../src/app/readConfig.ts';
+import { readConfig } from '../../src/config/readConfig.ts';
 import { readDistributionConfig } from '../../src/distribution/readDistributionConfig.ts';
 import type { BuildSettings } from './contentSecurityPolicy.ts';
 

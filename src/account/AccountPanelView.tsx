@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
-import { useAppContext } from '../app/AppContext';
+import { useServices } from '../storage/useServices';
+import { useUiServices } from '../ui/UiServices';
 import { useS } from '../i18n/useS';
 import { useNavigator } from '../navigation/useNavigator';
 import type { WeChatSdk } from '../platform/wechat/WeChatSdk';
@@ -29,8 +30,9 @@ export interface AccountPanelViewProps {
  */
 export function AccountPanelView({ wechat, wxAppId, settings }: AccountPanelViewProps) {
   const s = useS();
-  const { services, clock } = useAppContext();
-  const navigator = useNavigator();
+  const { clock } = useUiServices();
+  const services = useServices();
+  const nav = useNavigator();
   const [account] = useState(() => createAccountServices(settings, services.storeUtil, { clock }));
   const [panel] = useState(() => new AccountPanelProvider(account.storedUser, account.userService));
   const user = useProvider(panel, (p) => p.user);
@@ -41,13 +43,13 @@ export function AccountPanelView({ wechat, wxAppId, settings }: AccountPanelView
 
   const open = async (): Promise<void> => {
     if (user === undefined) {
-      await navigator.push({
+      await nav.push({
         kind: 'page',
         label: s.web_wx_sign_in_title,
         build: () => createElement(WxLoginPage, { wechat, wxAppId, account }),
       });
     } else {
-      await navigator.push({
+      await nav.push({
         kind: 'page',
         label: s.web_account_user_info,
         build: () => createElement(UserInfoPage, { user, account }),

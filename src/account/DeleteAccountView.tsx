@@ -1,4 +1,4 @@
-import { useAppContext } from '../app/AppContext';
+import { useUiServices } from '../ui/UiServices';
 import { useS } from '../i18n/useS';
 import { useCloseRoute } from '../navigation/useCloseRoute';
 import { useNavigator } from '../navigation/useNavigator';
@@ -13,8 +13,8 @@ import type { User } from './User';
 /** Sign-out and account deletion at the bottom of the user information page. */
 export function DeleteAccountView({ user, account }: { user: User; account: AccountServices }) {
   const s = useS();
-  const { toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { toasts } = useUiServices();
+  const nav = useNavigator();
   const close = useCloseRoute();
 
   const signOut = async (): Promise<void> => {
@@ -24,7 +24,7 @@ export function DeleteAccountView({ user, account }: { user: User; account: Acco
 
   const remove = async (): Promise<void> => {
     const answer = await CommonDialog.show(
-      navigator,
+      nav,
       s.web_account_delete_question,
       s.web_account_delete_cancel,
       s.web_account_delete_confirm,

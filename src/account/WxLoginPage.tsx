@@ -2,8 +2,9 @@ import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import IconChecked from '~icons/ic/baseline-check-box';
 import IconUnchecked from '~icons/ic/baseline-check-box-outline-blank';
 import IconClose from '~icons/ic/baseline-close';
-import { useAppContext } from '../app/AppContext';
-import { RouteFacade } from '../app/RouteFacade';
+import { useRandom } from '../platform/random/useRandom';
+import { useUiServices } from '../ui/UiServices';
+import { RouteFacade } from '../ui/web/RouteFacade';
 import { S } from '../i18n/S';
 import { useS } from '../i18n/useS';
 import { useCloseRoute } from '../navigation/useCloseRoute';
@@ -34,8 +35,9 @@ function endFlow(provider: RefObject<WxLoginProvider | null>): void {
 /** The sign-in page: WeChat's button when WeChat is there, and the agreement check it needs. */
 export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
   const s = useS();
-  const { random, toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { toasts } = useUiServices();
+  const random = useRandom();
+  const nav = useNavigator();
   const close = useCloseRoute();
   const [installed, setInstalled] = useState(false);
   const [agreed, setAgreed] = useState(false);
@@ -71,7 +73,7 @@ export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
       storedUser: account.storedUser,
       random,
       wxAppId,
-      overlay: { show: (text) => LoadUtil.show(navigator, text), hide: () => LoadUtil.hide(navigator) },
+      overlay: { show: (text) => LoadUtil.show(nav, text), hide: () => LoadUtil.hide(nav) },
       toast: (text) => toasts.show(text),
       popupBlockedText: () => S.current.web_wx_popup_blocked,
       closePage: () => close(),
@@ -122,7 +124,7 @@ export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
         <button
           type="button"
           className="ds-link wx-login__link"
-          onClick={() => void RouteFacade.goServiceAgreement(navigator)}
+          onClick={() => void RouteFacade.goServiceAgreement(nav)}
         >
           {s.web_wx_service_link}
         </button>
@@ -130,7 +132,7 @@ export function WxLoginPage({ wechat, wxAppId, account }: WxLoginPageProps) {
         <button
           type="button"
           className="ds-link wx-login__link"
-          onClick={() => void RouteFacade.goPrivacyAgreement(navigator)}
+          onClick={() => void RouteFacade.goPrivacyAgreement(nav)}
         >
           {s.web_wx_privacy_link}
         </button>

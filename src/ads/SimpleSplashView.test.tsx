@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppBuilders } from '../app/AppBuilders';
+import type { AppBuilders } from '../injected/AppBuilders';
 import { createTestApp, type TestApp } from '../app/testing/createTestApp';
 import { SimpleBannerView } from './SimpleBannerView';
 import { SimpleSplashView } from './SimpleSplashView';

@@ -1,5 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { useAppContext } from '../app/AppContext';
+import { useAdUtil } from './useAdUtil';
+import { useBuilders } from '../injected/useBuilders';
+import { useUiServices } from '../ui/UiServices';
 import { log } from '../platform/log/log';
 
 const WITH_BUILDER_MS = 2000;
@@ -10,7 +12,9 @@ const WITHOUT_BUILDER_MS = 300;
  * with one, 2 s later unless advertising came on meanwhile (then the builder's view ends it).
  */
 export function SimpleSplashView({ onFinish }: { onFinish: () => void }) {
-  const { adUtil, builders, clock } = useAppContext();
+  const { clock } = useUiServices();
+  const adUtil = useAdUtil();
+  const builders = useBuilders();
   const builder = builders.splashBuilder;
   const hasBuilder = builder !== undefined;
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { messages_ru } from '../i18n/messages_ru';
 import { S } from '../i18n/S';
 import { useS } from '../i18n/useS';
-import { useBrightness } from '../ui/theme/useBrightness';
+import { useColorScheme } from '../ui/theme/useColorScheme';
 import type { AppContextValue } from './AppContext';
 import { createTestApp } from './testing/createTestApp';
 
@@ -13,7 +13,7 @@ function Probe() {
   return (
     <div>
       <p data-testid="label">{s.main_tab_setting}</p>
-      <p data-testid="brightness">{useBrightness()}</p>
+      <p data-testid="color-scheme">{useColorScheme()}</p>
       <input aria-label="field" />
       <span>outside</span>
     </div>
@@ -37,7 +37,7 @@ describe('MyApp', () => {
   it('re-renders every screen in the new language and theme without a reload', async () => {
     const context = await mount();
     expect(screen.getByTestId('label').textContent).toBe('Setting');
-    expect(screen.getByTestId('brightness').textContent).toBe('light');
+    expect(screen.getByTestId('color-scheme').textContent).toBe('light');
 
     await act(() => context.global.setLang('zh'));
     expect(screen.getByTestId('label').textContent).not.toBe('Setting');
@@ -46,7 +46,7 @@ describe('MyApp', () => {
     expect(S.current.localeName).toBe('zh');
 
     await act(() => context.global.setTheme('dark'));
-    expect(screen.getByTestId('brightness').textContent).toBe('dark');
+    expect(screen.getByTestId('color-scheme').textContent).toBe('dark');
     await waitFor(() => expect(document.documentElement.dataset.theme).toBe('dark'));
   });
 

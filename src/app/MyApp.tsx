@@ -6,15 +6,15 @@ import { webDeviceLocales } from '../platform/locale/DeviceLocales';
 import { onDeviceLocalesChange } from '../platform/locale/onDeviceLocalesChange';
 import { log } from '../platform/log/log';
 import { useProvider } from '../state/useProvider';
-import { BrightnessContext } from '../ui/theme/BrightnessContext';
-import { effectiveBrightness } from '../ui/theme/effectiveBrightness';
+import { ColorSchemeContext } from '../ui/theme/ColorSchemeContext';
+import { effectiveColorScheme } from '../ui/theme/effectiveColorScheme';
 import { useDocumentTheme } from '../ui/theme/useDocumentTheme';
-import { useSystemBrightness } from '../ui/theme/useSystemBrightness';
+import { usePreferredColorScheme } from '../ui/theme/usePreferredColorScheme';
 import { RouteErrorView } from '../ui/RouteErrorView';
 import { ToastHost } from '../ui/toast/ToastHost';
-import { UiServicesContext } from '../ui/UiServices';
 import { useFrameUnits } from '../ui/useFrameUnits';
-import { AppContext, type AppContextValue } from './AppContext';
+import type { AppContextValue } from './AppContext';
+import { AppProviders } from './AppProviders';
 import { blocksApp } from './blocksApp';
 import { blurOutsideFields } from './blurOutsideFields';
 import { NavigatorView } from '../navigation/NavigatorView';
@@ -33,14 +33,14 @@ const readDeviceLanguages = (): string => webDeviceLocales.preferred().join(',')
  * navigator's stack, toasts and the database notices.
  */
 export function MyApp({ context }: MyAppProps) {
-  const { dbStatus, navigator } = context;
+  const { dbStatus, navigator: nav } = context;
   const [themeMode, language] = useProvider(context.global, (g) => [g.themeMode, g.language]);
-  // The system choice follows the device's languages live, as the theme follows its brightness.
+  // The system choice follows the device's languages live, as the theme follows its colour scheme.
   // (The subscription only re-renders the root; `toLocal` reads the device's languages itself.)
   useSyncExternalStore(onDeviceLocalesChange, readDeviceLanguages, readDeviceLanguages);
   const locale = toLocal(language);
   const s = S.of(locale);
-  const brightness = effectiveBrightness(themeMode, useSystemBrightness());
+  const colorScheme = effectiveColorScheme(themeMode, usePreferredColorScheme());
   const status = useSyncExternalStore(dbStatus.subscribe, dbStatus.getSnapshot);
   const frame = useRef<HTMLDivElement>(null);
 
@@ -52,7 +52,7 @@ export function MyApp({ context }: MyAppProps) {
   }, [context.global]);
 
   useFrameUnits(frame);
-  useDocumentTheme(brightness, themeLoaded);
+  useDocumentTheme(colorScheme, themeLoaded);
 
   // The texts for code outside React follow the committed language (startApp has loaded the first one
   // before anything is seeded); a render React throws away must not move them.
@@ -68,27 +68,25 @@ export function MyApp({ context }: MyAppProps) {
 
   const blocked = blocksApp(status);
   return (
-    <AppContext value={context}>
-      <UiServicesContext value={context}>
-        <SContext value={s}>
-          <BrightnessContext value={brightness}>
-            <div
-              ref={frame}
-              className="app-frame"
-              data-theme={brightness}
-              onPointerDown={(event) => blurOutsideFields(event.target)}
-            >
-              <StartupNotice status={status} />
-              <UnreadableRowsNotice rows={context.services.unreadableRows} />
-              {context.update !== undefined && <UpdateNotice update={context.update} navigator={navigator} />}
-              <div className="app-frame__stack" inert={blocked} aria-hidden={blocked ? true : undefined}>
-                <NavigatorView navigator={navigator} failedPage={RouteErrorView} />
-              </div>
-              <ToastHost />
+    <AppProviders app={context}>
+      <SContext value={s}>
+        <ColorSchemeContext value={colorScheme}>
+          <div
+            ref={frame}
+            className="app-frame"
+            data-theme={colorScheme}
+            onPointerDown={(event) => blurOutsideFields(event.target)}
+          >
+            <StartupNotice status={status} />
+            <UnreadableRowsNotice rows={context.services.unreadableRows} />
+            {context.update !== undefined && <UpdateNotice update={context.update} navigator={nav} />}
+            <div className="app-frame__stack" inert={blocked} aria-hidden={blocked ? true : undefined}>
+              <NavigatorView navigator={nav} failedPage={RouteErrorView} />
             </div>
-          </BrightnessContext>
-        </SContext>
-      </UiServicesContext>
-    </AppContext>
+            <ToastHost />
+          </div>
+        </ColorSchemeContext>
+      </SContext>
+    </AppProviders>
   );
 }

@@ -7,7 +7,8 @@ import { useS } from '../i18n/useS';
 import { useNavigator } from '../navigation/useNavigator';
 import { HomePage } from '../wheel/pages/home/HomePage';
 import { useProvider } from '../state/useProvider';
-import { useAppContext } from './AppContext';
+import { useUiServices } from '../ui/UiServices';
+import { useHome } from '../wheel/useHome';
 import { FinderPage, laterTabs, preloadPages, RandomNumberPage, SettingPage } from './lazyPages';
 import { TabLabel } from './TabLabel';
 import { useIncomingWheel } from './useIncomingWheel';
@@ -29,19 +30,20 @@ const PRELOAD_AT_THE_LATEST_MS = 3000;
  */
 export function RootPage(_props: { args: undefined }) {
   const s = useS();
-  const { clock, home } = useAppContext();
+  const { clock } = useUiServices();
+  const home = useHome();
   // The other pages' code (dozens of chunks, and the tabs behind the first built from it) competes for
   // the thread with the first screen: it comes in once the wheel tab has its wheel.
   const wheelRead = useProvider(home, (h) => h.wheelVersion > 0);
   const [current, setCurrent] = useState(0);
   const [warm, setWarm] = useState(() => laterTabs.every((page) => page.isLoaded()));
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const navigator = useNavigator();
+  const nav = useNavigator();
   // Away from the first tab the system back returns to it, as a phone's tab shell does; only there it leaves.
   const releaseBackStep = useRef<(() => void) | undefined>(undefined);
   const select = (index: number): void => {
     if (index !== 0 && releaseBackStep.current === undefined) {
-      releaseBackStep.current = navigator.addBackStep(() => {
+      releaseBackStep.current = nav.addBackStep(() => {
         releaseBackStep.current = undefined;
         setCurrent(0);
       });

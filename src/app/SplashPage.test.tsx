@@ -7,7 +7,7 @@ import { MemoryTabBus } from '../platform/tabs/MemoryTabMessages';
 import type { TabMessages } from '../platform/tabs/TabMessages';
 import { keyPrivacyAgree } from '../storage/prefs/PrefKeys';
 import { createMemoryServices } from '../storage/testing/createMemoryServices';
-import type { AppBuilders } from './AppBuilders';
+import type { AppBuilders } from '../injected/AppBuilders';
 import { splashRoute } from './splashRoute';
 import { createTestApp, type TestApp } from './testing/createTestApp';
 

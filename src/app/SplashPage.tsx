@@ -7,7 +7,7 @@ import { DesignSystem } from '../ui/DesignSystem';
 import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
 import { du } from '../ui/units';
 import { useAppContext } from './AppContext';
-import { RouteFacade } from './RouteFacade';
+import { RouteFacade } from '../ui/web/RouteFacade';
 
 const CLOSE_DELAY_MS = 300;
 /** The note another tab gets once the consent is stored. */
@@ -24,7 +24,7 @@ export interface SplashPageProps {
  */
 export function SplashPage({ onExit }: SplashPageProps) {
   const app = useAppContext();
-  const { home, services, navigator, clock } = app;
+  const { home, services, navigator: nav, clock } = app;
   const s = useS();
   const [showSlot, setShowSlot] = useState(false);
   const started = useRef(false);
@@ -47,10 +47,10 @@ export function SplashPage({ onExit }: SplashPageProps) {
           stopListening = app.tabs.listen(CONSENT_NOTE, () => resolve(true));
         });
         const answer = await CommonDialogUtil.showPrivacy(
-          navigator,
+          nav,
           {
-            openServiceAgreement: () => void RouteFacade.goServiceAgreement(navigator),
-            openPrivacyAgreement: () => void RouteFacade.goPrivacyAgreement(navigator),
+            openServiceAgreement: () => void RouteFacade.goServiceAgreement(nav),
+            openPrivacyAgreement: () => void RouteFacade.goPrivacyAgreement(nav),
           },
           agreedElsewhere,
         );
@@ -77,13 +77,13 @@ export function SplashPage({ onExit }: SplashPageProps) {
         rebuild();
       }
     })();
-  }, [app, home, services, navigator, clock, onExit]);
+  }, [app, home, services, nav, clock, onExit]);
 
   const goMain = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    void navigator.replaceNamed('main', undefined);
-  }, [navigator]);
+    void nav.replaceNamed('main', undefined);
+  }, [nav]);
 
   return (
     <main className="splash-page" data-testid="splash">

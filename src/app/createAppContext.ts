@@ -9,16 +9,16 @@ import type { ReviewService } from '../platform/review/ReviewService';
 import type { TabMessages } from '../platform/tabs/TabMessages';
 import type { AppUpdate } from '../platform/update/AppUpdate';
 import type { StorePage } from '../platform/review/StorePage';
-import { AutoReviewUtil } from '../settings/AutoReviewUtil';
+import { AutoReviewUtil } from '../state/AutoReviewUtil';
 import { GlobalProvider } from '../state/GlobalProvider';
 import type { AppServices } from '../storage/AppServices';
-import type { DbStatusStore } from '../storage/db/DbStatusStore';
+import type { DbStatusHolder } from '../storage/db/DbStatusHolder';
 import { LotteryProvider } from '../tools/lottery/LotteryProvider';
-import { ToastStore } from '../ui/toast/ToastStore';
+import { ToastHolder } from '../ui/toast/ToastHolder';
 import { HomeProvider } from '../wheel/HomeProvider';
 import { SpinController } from '../wheel/spin/SpinController';
 import type { WheelAnimator } from '../wheel/spin/WheelAnimator';
-import type { AppBuilders } from './AppBuilders';
+import type { AppBuilders } from '../injected/AppBuilders';
 import type { AppContextValue } from './AppContext';
 import { DGRouteObserver } from './DGRouteObserver';
 import { onGenerateRoute } from './onGenerateRoute';
@@ -27,7 +27,7 @@ import { onGenerateRoute } from './onGenerateRoute';
 export interface AppParts {
   language: LanguageLocal;
   services: AppServices;
-  dbStatus: DbStatusStore;
+  dbStatus: DbStatusHolder;
   builders: AppBuilders;
   clock: Clock;
   random: Random;
@@ -51,9 +51,9 @@ export function createAppContext(parts: AppParts): AppContextValue {
   const home = new HomeProvider({ services, clock });
   const lottery = new LotteryProvider({ services, clock });
   const autoReview = new AutoReviewUtil({ storeUtil: services.storeUtil, review: parts.review, clock });
-  const navigator = new AppNavigator({ clock, random });
-  navigator.setRouteFactory(onGenerateRoute);
-  const toasts = new ToastStore(clock);
+  const nav = new AppNavigator({ clock, random });
+  nav.setRouteFactory(onGenerateRoute);
+  const toasts = new ToastHolder(clock);
   const vibrator = parts.device.vibrator(() => global.soundOn);
   const spin = new SpinController({
     home,
@@ -71,8 +71,8 @@ export function createAppContext(parts: AppParts): AppContextValue {
     lottery,
     services,
     autoReview,
-    navigator,
-    routeObserver: new DGRouteObserver(navigator),
+    navigator: nav,
+    routeObserver: new DGRouteObserver(nav),
     clock,
     random,
     audio: parts.audio,

@@ -1,5 +1,5 @@
 import { createWebStorePage } from '../platform/review/webStorePage';
-import { config } from './config';
+import { config } from '../config/config';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { LangUtil } from '../i18n/LangUtil';
@@ -19,10 +19,10 @@ import type { AppUpdate } from '../platform/update/AppUpdate';
 import { createWebPreferenceStore } from '../platform/store/createWebPreferenceStore';
 import { createAppServices } from '../storage/AppServices';
 import { createWorkerDbManager } from '../storage/db/createWorkerDbManager';
-import { DbStatusStore } from '../storage/db/DbStatusStore';
+import { DbStatusHolder } from '../storage/db/DbStatusHolder';
 import * as PrefKeys from '../storage/prefs/PrefKeys';
 import { WaapiWheelAnimator } from '../wheel/spin/WaapiWheelAnimator';
-import type { AppBuilders } from './AppBuilders';
+import type { AppBuilders } from '../injected/AppBuilders';
 import type { AppContextValue } from './AppContext';
 import { createAppContext } from './createAppContext';
 import { MyApp } from './MyApp';
@@ -62,7 +62,7 @@ async function endApp(root: Root, container: HTMLElement, app: AppContextValue):
  */
 export async function startApp(options: StartOptions = {}): Promise<void> {
   void lockPortrait();
-  const dbStatus = new DbStatusStore();
+  const dbStatus = new DbStatusHolder();
   const services = createAppServices(
     createWorkerDbManager(dbStatus, options.dbImport),
     createWebPreferenceStore(Object.values(PrefKeys)),

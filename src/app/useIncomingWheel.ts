@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
+import { useNavigator } from '../navigation/useNavigator';
+import { useDevice } from '../platform/useDevice';
 import { WHEEL_FRAGMENT } from '../wheel/share/wheelLink';
-import { useAppContext } from './AppContext';
 
 /**
  * Once the shell shows: when the app was opened with a shared wheel's link, or such a link is opened in
@@ -8,12 +9,13 @@ import { useAppContext } from './AppContext';
  * reload does not ask again.
  */
 export function useIncomingWheel(): void {
-  const { device, navigator } = useAppContext();
+  const device = useDevice();
+  const nav = useNavigator();
   useEffect(() => {
     const offer = (fragment: string | undefined): void => {
-      if (fragment?.startsWith(WHEEL_FRAGMENT) === true) void navigator.pushNamed('home/pan/incoming', { fragment });
+      if (fragment?.startsWith(WHEEL_FRAGMENT) === true) void nav.pushNamed('home/pan/incoming', { fragment });
     };
     offer(device.launchLink.take());
     return device.launchLink.watch(offer);
-  }, [device, navigator]);
+  }, [device, nav]);
 }

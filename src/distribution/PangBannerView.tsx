@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAppContext } from '../app/AppContext';
+import { useAdUtil } from '../ads/useAdUtil';
+import { useUiServices } from '../ui/UiServices';
 import type { BannerType } from '../ads/BannerType';
 import { useS } from '../i18n/useS';
 import { AdBannerView, type BannerAdCallbacks } from '../platform/ads/AdBannerView';
@@ -23,7 +24,8 @@ export function PangBannerView({ pang, type }: { pang: PangUtil; type: BannerTyp
   const [generation, setGeneration] = useState(0);
   const [failed, setFailed] = useState(false);
   const slotIds = type === 'home' ? pang.settings.bannerHome : pang.settings.bannerOther;
-  const { adUtil, clock } = useAppContext();
+  const { clock } = useUiServices();
+  const adUtil = useAdUtil();
 
   useEffect(() => {
     if (!failed) return undefined;

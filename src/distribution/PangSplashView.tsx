@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useAppContext } from '../app/AppContext';
+import { useAdUtil } from '../ads/useAdUtil';
+import { useUiServices } from '../ui/UiServices';
 import { format } from '../i18n/format';
 import { useS } from '../i18n/useS';
 import { AdSplashView, type SplashAdCallbacks } from '../platform/ads/AdSplashView';
@@ -20,7 +21,8 @@ export function PangSplashView({ pang, onFinish }: { pang: PangUtil; onFinish: (
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box);
   const finished = useRef(false);
-  const { adUtil, clock } = useAppContext();
+  const { clock } = useUiServices();
+  const adUtil = useAdUtil();
   const enabled = adUtil.enable;
   const failed = pang.registrationFailed;
   const slotIds = pang.settings.splash;

@@ -1,5 +1,4 @@
-import type { AppBuilders, SplashHandle } from '../app/AppBuilders';
-import type { AppContextValue } from '../app/AppContext';
+import type { AppBuilders, ConsentParts, SplashHandle } from '../injected/AppBuilders';
 import type { PangUtil } from './PangUtil';
 import type { UmengUtil } from './UmengUtil';
 
@@ -10,7 +9,7 @@ import type { UmengUtil } from './UmengUtil';
  * that stopped answering it would hold the splash for its whole time-out.
  */
 export function createAfterConsent(pang: PangUtil, umeng: UmengUtil): NonNullable<AppBuilders['afterConsent']> {
-  return async (app: AppContextValue, splash?: SplashHandle): Promise<void> => {
+  return async (app: ConsentParts, splash?: SplashHandle): Promise<void> => {
     await pang.init(app.adUtil);
     void pang.agreePrivacy(app.services.storeUtil, app.adUtil);
     void umeng.init(app.builders.channel);

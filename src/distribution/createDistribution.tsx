@@ -1,5 +1,5 @@
 import { AccountPanelView } from '../account/AccountPanelView';
-import type { AppBuilders } from '../app/AppBuilders';
+import type { AppBuilders } from '../injected/AppBuilders';
 import { createWebAdSdk } from '../platform/ads/webAdSdk';
 import { createWebAnalyticsSdk } from '../platform/analytics/webAnalyticsSdk';
 import { webClock } from '../platform/clock/Clock';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppBuilders } from '../app/AppBuilders';
+import type { AppBuilders } from '../injected/AppBuilders';
 import { splashRoute } from '../app/splashRoute';
 import { createTestApp, type TestApp } from '../app/testing/createTestApp';
 import type { RouteFactory } from '../navigation/AppNavigator';

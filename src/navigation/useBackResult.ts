@@ -8,7 +8,7 @@ import { useNavigator } from './useNavigator';
  */
 export function useBackResult(result: () => unknown): void {
   const route = useContext(RouteContext);
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const latest = useRef(result);
 
   useEffect(() => {
@@ -17,7 +17,7 @@ export function useBackResult(result: () => unknown): void {
 
   useEffect(() => {
     if (route === null) return undefined;
-    navigator.setBackResult(route, () => latest.current());
-    return () => navigator.setBackResult(route, undefined);
-  }, [navigator, route]);
+    nav.setBackResult(route, () => latest.current());
+    return () => nav.setBackResult(route, undefined);
+  }, [nav, route]);
 }

@@ -8,9 +8,9 @@ import { useNavigator } from './useNavigator';
  */
 export function useCloseRoute(): (result?: unknown) => void {
   const route = useContext(RouteContext);
-  const navigator = useNavigator();
+  const nav = useNavigator();
   return (result) => {
-    if (route === null) navigator.pop(result);
-    else navigator.popRoute(route, result);
+    if (route === null) nav.pop(result);
+    else nav.popRoute(route, result);
   };
 }

@@ -9,7 +9,7 @@ import { useNavigator } from './useNavigator';
  */
 export function useOnRouteLeave(onLeave: () => void): void {
   const route = useContext(RouteContext);
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const latest = useRef(onLeave);
 
   useEffect(() => {
@@ -18,8 +18,8 @@ export function useOnRouteLeave(onLeave: () => void): void {
 
   useEffect(() => {
     if (route === null) return undefined;
-    return navigator.subscribe(() => {
-      if (!navigator.getSnapshot().stack.some((entry) => entry.route === route)) latest.current();
+    return nav.subscribe(() => {
+      if (!nav.getSnapshot().stack.some((entry) => entry.route === route)) latest.current();
     });
-  }, [navigator, route]);
+  }, [nav, route]);
 }

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config/config';
 import { useS } from '../i18n/useS';
 import { DesignSystem } from '../ui/DesignSystem';
 import { SimplePage } from '../ui/SimplePage';

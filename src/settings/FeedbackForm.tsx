@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppContext } from '../app/AppContext';
+import { useUiServices } from '../ui/UiServices';
 import { useCloseRoute } from '../navigation/useCloseRoute';
 import type { ClipboardService } from '../platform/clipboard/ClipboardService';
 import { useS } from '../i18n/useS';
@@ -24,7 +24,7 @@ export interface FeedbackFormProps {
  */
 export function FeedbackForm({ service, clipboard, contactId }: FeedbackFormProps) {
   const s = useS();
-  const { toasts } = useAppContext();
+  const { toasts } = useUiServices();
   const close = useCloseRoute();
   const [text, setText] = useState('');
 

@@ -1,4 +1,4 @@
-import { useAppContext } from '../app/AppContext';
+import { useGlobal } from '../state/useGlobal';
 import { LanguageLocal } from '../i18n/LanguageLocal';
 import { toStr } from '../i18n/languageSettingUtil';
 import { useS } from '../i18n/useS';
@@ -12,7 +12,7 @@ const MEMBERS = Object.values(LanguageLocal);
 /** The system's language or one of six; a tap switches every open screen at once, this one included. */
 export function LanguagePage(_props: { args: undefined }) {
   const s = useS();
-  const { global } = useAppContext();
+  const global = useGlobal();
   const language = useProvider(global, (g) => g.language);
 
   return (

@@ -5,8 +5,10 @@ import IconPalette from '~icons/ic/outline-palette';
 import IconSmile from '~icons/ic/outline-sentiment-satisfied-alt';
 import IconStar from '~icons/ic/outline-star-border';
 import IconVolume from '~icons/ic/baseline-volume-up';
-import { useAppContext } from '../app/AppContext';
-import { RouteFacade } from '../app/RouteFacade';
+import { useGlobal } from '../state/useGlobal';
+import { useBuilders } from '../injected/useBuilders';
+import { useStorePage } from '../platform/review/useStorePage';
+import { RouteFacade } from '../ui/web/RouteFacade';
 import { toStr } from '../i18n/languageSettingUtil';
 import { useS } from '../i18n/useS';
 import { useNavigator } from '../navigation/useNavigator';
@@ -15,7 +17,7 @@ import { AppUtil } from '../ui/AppUtil';
 import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../ui/DesignSystem';
 import { EmptyAppBar } from '../ui/EmptyAppBar';
-import { useBrightness } from '../ui/theme/useBrightness';
+import { useColorScheme } from '../ui/theme/useColorScheme';
 import { BackupRows } from './backup/BackupRows';
 import { SettingRow } from './SettingRow';
 import './settings.css';
@@ -23,13 +25,15 @@ import './settings.css';
 /** The Setting tab: the account panel, the common group and the others group. */
 export function SettingPage() {
   const s = useS();
-  const { global, builders, storePage } = useAppContext();
-  const navigator = useNavigator();
+  const global = useGlobal();
+  const builders = useBuilders();
+  const storePage = useStorePage();
+  const nav = useNavigator();
   const [themeMode, language, soundOn] = useProvider(global, (g) => [g.themeMode, g.language, g.soundOn]);
-  const dark = useBrightness() === 'dark';
+  const dark = useColorScheme() === 'dark';
 
   const review = (): void => {
-    if (!storePage.openReview()) CommonDialogUtil.showTip(navigator, s.web_review_unavailable);
+    if (!storePage.openReview()) CommonDialogUtil.showTip(nav, s.web_review_unavailable);
   };
 
   return (
@@ -48,13 +52,13 @@ export function SettingPage() {
             icon={<IconLanguage width={24} height={24} />}
             label={s.g_007}
             value={toStr(language, s)}
-            onTap={() => navigator.pushNamed('setting/language', undefined)}
+            onTap={() => nav.pushNamed('setting/language', undefined)}
           />
           <SettingRow
             icon={<IconPalette width={24} height={24} />}
             label={s.setting_theme_label}
             value={AppUtil.themeStr(s, themeMode)}
-            onTap={() => navigator.pushNamed('setting/theme', undefined)}
+            onTap={() => nav.pushNamed('setting/theme', undefined)}
           />
           <SettingRow
             icon={<IconVolume width={24} height={24} />}
@@ -75,7 +79,7 @@ export function SettingPage() {
           <SettingRow
             icon={<IconComment width={24} height={24} />}
             label={s.setting_feedback}
-            onTap={() => navigator.pushNamed('setting/feedback', undefined)}
+            onTap={() => nav.pushNamed('setting/feedback', undefined)}
             last
           />
         </div>
@@ -84,12 +88,12 @@ export function SettingPage() {
           <SettingRow
             icon={<IconInfinity width={24} height={24} />}
             label={s.setting_privacy}
-            onTap={() => RouteFacade.goPrivacyAgreement(navigator)}
+            onTap={() => RouteFacade.goPrivacyAgreement(nav)}
           />
           <SettingRow
             icon={<IconSmile width={24} height={24} />}
             label={s.setting_user_agreement}
-            onTap={() => RouteFacade.goServiceAgreement(navigator)}
+            onTap={() => RouteFacade.goServiceAgreement(nav)}
             last
           />
         </div>

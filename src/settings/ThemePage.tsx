@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppContext } from '../app/AppContext';
+import { useGlobal } from '../state/useGlobal';
 import { useS } from '../i18n/useS';
 import type { ThemeMode } from '../storage/prefs/AppStore';
 import { AppUtil } from '../ui/AppUtil';
@@ -12,7 +12,7 @@ const MODES: readonly ThemeMode[] = ['light', 'dark', 'system'];
 /** Light, dark or following the device; a tap switches the whole app at once and is stored. */
 export function ThemePage(_props: { args: undefined }) {
   const s = useS();
-  const { global } = useAppContext();
+  const global = useGlobal();
   const [chosen, setChosen] = useState<ThemeMode>(global.themeMode);
 
   const switchTheme = async (mode: ThemeMode): Promise<void> => {

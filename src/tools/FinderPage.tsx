@@ -10,29 +10,29 @@ import './FinderPage.css';
 /** The tools tab: one tile per tool, two to a row. The list is built at every render, so titles follow the language. */
 export function FinderPage(): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const items: FindItem[] = [
     {
       title: s.find_flip_title,
       icon: 'assets/images/coin_front.png',
-      onTap: () => navigator.pushNamed('finder/flip_coin', undefined),
+      onTap: () => nav.pushNamed('finder/flip_coin', undefined),
     },
     {
       title: s.find_lottery_title,
       icon: 'assets/images/lottery.png',
-      onTap: () => navigator.pushNamed('finder/random_lottery', undefined),
+      onTap: () => nav.pushNamed('finder/random_lottery', undefined),
     },
     {
       title: s.find_group_title,
       icon: 'assets/images/grouping.png',
-      onTap: () => navigator.pushNamed('finder/random_group', undefined),
+      onTap: () => nav.pushNamed('finder/random_group', undefined),
     },
     {
       title: s.find_touch,
       icon: 'assets/images/finger.png',
-      onTap: () => navigator.pushNamed('finder/finger', undefined),
+      onTap: () => nav.pushNamed('finder/finger', undefined),
     },
-    { title: s.h_022, icon: 'assets/images/dice.png', onTap: () => navigator.pushNamed('finder/dice', undefined) },
+    { title: s.h_022, icon: 'assets/images/dice.png', onTap: () => nav.pushNamed('finder/dice', undefined) },
   ];
   return (
     <div className="finder">

@@ -61,7 +61,7 @@ export function BulkTextEditor({
   liveCounter = false,
 }: BulkTextEditorProps): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const field = useRef<HTMLTextAreaElement>(null);
   const caretAfterPaste = useRef<number | undefined>(undefined);
   const [leavingText, setLeavingText] = useState<string | undefined>(undefined);
@@ -100,8 +100,8 @@ export function BulkTextEditor({
   const copyFromClipboard = async (): Promise<void> => {
     const read = await clipboard.readText();
     if (read.kind === 'text') setText((current) => current + read.text);
-    else if (read.kind === 'empty') CommonDialogUtil.showTip(navigator, s.content_empty_clipboard_error);
-    else CommonDialogUtil.showTip(navigator, s.web_clipboard_denied);
+    else if (read.kind === 'empty') CommonDialogUtil.showTip(nav, s.content_empty_clipboard_error);
+    else CommonDialogUtil.showTip(nav, s.web_clipboard_denied);
   };
 
   return (
@@ -130,7 +130,7 @@ export function BulkTextEditor({
         <button
           type="button"
           className={`${DesignSystem.text4} ds-hit bulk-text__template`}
-          onClick={() => CommonDialogUtil.showTip(navigator, template, { textAlign: 'start' })}
+          onClick={() => CommonDialogUtil.showTip(nav, template, { textAlign: 'start' })}
         >
           {s.content_template}
         </button>

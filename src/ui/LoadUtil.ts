@@ -5,9 +5,9 @@ import { LoadingDialog } from './LoadingDialog';
 /** The modal waiting overlay. Pair every show with one hide: hide closes whatever route is on top. */
 export const LoadUtil = {
   /** Returns at once; does nothing before the first screen exists. */
-  show(navigator: AppNavigator, text: string): void {
-    if (!navigator.ready) return;
-    void navigator.push({
+  show(nav: AppNavigator, text: string): void {
+    if (!nav.ready) return;
+    void nav.push({
       kind: 'overlay',
       refusesBack: true,
       barrierDismissible: false,
@@ -17,7 +17,7 @@ export const LoadUtil = {
   },
 
   /** Closes the top route when there is one above the first; queued behind a show made just before. */
-  hide(navigator: AppNavigator): void {
-    navigator.pop();
+  hide(nav: AppNavigator): void {
+    nav.pop();
   },
 };

@@ -9,10 +9,10 @@ import './RouteErrorView.css';
 /** What a route shows in place of a page that failed: what happened, that nothing is lost, and a way on. */
 export function RouteErrorView({ error, onRetry }: FailedPageProps): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const close = useCloseRoute();
   const detail = error instanceof Error ? error.message : String(error);
-  const canGoBack = navigator.canPop();
+  const canGoBack = nav.canPop();
   return (
     <div className="route-error" role="alert">
       <h1 className={`${DesignSystem.head4} route-error__title`}>{s.web_page_failed}</h1>

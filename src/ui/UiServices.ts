@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
 import type { Clock } from '../platform/clock/Clock';
-import type { ToastStore } from './toast/ToastStore';
+import type { ToastHolder } from './toast/ToastHolder';
 
-/** The app-wide services the shared views need; the app root provides them with the app context. */
+/** The app-wide services the shared views need (`useUiServices()`); the app root provides them. */
 export interface UiServices {
   clock: Clock;
-  toasts: ToastStore;
+  toasts: ToastHolder;
 }
 
 export const UiServicesContext = createContext<UiServices | null>(null);

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../platform/clock/ManualClock';
-import { ToastStore } from './toast/ToastStore';
+import { ToastHolder } from './toast/ToastHolder';
 import { UiServicesContext } from './UiServices';
 import { useLongPress } from './useLongPress';
 
@@ -37,7 +37,7 @@ function setup() {
   const onTap = vi.fn();
   const onBackdrop = vi.fn();
   render(
-    <UiServicesContext value={{ clock, toasts: new ToastStore(clock) }}>
+    <UiServicesContext value={{ clock, toasts: new ToastHolder(clock) }}>
       <Row onLongPress={onLongPress} onTap={onTap} onBackdrop={onBackdrop} />
     </UiServicesContext>,
   );

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { BrightnessContext } from '../ui/theme/BrightnessContext';
+import { ColorSchemeContext } from '../ui/theme/ColorSchemeContext';
 import { WheelView } from './WheelView';
 
 afterEach(cleanup);
@@ -9,7 +9,7 @@ afterEach(cleanup);
 it('hands the animator the element that holds the drawing, inside a square named by its options', () => {
   const received: { element: HTMLDivElement | null } = { element: null };
   render(
-    <BrightnessContext.Provider value="dark">
+    <ColorSchemeContext.Provider value="dark">
       <WheelView
         options={['Pizza', '寿司']}
         version={1}
@@ -19,7 +19,7 @@ it('hands the animator the element that holds the drawing, inside a square named
           received.element = element;
         }}
       />
-    </BrightnessContext.Provider>,
+    </ColorSchemeContext.Provider>,
   );
   const wheel = screen.getByRole('img', { name: 'Pizza, 寿司' });
   expect(received.element?.parentElement).toBe(wheel);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { watchMedia } from '../platform/media/mediaQuery';
-import { useBrightness } from '../ui/theme/useBrightness';
+import { useColorScheme } from '../ui/theme/useColorScheme';
 import type { PanSetting } from './model/PanSetting';
 import { WheelSurface } from './painter/WheelSurface';
 
@@ -50,7 +50,7 @@ const sameMetrics = (a: Metrics, b: Metrics): boolean => a.size === b.size && a.
  */
 export function WheelView(props: WheelViewProps) {
   const { options, version, rotateRef } = props;
-  const brightness = useBrightness();
+  const colorScheme = useColorScheme();
   const boxRef = useRef<HTMLDivElement>(null);
   const hostRef = useRef<HTMLDivElement>(null);
   const surface = useRef<WheelSurface | null>(null);
@@ -108,8 +108,8 @@ export function WheelView(props: WheelViewProps) {
     const fontFamily = getComputedStyle(drawer.element).fontFamily || 'sans-serif';
     const look = setting && { fontSize: setting.fontSize, theme: setting.theme, mode: setting.mode };
     const raster = { ...metrics, pad, fontFamily };
-    drawer.draw({ options: drawn, selectedIndex, look, brightness, raster }, onPainted);
-  }, [version, metrics, brightness, pad]);
+    drawer.draw({ options: drawn, selectedIndex, look, colorScheme, raster }, onPainted);
+  }, [version, metrics, colorScheme, pad]);
 
   const side = metrics.size + 2 * pad;
   return (

@@ -14,10 +14,10 @@ import type { AppUpdate } from '../../platform/update/AppUpdate';
 import { FakeStorePage } from '../../platform/review/FakeStorePage';
 import type { StoreIds } from '../../platform/review/StorePage';
 import type { AppServices } from '../../storage/AppServices';
-import { DbStatusStore } from '../../storage/db/DbStatusStore';
+import { DbStatusHolder } from '../../storage/db/DbStatusHolder';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
 import { FakeWheelAnimator } from '../../wheel/spin/FakeWheelAnimator';
-import type { AppBuilders } from '../AppBuilders';
+import type { AppBuilders } from '../../injected/AppBuilders';
 import type { AppContextValue } from '../AppContext';
 import { createAppContext } from '../createAppContext';
 import { MyApp } from '../MyApp';
@@ -91,7 +91,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const context = createAppContext({
     language: 'en',
     services,
-    dbStatus: new DbStatusStore(),
+    dbStatus: new DbStatusHolder(),
     builders: { language: 'en', channel: 'huawei', ...options.builders },
     clock,
     random: new SeededRandom(options.seed ?? 1),

@@ -1,6 +1,8 @@
 import IconBackup from '~icons/ic/outline-backup';
 import IconRestore from '~icons/ic/baseline-settings-backup-restore';
-import { useAppContext } from '../../app/AppContext';
+import { useServices } from '../../storage/useServices';
+import { useDevice } from '../../platform/useDevice';
+import { useUiServices } from '../../ui/UiServices';
 import { useS } from '../../i18n/useS';
 import { useNavigator } from '../../navigation/useNavigator';
 import { log } from '../../platform/log/log';
@@ -21,15 +23,17 @@ const BACKUP_ACCEPT = `${BACKUP_EXTENSION},${BACKUP_MIME_TYPE},application/x-sql
  */
 export function BackupRows() {
   const s = useS();
-  const { services, device, clock, toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { clock, toasts } = useUiServices();
+  const services = useServices();
+  const device = useDevice();
+  const nav = useNavigator();
 
   const backUp = async (): Promise<void> => {
-    LoadUtil.show(navigator, s.web_loading);
+    LoadUtil.show(nav, s.web_loading);
     let loading = true;
     try {
       const file = await services.backup.create(clock.now());
-      LoadUtil.hide(navigator);
+      LoadUtil.hide(nav);
       loading = false;
       const outcome = await device.files.save({
         suggestedName: file.fileName,
@@ -40,15 +44,15 @@ export function BackupRows() {
       if (outcome !== 'cancelled') toasts.show(s.web_backup_saved);
     } catch (error) {
       log(`backup error ${String(error)}`);
-      if (loading) LoadUtil.hide(navigator);
-      CommonDialogUtil.showTip(navigator, s.web_backup_failed);
+      if (loading) LoadUtil.hide(nav);
+      CommonDialogUtil.showTip(nav, s.web_backup_failed);
     }
   };
 
   const restore = async (): Promise<void> => {
     const picked = await device.files.pick(BACKUP_ACCEPT);
     if (picked === undefined) return;
-    LoadUtil.show(navigator, s.web_loading);
+    LoadUtil.show(nav, s.web_loading);
     let check;
     try {
       check = await services.backup.inspect(picked.bytes);
@@ -56,34 +60,34 @@ export function BackupRows() {
       log(`restore check error ${String(error)}`);
       check = { ok: false, reason: 'damaged', detail: String(error) } as const;
     }
-    LoadUtil.hide(navigator);
+    LoadUtil.hide(nav);
     if (!check.ok) {
-      CommonDialogUtil.showTip(navigator, refusalText(check.reason, check.detail, s));
+      CommonDialogUtil.showTip(nav, refusalText(check.reason, check.detail, s));
       return;
     }
     const replace = await CommonDialog.show(
-      navigator,
+      nav,
       summaryText(check.summary, s),
       s.f_012,
       s.web_restore_replace,
       s.web_restore_title,
     );
     if (replace !== true) return;
-    LoadUtil.show(navigator, s.web_loading);
+    LoadUtil.show(nav, s.web_loading);
     try {
       const done = await services.backup.restore(picked.bytes);
-      LoadUtil.hide(navigator);
+      LoadUtil.hide(nav);
       if (!done.ok) {
-        CommonDialogUtil.showTip(navigator, refusalText(done.reason, done.detail, s));
+        CommonDialogUtil.showTip(nav, refusalText(done.reason, done.detail, s));
         return;
       }
     } catch (error) {
       log(`restore error ${String(error)}`);
-      LoadUtil.hide(navigator);
-      CommonDialogUtil.showTip(navigator, s.web_restore_failed);
+      LoadUtil.hide(nav);
+      CommonDialogUtil.showTip(nav, s.web_restore_failed);
       return;
     }
-    await TipDialog.show(navigator, s.web_restore_done, 'center');
+    await TipDialog.show(nav, s.web_restore_done, 'center');
     device.restart();
   };
 

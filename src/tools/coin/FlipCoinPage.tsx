@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { useAppContext } from '../../app/AppContext';
+import { useAudio } from '../../platform/audio/useAudio';
+import { useRandom } from '../../platform/random/useRandom';
+import { useDevice } from '../../platform/useDevice';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { format } from '../../i18n/format';
 import { useS } from '../../i18n/useS';
@@ -45,7 +47,9 @@ function CoinScoreText({ provider }: { provider: FlipCoinProvider }) {
 /** The coin flip: the fronts and backs thrown since the page opened, and the coin. Nothing is stored. */
 export function FlipCoinPage({ animator: given }: FlipCoinPageProps) {
   const s = useS();
-  const { audio, random, device } = useAppContext();
+  const audio = useAudio();
+  const random = useRandom();
+  const device = useDevice();
   const provider = usePageHolder(() => new FlipCoinProvider(audio.create()));
   const [animator] = useState<CoinAnimator>(() => given ?? new WaapiCoinAnimator());
   const still = usePrefersReducedMotion();

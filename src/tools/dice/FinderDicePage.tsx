@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import IconTune from '~icons/ic/baseline-tune';
-import { useAppContext } from '../../app/AppContext';
+import { useAudio } from '../../platform/audio/useAudio';
+import { useAutoReview } from '../../state/useAutoReview';
+import { useRandom } from '../../platform/random/useRandom';
+import { useDevice } from '../../platform/useDevice';
+import { useUiServices } from '../../ui/UiServices';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
 import { useS } from '../../i18n/useS';
 import { useNavigator } from '../../navigation/useNavigator';
@@ -17,14 +21,18 @@ import './FinderDicePage.css';
 /** The dice: one to three dice that a tap rolls. The count lives as long as the page; every opening shows one. */
 export function FinderDicePage() {
   const s = useS();
-  const { audio, autoReview, clock, random, device } = useAppContext();
-  const navigator = useNavigator();
+  const { clock } = useUiServices();
+  const audio = useAudio();
+  const autoReview = useAutoReview();
+  const random = useRandom();
+  const device = useDevice();
+  const nav = useNavigator();
   const provider = usePageHolder(() => new DartProvider(audio.create()));
   const [diceCount, setDiceCount] = useState(1);
   const still = usePrefersReducedMotion();
 
   const openSetting = async (): Promise<void> => {
-    const count = await navigator.push<number>({
+    const count = await nav.push<number>({
       kind: 'page',
       label: 'dice/setting',
       transition: 'horizontal',

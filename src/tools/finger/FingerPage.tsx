@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import IconBack from '~icons/ic/baseline-arrow-back';
-import { useAppContext } from '../../app/AppContext';
+import { useAudio } from '../../platform/audio/useAudio';
+import { useRandom } from '../../platform/random/useRandom';
+import { useDevice } from '../../platform/useDevice';
+import { useUiServices } from '../../ui/UiServices';
 import { useS } from '../../i18n/useS';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
 import { usePrefersReducedMotion } from '../../ui/animation/usePrefersReducedMotion';
@@ -11,7 +14,10 @@ import './FingerPage.css';
 /** The finger chooser: black from edge to edge, the finger area under a bar with the back arrow. */
 export function FingerPage() {
   const s = useS();
-  const { audio, clock, random, toasts, device } = useAppContext();
+  const { clock, toasts } = useUiServices();
+  const audio = useAudio();
+  const random = useRandom();
+  const device = useDevice();
   const close = useCloseRoute();
   const [tick] = useState(() => audio.create());
   const still = usePrefersReducedMotion();

@@ -1,5 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
-import { useAppContext } from '../../app/AppContext';
+import { useGlobal } from '../../state/useGlobal';
+import { useServices } from '../../storage/useServices';
+import { useUiServices } from '../../ui/UiServices';
 import { useS } from '../../i18n/useS';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
 import { useNavigator } from '../../navigation/useNavigator';
@@ -20,8 +22,10 @@ import './GroupSettingPage.css';
 /** Edits the grouping setup: name, number of groups and members. Save closes the page with true. */
 export function GroupSettingPage(): ReactNode {
   const s = useS();
-  const { global, services, toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { toasts } = useUiServices();
+  const global = useGlobal();
+  const services = useServices();
+  const nav = useNavigator();
   const close = useCloseRoute();
   const nameId = useId();
   const countId = useId();
@@ -36,7 +40,7 @@ export function GroupSettingPage(): ReactNode {
   const members = useEditableList(() => provider.storedMembers);
 
   const edit = async (): Promise<void> => {
-    const text = await navigator.pushNamed('home/pan/content/edit', { content: HashList.join(members.values) });
+    const text = await nav.pushNamed('home/pan/content/edit', { content: HashList.join(members.values) });
     if (text !== undefined) members.replaceAll(HashList.split(text));
   };
 

@@ -1,7 +1,9 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import IconTune from '~icons/ic/baseline-tune';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
-import { useAppContext } from '../../app/AppContext';
+import { useGlobal } from '../../state/useGlobal';
+import { useRandom } from '../../platform/random/useRandom';
+import { useUiServices } from '../../ui/UiServices';
 import { useS } from '../../i18n/useS';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useProvider } from '../../state/useProvider';
@@ -17,8 +19,10 @@ import './RandomGroupPage.css';
 /** Random groups: the current setup, and a run that splits its members into its number of groups. */
 export function RandomGroupPage(): ReactNode {
   const s = useS();
-  const { global, random, toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { toasts } = useUiServices();
+  const global = useGlobal();
+  const random = useRandom();
+  const nav = useNavigator();
   const group = useProvider(global, (g) => g.group);
   const members = group === undefined ? [] : HashList.split(group.content);
   const [result, setResult] = useState<readonly GroupLine[]>([]);
@@ -34,7 +38,7 @@ export function RandomGroupPage(): ReactNode {
   };
 
   const openSetting = async (): Promise<void> => {
-    const saved = await navigator.pushNamed('finder/group_setting', undefined);
+    const saved = await nav.pushNamed('finder/group_setting', undefined);
     if (saved === true) setResult([]);
   };
 

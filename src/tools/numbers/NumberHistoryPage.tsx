@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { useAppContext } from '../../app/AppContext';
+import { useServices } from '../../storage/useServices';
 import { useNavigator } from '../../navigation/useNavigator';
 import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
 import type { NumberRecord } from '../../storage/rows/NumberRecord';
@@ -15,7 +15,7 @@ import './NumberHistoryPage.css';
  * two lines of a long draw; a tap on them opens the whole of it.
  */
 export function NumberHistoryPage(): ReactNode {
-  const { services } = useAppContext();
+  const services = useServices();
   return (
     <RecordHistoryPage
       service={services.numberRecordServer}
@@ -31,13 +31,13 @@ function renderNumberRow(record: NumberRecord, place: RecordRowPlace): ReactNode
 
 // Memoised: while the list scrolls only the rows entering the window render.
 const NumberRow = memo(function NumberRow({ record, ...place }: RecordRowPlace & { record: NumberRecord }): ReactNode {
-  const navigator = useNavigator();
+  const nav = useNavigator();
   return (
     <RecordRowBox id={record.id} {...place} className="number-history__row" dividedClassName="number-history__divided">
       <button
         type="button"
         className="number-history__open"
-        onClick={() => CommonDialogUtil.showTip(navigator, record.content)}
+        onClick={() => CommonDialogUtil.showTip(nav, record.content)}
       >
         <span className={`${DesignSystem.text2} number-history__content`}>
           <UserText>{record.content}</UserText>

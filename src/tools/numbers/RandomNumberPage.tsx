@@ -1,7 +1,11 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import IconHistory from '~icons/ic/baseline-history';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
-import { useAppContext } from '../../app/AppContext';
+import { useServices } from '../../storage/useServices';
+import { useGlobal } from '../../state/useGlobal';
+import { useAutoReview } from '../../state/useAutoReview';
+import { useRandom } from '../../platform/random/useRandom';
+import { useUiServices } from '../../ui/UiServices';
 import type { MessageKey } from '../../i18n/MessageKey';
 import { useS } from '../../i18n/useS';
 import { useNavigator } from '../../navigation/useNavigator';
@@ -32,8 +36,12 @@ const MIN_TITLE_PX = 12;
  */
 export function RandomNumberPage({ clipboard = webClipboardService }: { clipboard?: ClipboardService }): ReactNode {
   const s = useS();
-  const { services, global, autoReview, clock, random, toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { clock, toasts } = useUiServices();
+  const services = useServices();
+  const global = useGlobal();
+  const autoReview = useAutoReview();
+  const random = useRandom();
+  const nav = useNavigator();
   const countId = useId();
   const titleRef = useRef<HTMLHeadingElement>(null);
   useFittedText(titleRef, MIN_TITLE_PX, s.random_number_title);
@@ -79,7 +87,7 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
         <LimitGestureDetector
           className="random-number__history"
           ariaLabel={s.history}
-          onTap={() => navigator.pushNamed('finder/random_number/history', undefined)}
+          onTap={() => nav.pushNamed('finder/random_number/history', undefined)}
         >
           <IconHistory width={24} height={24} aria-hidden="true" />
         </LimitGestureDetector>

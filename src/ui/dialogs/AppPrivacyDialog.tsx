@@ -12,11 +12,11 @@ export const AppPrivacyDialog = {
    * The first-run consent: true for "同意", false for "拒绝退出", undefined after the back action.
    * A tap outside does not close it. `agreedElsewhere` closes it as agreed (another tab's consent).
    */
-  show(navigator: AppNavigator, body: ReactNode, agreedElsewhere?: Promise<true>): Promise<boolean | undefined> {
+  show(nav: AppNavigator, body: ReactNode, agreedElsewhere?: Promise<true>): Promise<boolean | undefined> {
     // In the language loaded at start; it cannot change while the consent is still to be given.
     const s = S.current;
     return showDialog<boolean>(
-      navigator,
+      nav,
       (close) => (
         <DialogSurface insetH={34} insetV={40} paddingH={20} paddingV={20} className="privacy-dialog">
           <h2 className={`${DesignSystem.head3} dialog__title`}>{s.web_consent_title}</h2>

@@ -41,7 +41,7 @@ export const CommonDialog = {
    * outside or the back action. `positiveTap` runs after the dialog has closed.
    */
   async show(
-    navigator: AppNavigator,
+    nav: AppNavigator,
     content: string,
     negativeText: string,
     positiveText: string,
@@ -49,7 +49,7 @@ export const CommonDialog = {
     opts?: { positiveTap?: () => void },
   ): Promise<boolean | undefined> {
     const result = await showDialog<boolean>(
-      navigator,
+      nav,
       (close) => (
         <CommonDialogView
           title={title}

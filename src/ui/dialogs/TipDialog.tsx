@@ -12,10 +12,10 @@ export const TipDialog = {
    * Shows a message with one confirming button, in the language of the message the app wrote: true when it
    * is tapped, undefined when dismissed.
    */
-  show(navigator: AppNavigator, text: string, textAlign: 'center' | 'start'): Promise<boolean | undefined> {
+  show(nav: AppNavigator, text: string, textAlign: 'center' | 'start'): Promise<boolean | undefined> {
     const confirm = S.current.web_tip_confirm;
     return showDialog<boolean>(
-      navigator,
+      nav,
       (close) => (
         <DialogSurface insetH={40} insetV={140} paddingH={24} paddingV={20}>
           <p

@@ -15,7 +15,7 @@ export interface ShowDialogOptions<T> {
  * completes once the dialog has left the stack (undefined after a tap outside or the back action).
  */
 export function showDialog<T>(
-  navigator: AppNavigator,
+  nav: AppNavigator,
   build: (close: (value?: T) => void) => ReactNode,
   opts?: ShowDialogOptions<T>,
 ): Promise<T | undefined> {
@@ -23,9 +23,9 @@ export function showDialog<T>(
     kind: 'dialog',
     barrierDismissible: opts?.barrierDismissible ?? true,
     label: opts?.label,
-    build: () => build((value) => navigator.popRoute(route, value)),
+    build: () => build((value) => nav.popRoute(route, value)),
   };
-  const shown = navigator.push(route);
-  void opts?.closeWith?.then((value) => navigator.popRoute(route, value));
+  const shown = nav.push(route);
+  void opts?.closeWith?.then((value) => nav.popRoute(route, value));
   return shown;
 }

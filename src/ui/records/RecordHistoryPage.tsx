@@ -30,13 +30,13 @@ export function RecordHistoryPage<R extends { id: number }>({
   renderRow,
 }: RecordHistoryPageProps<R>): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const { records, status, hasMore, loadMore, deleteRecord, deleteAll } = useRecordPages(service);
 
   const press = useDelegatedLongPress('[data-record-id]', (row) => {
     const id = Number(row.dataset.recordId);
     const record = records.find((r) => r.id === id);
-    if (record !== undefined) CommonDialogUtil.showDeleteConfirm(navigator, () => void deleteRecord(record));
+    if (record !== undefined) CommonDialogUtil.showDeleteConfirm(nav, () => void deleteRecord(record));
   });
 
   const count = records.length;
@@ -57,7 +57,7 @@ export function RecordHistoryPage<R extends { id: number }>({
     <SimplePage
       title={s.history}
       actions={CommonViews.buildAppbarTextButton(s.delete, () =>
-        CommonDialogUtil.showDeleteConfirm(navigator, () => void deleteAll(), { content: s.f_014 }),
+        CommonDialogUtil.showDeleteConfirm(nav, () => void deleteAll(), { content: s.f_014 }),
       )}
     >
       <WindowedList

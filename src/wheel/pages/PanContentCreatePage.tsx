@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import IconClose from '~icons/ic/baseline-close';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
-import { useAppContext } from '../../app/AppContext';
+import { useUiServices } from '../../ui/UiServices';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
 import { useNavigator } from '../../navigation/useNavigator';
 import { format } from '../../i18n/format';
@@ -37,8 +37,8 @@ export interface PanContentCreatePageProps {
 /** Writes a whole list of entries as one text and hands it back "#"-joined. */
 export function PanContentCreatePage({ args, clipboard = webClipboardService }: PanContentCreatePageProps): ReactNode {
   const s = useS();
-  const { toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { toasts } = useUiServices();
+  const nav = useNavigator();
   const close = useCloseRoute();
   const [text, setText] = useState(() => HashList.toLines(args?.content ?? ''));
 
@@ -47,7 +47,7 @@ export function PanContentCreatePage({ args, clipboard = webClipboardService }: 
     if (result.kind === 'empty') toasts.show(s.content_empty_error);
     else if (result.kind === 'tooLong') {
       CommonDialogUtil.showTip(
-        navigator,
+        nav,
         format(s.content_input_choice_tip, isolated(result.entry), String(CONTENT_ENTRY_LIMIT)),
       );
     } else close(result.content);

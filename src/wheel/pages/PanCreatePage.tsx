@@ -1,6 +1,8 @@
 import { useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import IconForward from '~icons/ic/baseline-arrow-forward-ios';
-import { useAppContext } from '../../app/AppContext';
+import { useHome } from '../useHome';
+import { useServices } from '../../storage/useServices';
+import { useUiServices } from '../../ui/UiServices';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
 import { useNavigator } from '../../navigation/useNavigator';
 import { format } from '../../i18n/format';
@@ -37,8 +39,10 @@ const toOptions = (texts: readonly string[], weights: readonly number[]): WheelO
 /** Creates a wheel or edits one; nothing reaches storage before Save. */
 export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode {
   const s = useS();
-  const { home, services, toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { toasts } = useUiServices();
+  const home = useHome();
+  const services = useServices();
+  const nav = useNavigator();
   const close = useCloseRoute();
   // Set by a successful save: a second tap before the page has gone must not store the wheel twice.
   const saved = useRef(false);
@@ -56,19 +60,19 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
   const effect = ruleEffect(setting, options);
 
   const editWeight = async ({ key, value }: ListRow<WheelOption>): Promise<void> => {
-    const weight = await WeightEditDialog.show(navigator, value.weight, s);
+    const weight = await WeightEditDialog.show(nav, value.weight, s);
     if (weight !== undefined) list.update(key, (option) => ({ ...option, weight }));
   };
 
   const editContent = async (): Promise<void> => {
-    const text = await navigator.pushNamed('home/pan/content/edit', { content: HashList.join(options) });
+    const text = await nav.pushNamed('home/pan/content/edit', { content: HashList.join(options) });
     if (text === undefined) return;
     const mapped = bulkWeightMapping({ options, weights }, text);
     list.replaceAll(toOptions(mapped.options, mapped.weights));
   };
 
   const editAdvanced = async (): Promise<void> => {
-    const result = await navigator.pushNamed('home/pan/advanced/setting', {
+    const result = await nav.pushNamed('home/pan/advanced/setting', {
       setting,
       data: options,
     });

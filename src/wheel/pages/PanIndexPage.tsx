@@ -4,7 +4,8 @@ import IconEdit from '~icons/ic/baseline-edit';
 import IconRemove from '~icons/ic/baseline-remove-circle-outline';
 import IconShare from '~icons/ic/baseline-share';
 import { SimpleBannerView } from '../../ads/SimpleBannerView';
-import { useAppContext } from '../../app/AppContext';
+import { useHome } from '../useHome';
+import { useUiServices } from '../../ui/UiServices';
 import { useCloseRoute } from '../../navigation/useCloseRoute';
 import { useNavigator } from '../../navigation/useNavigator';
 import { useS } from '../../i18n/useS';
@@ -22,8 +23,9 @@ import './PanIndexPage.css';
 /** The wheel list: choose the current wheel, edit one, delete one, or start a new one. */
 export function PanIndexPage(): ReactNode {
   const s = useS();
-  const { home, toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { toasts } = useUiServices();
+  const home = useHome();
+  const nav = useNavigator();
   const close = useCloseRoute();
   const [pans, currentPan] = useProvider(home, (h) => [h.pans, h.currentPan] as const);
 
@@ -31,7 +33,7 @@ export function PanIndexPage(): ReactNode {
     if (pans.length === 1) toasts.show(s.home_wheel_setting_one_tip);
     else {
       // After a failed deletion the row stays in the list that the holder keeps; the toast says why.
-      CommonDialogUtil.showDeleteConfirm(navigator, () => {
+      CommonDialogUtil.showDeleteConfirm(nav, () => {
         home.deletePan(pan).catch((error: unknown) => {
           log(`deletePan error ${String(error)}`);
           toasts.show(s.error_update);
@@ -44,7 +46,7 @@ export function PanIndexPage(): ReactNode {
     <SimplePage
       title={s.home_wheel_setting}
       actions={CommonViews.buildAppbarIconButton(<IconAdd />, s.web_add, () =>
-        navigator.pushNamed('home/pan/edit', { panItem: undefined }),
+        nav.pushNamed('home/pan/edit', { panItem: undefined }),
       )}
     >
       <div className="pan-index__body">
@@ -64,8 +66,8 @@ export function PanIndexPage(): ReactNode {
                   });
                   close();
                 }}
-                onEdit={() => navigator.pushNamed('home/pan/edit', { panItem: pan })}
-                onShare={() => navigator.pushNamed('home/pan/share', { panItem: pan })}
+                onEdit={() => nav.pushNamed('home/pan/edit', { panItem: pan })}
+                onShare={() => nav.pushNamed('home/pan/share', { panItem: pan })}
                 onDelete={() => remove(pan)}
               />
             ))}

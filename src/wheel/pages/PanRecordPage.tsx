@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { useAppContext } from '../../app/AppContext';
+import { useServices } from '../../storage/useServices';
 import { useS } from '../../i18n/useS';
 import type { PanItemRecord } from '../../storage/rows/PanItemRecord';
 import { DateUtil } from '../../ui/DateUtil';
@@ -12,7 +12,7 @@ import './PanRecordPage.css';
 /** The wheel's result history, newest first; rows are deleted one by one by long press, or all at once. */
 export function PanRecordPage(): ReactNode {
   const s = useS();
-  const { services } = useAppContext();
+  const services = useServices();
   const label = `${s.project}: `;
   const renderRow = useCallback(
     (record: PanItemRecord, place: RecordRowPlace) => (

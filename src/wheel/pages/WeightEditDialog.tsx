@@ -68,8 +68,8 @@ export function WeightEditDialog({ weight, close }: WeightEditDialogProps): Reac
 }
 
 /** Opens the dialog over the page; `s` is the opening page's texts, which name the dialog. */
-WeightEditDialog.show = (navigator: AppNavigator, weight: number, s: S): Promise<number | undefined> =>
-  showDialog<number>(navigator, (close) => <WeightEditDialog weight={weight} close={close} />, {
+WeightEditDialog.show = (nav: AppNavigator, weight: number, s: S): Promise<number | undefined> =>
+  showDialog<number>(nav, (close) => <WeightEditDialog weight={weight} close={close} />, {
     barrierDismissible: true,
     label: s.g_001,
   });

@@ -1,5 +1,5 @@
 import { log } from '../../platform/log/log';
-import type { Brightness } from '../../ui/theme/Brightness';
+import type { ColorScheme } from '../../ui/theme/ColorScheme';
 import type { Context2D } from '../../ui/animation/CanvasBox';
 import { PanSetting } from '../model/PanSetting';
 import { argbToCss } from './argbToCss';
@@ -35,12 +35,12 @@ export class WheelPainter {
     readonly options: readonly string[],
     readonly selectedIndex: number,
     setting: WheelLook | undefined,
-    brightness: Brightness,
+    colorScheme: ColorScheme,
   ) {
     this.mFontSize = parseFontSize(setting?.fontSize);
     this.mTheme = setting?.theme ?? PanSetting.THEME_SIMPLE;
     this.mMode = setting?.mode ?? PanSetting.MODE_SIMPLE;
-    this.ringColor = ringColor(brightness);
+    this.ringColor = ringColor(colorScheme);
     log(`mFontSize ${this.mFontSize}, mTheme ${this.mTheme}, mMode ${this.mMode}`);
   }
 

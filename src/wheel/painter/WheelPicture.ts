@@ -1,4 +1,4 @@
-import type { Brightness } from '../../ui/theme/Brightness';
+import type { ColorScheme } from '../../ui/theme/ColorScheme';
 import type { Raster } from './Raster';
 import type { WheelLook } from './WheelPainter';
 
@@ -7,7 +7,7 @@ export interface WheelPicture {
   options: readonly string[];
   selectedIndex: number;
   look: WheelLook | undefined;
-  brightness: Brightness;
+  colorScheme: ColorScheme;
   raster: Raster;
 }
 

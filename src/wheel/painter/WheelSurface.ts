@@ -1,4 +1,4 @@
-import { LabelLayer } from './LabelLayer';
+import { LabelLayer, type SpareCanvas } from './LabelLayer';
 import { paintWheel } from './paintWheel';
 import { prepareCanvas } from './prepareCanvas';
 import { WheelPainter } from './WheelPainter';
@@ -14,6 +14,11 @@ async function fontsReady(font: string, sample: string): Promise<void> {
     // A font that cannot load leaves the fallback font, which still draws every label.
   }
   await document.fonts.ready;
+}
+
+/** The label bitmap on the page: off the document where the browser allows it. */
+function pageSpareCanvas(): SpareCanvas {
+  return typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : document.createElement('canvas');
 }
 
 /**
@@ -72,13 +77,13 @@ export class WheelSurface {
 
   private drawHere(picture: WheelPicture, onPainted: (() => void) | undefined): void {
     const drawing = this.drawing;
-    const { options, selectedIndex, look, brightness, raster } = picture;
-    const painter = new WheelPainter(options, selectedIndex, look, brightness);
+    const { options, selectedIndex, look, colorScheme, raster } = picture;
+    const painter = new WheelPainter(options, selectedIndex, look, colorScheme);
     void fontsReady(painter.font(raster.fontFamily), options.join('')).then(() => {
       if (drawing !== this.drawing) return;
       const ctx = prepareCanvas(this.canvas, raster);
       if (ctx === null) return;
-      paintWheel(ctx, painter, raster, (this.labels ??= new LabelLayer()));
+      paintWheel(ctx, painter, raster, (this.labels ??= new LabelLayer(pageSpareCanvas)));
       onPainted?.();
     });
   }

@@ -49,7 +49,7 @@ describe('sector colours', () => {
     expect(getColor(0, 1, theme)).toBe(color);
   });
 
-  it('follows the theme brightness for the ring', () => {
+  it('follows the colour scheme for the ring', () => {
     expect([ringColor('light'), ringColor('dark')]).toEqual([0xffeaeaea, 0xff38383a]);
   });
 

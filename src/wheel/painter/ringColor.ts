@@ -1,6 +1,6 @@
-import type { Brightness } from '../../ui/theme/Brightness';
+import type { ColorScheme } from '../../ui/theme/ColorScheme';
 
 /** The outer ring follows the theme, so a theme change restyles it at once. */
-export function ringColor(brightness: Brightness): number {
-  return brightness === 'dark' ? 0xff38383a : 0xffeaeaea;
+export function ringColor(colorScheme: ColorScheme): number {
+  return colorScheme === 'dark' ? 0xff38383a : 0xffeaeaea;
 }

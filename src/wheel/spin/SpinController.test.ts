@@ -5,7 +5,7 @@ import { ManualClock } from '../../platform/clock/ManualClock';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
 import { FakeVibrator } from '../../platform/vibration/FakeVibrator';
-import { AutoReviewUtil } from '../../settings/AutoReviewUtil';
+import { AutoReviewUtil } from '../../state/AutoReviewUtil';
 import { GlobalProvider } from '../../state/GlobalProvider';
 import type { NewPanItem } from '../../storage/tables/PanItemServer';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';

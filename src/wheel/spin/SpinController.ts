@@ -3,7 +3,7 @@ import type { AudioPlayer } from '../../platform/audio/AudioPlayer';
 import { log } from '../../platform/log/log';
 import type { Random } from '../../platform/random/Random';
 import type { Vibrator } from '../../platform/vibration/Vibrator';
-import type { AutoReviewUtil } from '../../settings/AutoReviewUtil';
+import type { AutoReviewUtil } from '../../state/AutoReviewUtil';
 import { BaseProvider } from '../../state/BaseProvider';
 import type { GlobalProvider } from '../../state/GlobalProvider';
 import type { PanItem } from '../../storage/rows/PanItem';

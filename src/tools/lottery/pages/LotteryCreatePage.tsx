@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import IconForward from '~icons/ic/baseline-arrow-forward-ios';
 import { SimpleBannerView } from '../../../ads/SimpleBannerView';
-import { useAppContext } from '../../../app/AppContext';
+import { useLottery } from '../useLottery';
+import { useServices } from '../../../storage/useServices';
+import { useUiServices } from '../../../ui/UiServices';
 import { format } from '../../../i18n/format';
 import { useS } from '../../../i18n/useS';
 import { useNavigator } from '../../../navigation/useNavigator';
@@ -16,8 +18,10 @@ import './LotteryCreatePage.css';
 /** Name, prizes and people of an activity; "Start to draw" saves it and opens the draw above. */
 export function LotteryCreatePage({ args }: { args: LotteryCreateArguments }): ReactNode {
   const s = useS();
-  const { lottery, services, clock, toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { clock, toasts } = useUiServices();
+  const lottery = useLottery();
+  const services = useServices();
+  const nav = useNavigator();
   const [setup] = useState(
     () =>
       new LotteryCreateProvider(args.lottery, {
@@ -30,12 +34,12 @@ export function LotteryCreatePage({ args }: { args: LotteryCreateArguments }): R
   const [name, setName] = useState(args.lottery?.name ?? '');
 
   const editPrizes = async (): Promise<void> => {
-    const prizes = await navigator.pushNamed('lottery/prize/setting', { prizes: setup.prizes });
+    const prizes = await nav.pushNamed('lottery/prize/setting', { prizes: setup.prizes });
     if (prizes !== undefined) setup.setPrizes(prizes);
   };
 
   const editPeople = async (): Promise<void> => {
-    const peoples = await navigator.pushNamed('lottery/people/create', { peoples: setup.people });
+    const peoples = await nav.pushNamed('lottery/people/create', { peoples: setup.people });
     if (peoples !== undefined) setup.setPeoples(peoples);
   };
 
@@ -45,7 +49,7 @@ export function LotteryCreatePage({ args }: { args: LotteryCreateArguments }): R
     else if (result.kind === 'addFailed') toasts.show(s.error_add);
     else {
       if (result.updateFailed) toasts.show(s.error_update);
-      await navigator.pushNamed('lottery/draw', { lottery: result.lottery });
+      await nav.pushNamed('lottery/draw', { lottery: result.lottery });
     }
   };
 

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import IconRefresh from '~icons/ic/baseline-refresh';
-import { useAppContext } from '../../../app/AppContext';
+import { useGlobal } from '../../../state/useGlobal';
+import { useRandom } from '../../../platform/random/useRandom';
+import { useUiServices } from '../../../ui/UiServices';
 import { useS } from '../../../i18n/useS';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { log } from '../../../platform/log/log';
@@ -20,8 +22,10 @@ import { WinnersActions } from './WinnersActions';
 /** Draws the winners of one activity: two taps per winner, the results listed and never stored. */
 export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): ReactNode {
   const s = useS();
-  const { global, clock, random } = useAppContext();
-  const navigator = useNavigator();
+  const { clock } = useUiServices();
+  const global = useGlobal();
+  const random = useRandom();
+  const nav = useNavigator();
   const [draw] = useState(() => new LotteryDrawProvider(args.lottery, { clock, random }));
   // Leaving the screen stops the names rolling.
   useEffect(() => () => draw.end(), [draw]);
@@ -34,8 +38,8 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
 
   const startDraw = (): void => {
     const result = draw.startDraw();
-    if (result === 'prizeEmpty') CommonDialogUtil.showTip(navigator, s.find_lottery_prize_empty_error);
-    else if (result === 'peopleEmpty') CommonDialogUtil.showTip(navigator, s.find_lottery_people_empty_error);
+    if (result === 'prizeEmpty') CommonDialogUtil.showTip(nav, s.find_lottery_prize_empty_error);
+    else if (result === 'peopleEmpty') CommonDialogUtil.showTip(nav, s.find_lottery_people_empty_error);
     else if (result === 'drawn') global.playTap().catch((error: unknown) => log(`playTap error ${String(error)}`));
   };
 

@@ -1,7 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import IconAdd from '~icons/ic/baseline-add';
 import IconPerson from '~icons/ic/baseline-person';
-import { useAppContext } from '../../../app/AppContext';
+import { useLottery } from '../useLottery';
 import { format } from '../../../i18n/format';
 import { useS } from '../../../i18n/useS';
 import { useNavigator } from '../../../navigation/useNavigator';
@@ -19,14 +19,14 @@ import './LotteryPage.css';
 /** The lottery activities, oldest first; a tap edits one, the add action starts a new one. */
 export function LotteryPage(): ReactNode {
   const s = useS();
-  const { lottery } = useAppContext();
-  const navigator = useNavigator();
+  const lottery = useLottery();
+  const nav = useNavigator();
   const lotteries = useProvider(lottery, (holder) => holder.lotteries, Object.is);
   return (
     <SimplePage
       title={s.find_lottery_title}
       actions={CommonViews.buildAppbarIconButton(<IconAdd />, s.web_add, () =>
-        navigator.pushNamed('lottery/edit', { lottery: undefined }),
+        nav.pushNamed('lottery/edit', { lottery: undefined }),
       )}
     >
       <div className="lottery-list__body">
@@ -47,7 +47,7 @@ export function LotteryPage(): ReactNode {
 
 function LotteryCard({ lottery }: { lottery: Lottery }): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   // Read once per stored text: a damaged one is logged once, not at every rebuild of the list.
   const { prizes, damaged } = useMemo(() => readPrizes(lottery.prizes), [lottery.prizes]);
   const people = readPeople(lottery.peoples);
@@ -62,10 +62,7 @@ function LotteryCard({ lottery }: { lottery: Lottery }): ReactNode {
       ));
   return (
     <li className="lottery-list__item">
-      <LimitGestureDetector
-        className="lottery-list__card"
-        onTap={() => navigator.pushNamed('lottery/edit', { lottery })}
-      >
+      <LimitGestureDetector className="lottery-list__card" onTap={() => nav.pushNamed('lottery/edit', { lottery })}>
         <span className="lottery-list__head">
           <span className={`${DesignSystem.sub2} lottery-list__name`}>
             <UserText>{lottery.name}</UserText>

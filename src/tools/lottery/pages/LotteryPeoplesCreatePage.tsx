@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useAppContext } from '../../../app/AppContext';
+import { useUiServices } from '../../../ui/UiServices';
 import { format } from '../../../i18n/format';
 import { useS } from '../../../i18n/useS';
 import { useCloseRoute } from '../../../navigation/useCloseRoute';
@@ -31,7 +31,7 @@ export function LotteryPeoplesCreatePage({
   clipboard = webClipboardService,
 }: LotteryPeoplesCreatePageProps): ReactNode {
   const s = useS();
-  const { toasts } = useAppContext();
+  const { toasts } = useUiServices();
   const close = useCloseRoute();
   const [text, setText] = useState(() => args.peoples.join('\n'));
   const hint = format(s.find_lottery_people_content_hint, '#');

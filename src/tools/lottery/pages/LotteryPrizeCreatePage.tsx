@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useAppContext } from '../../../app/AppContext';
+import { useUiServices } from '../../../ui/UiServices';
 import { useS } from '../../../i18n/useS';
 import { useCloseRoute } from '../../../navigation/useCloseRoute';
 import { DesignSystem } from '../../../ui/DesignSystem';
@@ -12,7 +12,7 @@ import './LotteryPrizeCreatePage.css';
 /** One new prize: a name and a count of units; handed back to the prize setting screen. */
 export function LotteryPrizeCreatePage(): ReactNode {
   const s = useS();
-  const { toasts } = useAppContext();
+  const { toasts } = useUiServices();
   const close = useCloseRoute();
   const [name, setName] = useState('');
   const [count, setCount] = useState('');

@@ -18,14 +18,14 @@ import './LotteryPrizeSettingPage.css';
 /** Orders, removes and adds prizes; closes with the edited list, by Save and by back alike. */
 export function LotteryPrizeSettingPage({ args }: { args: LotteryPrizeArguments }): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const close = useCloseRoute();
   const prizes = useEditableList(() => args.prizes);
   // Left by back, the edits still go back to the setup screen, as after Save.
   useBackResult(() => prizes.values);
 
   const add = async (): Promise<void> => {
-    const prize = await navigator.pushNamed('lottery/prize/create', undefined);
+    const prize = await nav.pushNamed('lottery/prize/create', undefined);
     if (prize !== undefined) prizes.append(prize);
   };
 

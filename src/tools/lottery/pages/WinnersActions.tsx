@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import IconCopy from '~icons/ic/baseline-content-copy';
 import IconShare from '~icons/ic/baseline-share';
-import { useAppContext } from '../../../app/AppContext';
+import { useDevice } from '../../../platform/useDevice';
+import { useUiServices } from '../../../ui/UiServices';
 import { useS } from '../../../i18n/useS';
 import { useNavigator } from '../../../navigation/useNavigator';
 import type { ShareOutcome } from '../../../platform/share/ShareSheet';
@@ -18,8 +19,9 @@ export interface WinnersActionsProps {
 /** Copy and share of the winners list, so an organiser leaves with the results (they are never stored). */
 export function WinnersActions({ activity, winners }: WinnersActionsProps): ReactNode {
   const s = useS();
-  const { device, toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { toasts } = useUiServices();
+  const device = useDevice();
+  const nav = useNavigator();
 
   const hand = async (how: 'copy' | 'share'): Promise<void> => {
     if (winners.length === 0) {
@@ -30,7 +32,7 @@ export function WinnersActions({ activity, winners }: WinnersActionsProps): Reac
     const outcome: ShareOutcome =
       how === 'copy' ? await device.shareSheet.copy(text) : await device.shareSheet.share({ title: activity, text });
     if (outcome === 'copied') toasts.show(s.web_winners_copied);
-    else if (outcome === 'failed') CommonDialogUtil.showTip(navigator, s.web_winners_failed);
+    else if (outcome === 'failed') CommonDialogUtil.showTip(nav, s.web_winners_failed);
   };
 
   return (

@@ -6,8 +6,8 @@ import { CommonViews } from '../../../ui/CommonViews';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
-import { useAppContext } from '../../../app/AppContext';
-import type { RouteArgs } from '../../../app/routeTypes';
+import { useUiServices } from '../../../ui/UiServices';
+import type { RouteArgs } from '../../../navigation/RouteRegistry';
 import './AdvancedSettingIndexPage.css';
 import { AdvancedSettingProvider } from './AdvancedSettingProvider';
 import { FontSizeSettingView } from './FontSizeSettingView';
@@ -21,7 +21,7 @@ import { ThemeSettingView } from './ThemeSettingView';
  */
 export function AdvancedSettingIndexPage({ args }: { args: RouteArgs['home/pan/advanced/setting'] }): ReactNode {
   const s = useS();
-  const { toasts } = useAppContext();
+  const { toasts } = useUiServices();
   const close = useCloseRoute();
   // Page-scoped: it goes with the page. Creating it writes the defaults, which is idempotent.
   const [provider] = useState(() => new AdvancedSettingProvider(args.setting.copy(), args.data));

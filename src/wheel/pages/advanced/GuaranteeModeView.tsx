@@ -12,11 +12,11 @@ import { RuleNumberField } from './RuleNumberField';
 
 export function GuaranteeModeView({ provider }: { provider: AdvancedSettingProvider }): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const [n, xText] = useProvider(provider, (p) => [p.guaranteeRule.n, p.xText()] as const);
 
   const pickX = async (): Promise<void> => {
-    const index = await navigator.push<number>({
+    const index = await nav.push<number>({
       kind: 'page',
       label: s.h_011,
       build: () => <ItemPickerPage options={provider.data} />,

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import IconHistory from '~icons/ic/baseline-history';
 import IconTune from '~icons/ic/baseline-tune';
 import { SimpleBannerView } from '../../../ads/SimpleBannerView';
-import { useAppContext } from '../../../app/AppContext';
+import { useHome } from '../../useHome';
+import { useSpin } from '../../spin/useSpin';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { useS } from '../../../i18n/useS';
 import { useProvider } from '../../../state/useProvider';
@@ -24,8 +25,9 @@ const NO_OPTIONS: readonly string[] = [];
 /** The wheel tab: title, answer, the wheel with its spin button, the mode line and the hint. */
 export function HomePage(): ReactNode {
   const s = useS();
-  const { home, spin } = useAppContext();
-  const navigator = useNavigator();
+  const home = useHome();
+  const spin = useSpin();
+  const nav = useNavigator();
   const [pan, answer, setting, version] = useProvider(
     home,
     (h) => [h.currentPan, h.answer, h.currentSetting, h.wheelVersion] as const,
@@ -56,7 +58,7 @@ export function HomePage(): ReactNode {
   };
 
   const openWheelList = async (): Promise<void> => {
-    await navigator.pushNamed('home/pan_index', undefined);
+    await nav.pushNamed('home/pan_index', undefined);
     // Whatever wheel is current now is drawn afresh.
     home.bumpWheelVersion();
   };
@@ -68,7 +70,7 @@ export function HomePage(): ReactNode {
         <LimitGestureDetector
           className="home-page__history"
           ariaLabel={s.web_records}
-          onTap={() => navigator.pushNamed('home/pan_record', undefined)}
+          onTap={() => nav.pushNamed('home/pan_record', undefined)}
         >
           <IconHistory width={24} height={24} aria-hidden="true" />
         </LimitGestureDetector>

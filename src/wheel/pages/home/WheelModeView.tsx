@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useAppContext } from '../../../app/AppContext';
+import { useHome } from '../../useHome';
 import { format } from '../../../i18n/format';
 import { useS } from '../../../i18n/useS';
 import { log } from '../../../platform/log/log';
@@ -11,7 +11,7 @@ import { PanSetting } from '../../model/PanSetting';
 /** The line under the wheel that names a special mode; the guarantee mode also counts its spins. */
 export function WheelModeView(): ReactNode {
   const s = useS();
-  const { home } = useAppContext();
+  const home = useHome();
   const [mode, roundCount] = useProvider(home, (h) => [h.currentSetting?.mode, h.roundCount] as const);
 
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useAppContext } from '../../../app/AppContext';
+import { useServices } from '../../../storage/useServices';
+import { useHome } from '../../useHome';
+import { useUiServices } from '../../../ui/UiServices';
 import type { S } from '../../../i18n/S';
 import { useS } from '../../../i18n/useS';
 import { useCloseRoute } from '../../../navigation/useCloseRoute';
@@ -58,7 +60,9 @@ function noteText(note: CleanNote, s: S): string {
  */
 export function IncomingWheelPage({ args }: { args: IncomingWheelArguments }): ReactNode {
   const s = useS();
-  const { services, home, toasts } = useAppContext();
+  const { toasts } = useUiServices();
+  const services = useServices();
+  const home = useHome();
   const close = useCloseRoute();
   const [result, setResult] = useState<WheelLinkResult | undefined>(undefined);
   const [adding, setAdding] = useState(false);

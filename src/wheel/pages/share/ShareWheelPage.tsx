@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import IconCopy from '~icons/ic/baseline-content-copy';
-import { useAppContext } from '../../../app/AppContext';
+import { useDevice } from '../../../platform/useDevice';
+import { useUiServices } from '../../../ui/UiServices';
 import { format } from '../../../i18n/format';
 import { useS } from '../../../i18n/useS';
 import { useNavigator } from '../../../navigation/useNavigator';
@@ -20,8 +21,9 @@ import './ShareWheelPage.css';
 /** A wheel as a link: a QR code for the phone next to you, the system share sheet, or the clipboard. */
 export function ShareWheelPage({ args }: { args: ShareWheelArguments }): ReactNode {
   const s = useS();
-  const { device, toasts } = useAppContext();
-  const navigator = useNavigator();
+  const { toasts } = useUiServices();
+  const device = useDevice();
+  const nav = useNavigator();
   const [link, setLink] = useState<string | undefined>(undefined);
   const title = args.panItem.name.trim();
 
@@ -40,7 +42,7 @@ export function ShareWheelPage({ args }: { args: ShareWheelArguments }): ReactNo
 
   const report = (outcome: ShareOutcome): void => {
     if (outcome === 'copied') toasts.show(s.web_share_copied);
-    else if (outcome === 'failed') CommonDialogUtil.showTip(navigator, s.web_share_failed);
+    else if (outcome === 'failed') CommonDialogUtil.showTip(nav, s.web_share_failed);
   };
 
   return (

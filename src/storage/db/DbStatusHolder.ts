@@ -1,7 +1,7 @@
 import type { DbStatus } from './DbStatus';
 
 /** The database's opening status, for the start-up notices. */
-export class DbStatusStore {
+export class DbStatusHolder {
   private status: DbStatus = 'opening';
   private readonly listeners = new Set<() => void>();
 

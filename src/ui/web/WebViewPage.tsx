@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import IconBack from '~icons/ic/baseline-arrow-back';
 import IconClose from '~icons/ic/baseline-close';
-import { useCloseRoute } from '../navigation/useCloseRoute';
-import { useS } from '../i18n/useS';
-import { DesignSystem } from '../ui/DesignSystem';
-import { LimitGestureDetector } from '../ui/LimitGestureDetector';
+import { useCloseRoute } from '../../navigation/useCloseRoute';
+import { useS } from '../../i18n/useS';
+import { DesignSystem } from '../DesignSystem';
+import { LimitGestureDetector } from '../LimitGestureDetector';
 import { frameSandbox } from './frameSandbox';
 
 export interface WebViewPageProps {

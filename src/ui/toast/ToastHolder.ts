@@ -7,8 +7,8 @@ export interface ToastMessage {
 
 const SHOW_MS = 2000;
 
-/** The toast being shown, if any; a new toast replaces the one on screen. One per app, in the app context. */
-export class ToastStore {
+/** The toast being shown, if any; a new toast replaces the one on screen. One per app, built by createAppContext. */
+export class ToastHolder {
   private current: ToastMessage | null = null;
   private nextId = 1;
   private cancelTimer: (() => void) | undefined;

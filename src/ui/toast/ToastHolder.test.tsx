@@ -4,14 +4,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../platform/clock/ManualClock';
 import { UiServicesContext } from '../UiServices';
 import { ToastHost } from './ToastHost';
-import { ToastStore } from './ToastStore';
+import { ToastHolder } from './ToastHolder';
 
 afterEach(cleanup);
 
-describe('ToastStore with ToastHost', () => {
+describe('ToastHolder with ToastHost', () => {
   it('shows the text in a polite live region for about two seconds; a new toast replaces the old one', async () => {
     const clock = new ManualClock();
-    const toasts = new ToastStore(clock);
+    const toasts = new ToastHolder(clock);
     render(
       <UiServicesContext value={{ clock, toasts }}>
         <ToastHost />

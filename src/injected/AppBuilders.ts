@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
+import type { AdUtil } from '../ads/AdUtil';
 import type { BannerType } from '../ads/BannerType';
 import type { LanguageLocal } from '../i18n/LanguageLocal';
-import type { AppContextValue } from './AppContext';
+import type { AppServices } from '../storage/AppServices';
 
 /** What the splash hands `afterConsent`, so it can ask the splash to show its slot. */
 export interface SplashHandle {
   rebuild(): void;
+}
+
+/** What the services that start after consent may use of the app. */
+export interface ConsentParts {
+  adUtil: AdUtil;
+  services: AppServices;
+  builders: AppBuilders;
 }
 
 /**
@@ -18,6 +26,6 @@ export interface AppBuilders {
   bannerBuilder?: (type: BannerType) => ReactNode;
   splashBuilder?: (onFinish: () => void) => ReactNode;
   accountPanelBuilder?: () => ReactNode;
-  /** Starts the services that need consent (e.g. turns `app.adUtil.enable` on), then rebuilds the splash. */
-  afterConsent?: (app: AppContextValue, splash: SplashHandle) => Promise<void>;
+  /** Starts the services that need consent (e.g. turns `adUtil.enable` on), then rebuilds the splash. */
+  afterConsent?: (app: ConsentParts, splash: SplashHandle) => Promise<void>;
 }

@@ -1,0 +1,1 @@
+export type ColorScheme = 'light' | 'dark';
