@@ -17,8 +17,8 @@ import { DesignSystem } from '../../ui/DesignSystem';
 import { SealedPanel } from '../../ui/sealed/SealedPanel';
 import { SimplePage } from '../../ui/SimplePage';
 import { UserText } from '../../ui/UserText';
-import { getRandomIndex } from './getRandomIndex';
-import { groupResultLines, type GroupLine } from './groupResultLines';
+import { drawGroups } from './drawGroups';
+import type { GroupLine } from './groupResultLines';
 import { groupsEntries } from './groupsEntries';
 import './RandomGroupPage.css';
 
@@ -41,7 +41,7 @@ export function RandomGroupPage(): ReactNode {
   const runSealed = async (count: number): Promise<void> => {
     if (sealed === null) return;
     const turn = sealed.take();
-    const lines = groupResultLines(members, count, getRandomIndex(members.length, turn.random), s.web_group_line);
+    const lines = drawGroups(members, count, s.web_group_line, turn.random);
     try {
       await sealed.record(turn, { groups: lines.map((line) => line.members) });
     } catch (error) {
@@ -63,7 +63,7 @@ export function RandomGroupPage(): ReactNode {
       void runSealed(group.count);
       return;
     }
-    setResult(groupResultLines(members, group.count, getRandomIndex(members.length, random), s.web_group_line));
+    setResult(drawGroups(members, group.count, s.web_group_line, random));
     void global.playTap();
   };
 
