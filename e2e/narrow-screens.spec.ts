@@ -38,7 +38,9 @@ test.beforeAll(() => {
 test.describe('every language fits a narrow phone', () => {
   for (const width of [320, 360]) {
     for (const [locale, wheelTab] of LANGUAGES) {
-      test(`${locale} at ${width} px: tabs, a sealed number tab, wheel list and advanced settings`, async ({ browser }) => {
+      test(`${locale} at ${width} px: tabs, a sealed number tab, wheel list and advanced settings`, async ({
+        browser,
+      }) => {
         const app = await startNarrow(browser, locale, width, wheelTab);
         const page = app.page;
         const seen: string[] = [];
