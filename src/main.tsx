@@ -17,9 +17,8 @@ async function distributionBuilders(): Promise<Omit<AppBuilders, 'language' | 'c
   return createDistribution();
 }
 
+// The builders' code loads while the app starts opening its database: neither waits for the other.
 const update = createServiceWorkerUpdate();
-distributionBuilders()
-  .then((builders) => startApp({ builders, update }))
-  .catch((error: unknown) => {
-    log(`startApp failed: ${error instanceof Error ? error.message : String(error)}`);
-  });
+startApp({ builders: distributionBuilders(), update }).catch((error: unknown) => {
+  log(`startApp failed: ${error instanceof Error ? error.message : String(error)}`);
+});

@@ -90,3 +90,40 @@ export async function whiteSpots(page: Page, element: Locator): Promise<{ x: num
     return spots;
   }, scale);
 }
+
+/**
+ * The share of pixels that differ by more than `tolerance` on any channel between two screenshots of the
+ * same size, decoded in `page`.
+ */
+export async function differingShare(page: Page, a: Buffer, b: Buffer, tolerance = 24): Promise<number> {
+  return page.evaluate(
+    async ({ pngs, tolerance }) => {
+      const decode = async (data: string): Promise<ImageData> => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('no 2d context');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, canvas.width, canvas.height);
+      };
+      const [first, second] = await Promise.all(pngs.map(decode));
+      if (first === undefined || second === undefined) throw new Error('two pictures expected');
+      if (first.width !== second.width || first.height !== second.height) return 1;
+      let differing = 0;
+      for (let p = 0; p < first.data.length; p += 4) {
+        for (let c = 0; c < 3; c++) {
+          if (Math.abs((first.data[p + c] ?? 0) - (second.data[p + c] ?? 0)) > tolerance) {
+            differing++;
+            break;
+          }
+        }
+      }
+      return differing / (first.width * first.height);
+    },
+    { pngs: [a.toString('base64'), b.toString('base64')], tolerance },
+  );
+}

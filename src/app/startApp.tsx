@@ -29,11 +29,16 @@ import { MyApp } from './MyApp';
 import { splashRoute } from './splashRoute';
 import { prefersReducedMotion } from '../platform/motion/prefersReducedMotion';
 
+type InjectedBuilders = Omit<AppBuilders, 'language' | 'channel'>;
+
 export interface StartOptions {
   /** A database file to put in place before the first open (test builds only). */
   dbImport?: Uint8Array;
-  /** What the entry point injects: the ad slots, the account panel, `afterConsent`; none in the core build. */
-  builders?: Omit<AppBuilders, 'language' | 'channel'>;
+  /**
+   * What the entry point injects: the ad slots, the account panel, `afterConsent`; none in the core build.
+   * Still loading when given as a promise: the database and the preferences open meanwhile.
+   */
+  builders?: InjectedBuilders | Promise<InjectedBuilders>;
   /** The service worker's waiting new version (the installable app only). */
   update?: AppUpdate;
 }
@@ -71,10 +76,10 @@ export async function startApp(options: StartOptions = {}): Promise<void> {
   // begun now, it runs while the language, the theme and the first screen load. Its failures are shown
   // by the screens that read it.
   services.dbManager.db.catch(() => undefined);
-  const language = await LangUtil.getLang(services.storeUtil);
+  const [language, injected] = await Promise.all([LangUtil.getLang(services.storeUtil), options.builders]);
   S.loadSync(toLocal(language));
 
-  const builders: AppBuilders = { ...options.builders, language, channel: 'huawei' };
+  const builders: AppBuilders = { ...injected, language, channel: 'huawei' };
   const app = createAppContext({
     language,
     services,

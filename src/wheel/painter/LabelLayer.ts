@@ -2,10 +2,8 @@ import { prepareCanvas, type WheelCanvas } from './prepareCanvas';
 import type { Raster } from './Raster';
 import type { WheelPainter } from './WheelPainter';
 
-/** A bitmap that is never shown: off the document where the browser allows it (a worker has no document). */
-function spareCanvas(): WheelCanvas {
-  return typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : document.createElement('canvas');
-}
+/** A bitmap that is never shown, which a wheel's canvas can draw from. */
+export type SpareCanvas = WheelCanvas & CanvasImageSource;
 
 /**
  * The option texts in a bitmap of their own, drawn again only when the texts, their size or the raster
@@ -13,17 +11,20 @@ function spareCanvas(): WheelCanvas {
  * wheel with hundreds of options from stalling on its texts.
  */
 export class LabelLayer {
-  private canvas: WheelCanvas | undefined;
+  private canvas: SpareCanvas | undefined;
   private key: string | undefined;
+
+  /** `spareCanvas` makes the bitmap, once: the page and a worker make it in their own ways. */
+  constructor(private readonly spareCanvas: () => SpareCanvas) {}
 
   /** Whether `bitmap` would draw the texts again rather than give the kept ones. */
   stale(painter: WheelPainter, raster: Raster): boolean {
     return this.key !== LabelLayer.keyOf(painter, raster);
   }
 
-  bitmap(painter: WheelPainter, raster: Raster): WheelCanvas {
+  bitmap(painter: WheelPainter, raster: Raster): SpareCanvas {
     const key = LabelLayer.keyOf(painter, raster);
-    const canvas = (this.canvas ??= spareCanvas());
+    const canvas = (this.canvas ??= this.spareCanvas());
     if (key === this.key) return canvas;
     this.key = undefined;
     const ctx = prepareCanvas(canvas, raster);

@@ -1,4 +1,4 @@
-import { LabelLayer } from './LabelLayer';
+import { LabelLayer, type SpareCanvas } from './LabelLayer';
 import { paintWheel } from './paintWheel';
 import { prepareCanvas } from './prepareCanvas';
 import { WheelPainter } from './WheelPainter';
@@ -14,6 +14,11 @@ async function fontsReady(font: string, sample: string): Promise<void> {
     // A font that cannot load leaves the fallback font, which still draws every label.
   }
   await document.fonts.ready;
+}
+
+/** The label bitmap on the page: off the document where the browser allows it. */
+function pageSpareCanvas(): SpareCanvas {
+  return typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : document.createElement('canvas');
 }
 
 /**
@@ -78,7 +83,7 @@ export class WheelSurface {
       if (drawing !== this.drawing) return;
       const ctx = prepareCanvas(this.canvas, raster);
       if (ctx === null) return;
-      paintWheel(ctx, painter, raster, (this.labels ??= new LabelLayer()));
+      paintWheel(ctx, painter, raster, (this.labels ??= new LabelLayer(pageSpareCanvas)));
       onPainted?.();
     });
   }
