@@ -3,7 +3,7 @@
 // ends with status 1 so a broken section is seen. It always ends: whatever a failed step left open (a
 // browser, a server) is closed first.
 // Options: --reps N (default 3), --throttle 1,4, --records 10000, --big-records 100000, --skip-build,
-// --only startup,distribution,storage,records,lighthouse, --dist DIR and --dist-e2e DIR (builds to measure instead of
+// --only startup,distribution,storage,records,sealed,lighthouse, --dist DIR and --dist-e2e DIR (builds to measure instead of
 // dist/ and dist-e2e/; with them nothing is built)
 import { spawnSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -18,6 +18,7 @@ import { startupBench } from './startupBench.mjs';
 import { storageBench } from './storageBench.mjs';
 import { browserStorageBench } from './browserStorageBench.mjs';
 import { distributionBench } from './distributionBench.mjs';
+import { sealedBench } from './sealedBench.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -26,7 +27,7 @@ const { values } = parseArgs({
     records: { type: 'string', default: '10000' },
     'big-records': { type: 'string', default: '100000' },
     'skip-build': { type: 'boolean', default: false },
-    only: { type: 'string', default: 'startup,distribution,storage,records,lighthouse' },
+    only: { type: 'string', default: 'startup,distribution,storage,records,sealed,lighthouse' },
     dist: { type: 'string' },
     'dist-e2e': { type: 'string' },
   },
@@ -48,7 +49,11 @@ const distDir = values.dist ?? join(repoRoot, 'dist');
 const distE2eDir = values['dist-e2e'] ?? join(repoRoot, 'dist-e2e');
 if (!values['skip-build']) {
   if (values.dist === undefined) build(undefined);
-  if (values['dist-e2e'] === undefined && (sections.has('records') || sections.has('storage'))) build('e2e');
+  if (
+    values['dist-e2e'] === undefined &&
+    (sections.has('records') || sections.has('storage') || sections.has('sealed'))
+  )
+    build('e2e');
 }
 
 /** @type {import('./browser.mjs').BenchRow[]} */
@@ -91,6 +96,14 @@ try {
     const e2e = await startStaticServer(distE2eDir);
     try {
       return await recordsBench(e2e.origin, Number(values['big-records']), rates, reps);
+    } finally {
+      await e2e.stop();
+    }
+  });
+  await section('sealed', async () => {
+    const e2e = await startStaticServer(distE2eDir);
+    try {
+      return await sealedBench(e2e.origin, rates, reps);
     } finally {
       await e2e.stop();
     }

@@ -2,12 +2,13 @@
 // "?fixture=v1" … "?fixture=v4" to start from a database file that an older version left behind, or
 // "?fixture=damaged" from a current file with rows their readers refuse. The file
 // is put in place only where the browser holds no database yet, before the first open. "?bench=storage"
-// and "?bench=backup" start no app and offer a storage benchmark instead.
+// and "?bench=backup" start no app and offer a storage benchmark instead; "?bench=sealed" the sealed draws'.
 import '../ui/styles/app.css';
 import { startApp } from '../app/startApp';
 import { log, setLogging } from '../platform/log/log';
 import { readLogSwitch } from '../platform/log/readLogSwitch';
 import { installBackupBench } from './backupBench';
+import { installSealedBench } from './sealedBench';
 import { installStorageBench } from './storageBench';
 import v1 from '../storage/fixtures/v1.db?url';
 import v2 from '../storage/fixtures/v2.db?url';
@@ -35,6 +36,10 @@ async function start(): Promise<void> {
   }
   if (params.get('bench') === 'backup') {
     installBackupBench();
+    return;
+  }
+  if (params.get('bench') === 'sealed') {
+    installSealedBench();
     return;
   }
   const dbImport = await fixtureBytes(params.get('fixture'));

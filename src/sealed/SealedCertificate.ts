@@ -14,6 +14,8 @@ export interface SealedDraw<Result> {
 export type SealedCertificate = {
   [T in SealedTool]: {
     readonly version: number;
+    /** The same as the entries' own; it tells the certificate's kind before the entries are looked at. */
+    readonly tool: T;
     readonly entries: SealedToolTypes[T]['entries'];
     /** The 32-byte seed as lowercase hex. */
     readonly seed: string;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../platform/clock/ManualClock';
-import { PanItem } from '../storage/rows/PanItem';
 import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import { HomeProvider } from './HomeProvider';
 
@@ -64,7 +63,6 @@ describe('HomeProvider.loadPanData', () => {
       wheel('g', '{"mode":"modeGuarantee","modeRule":"{\\"n\\":\\"3\\",\\"x\\":\\"0\\"}"}'),
     );
     await home.loadPanData();
-    home.increaseCount();
     home.setModeCounters({ roundCount: 1, hitCount: 1, recentIndexes: [2] });
     await home.savePanRecord('b');
     await home.loadPanData();
@@ -112,16 +110,9 @@ describe('HomeProvider operations', () => {
     expect(home.answer).toBe('???');
   });
 
-  it('counts spins only in guarantee mode', async () => {
-    const { services, home } = await setUp();
-    await services.panItemServer.add(wheel('plain', '{"mode":"modeNoRepeat"}'));
-    await home.loadPanData();
-    home.increaseCount();
-    expect(home.roundCount).toBe(0);
-    await home.setSelect(new PanItem(9, 'g', 'a', '', '{"mode":"modeGuarantee"}'));
-    home.increaseCount();
-    home.increaseCount();
-    expect(home.roundCount).toBe(2);
+  it('resets the guarantee counters', async () => {
+    const { home } = await setUp();
+    home.setModeCounters({ roundCount: 2, hitCount: 1, recentIndexes: [] });
     home.resetForCount();
     expect([home.roundCount, home.hitCount]).toEqual([0, 0]);
   });

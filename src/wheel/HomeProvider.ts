@@ -116,12 +116,6 @@ export class HomeProvider extends BaseProvider implements ModeCounters {
     this.notifyListeners();
   }
 
-  increaseCount(): void {
-    if (this.currentSetting?.mode !== PanSetting.MODE_GUARANTEE) return;
-    this.roundCount += 1;
-    this.notifyListeners();
-  }
-
   resetForCount(): void {
     this.roundCount = 0;
     this.hitCount = 0;

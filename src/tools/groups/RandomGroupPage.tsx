@@ -12,8 +12,8 @@ import { CommonViews } from '../../ui/CommonViews';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { SimplePage } from '../../ui/SimplePage';
 import { UserText } from '../../ui/UserText';
-import { getRandomIndex } from './getRandomIndex';
-import { groupResultLines, type GroupLine } from './groupResultLines';
+import { drawGroups } from './drawGroups';
+import type { GroupLine } from './groupResultLines';
 import './RandomGroupPage.css';
 
 /** Random groups: the current setup, and a run that splits its members into its number of groups. */
@@ -33,7 +33,7 @@ export function RandomGroupPage(): ReactNode {
       toasts.show(s.find_group_count_empty_error);
       return;
     }
-    setResult(groupResultLines(members, group.count, getRandomIndex(members.length, random), s.web_group_line));
+    setResult(drawGroups(members, group.count, s.web_group_line, random));
     void global.playTap();
   };
 

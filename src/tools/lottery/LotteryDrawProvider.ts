@@ -4,6 +4,7 @@ import { BaseProvider } from '../../state/BaseProvider';
 import { createTimeText } from '../../storage/rows/createTimeText';
 import type { Lottery } from '../../storage/rows/Lottery';
 import { LotteryRecord } from './LotteryRecord';
+import { lotteryStop } from './lotteryStop';
 import { PrizeUnits } from './PrizeUnits';
 import { readPeople } from './readPeople';
 import { readPrizes } from './readPrizes';
@@ -43,9 +44,10 @@ export class LotteryDrawProvider extends BaseProvider {
   /**
    * The draw button: the first tap starts the names rolling, the second stops them and gives a random
    * prize unit left to the name on show. Every unit left is equally likely, so a prize with more units
-   * left is proportionally more likely to come next.
+   * left is proportionally more likely to come next. A sealed stop (`sealed`, that draw's own random)
+   * draws the winner from it instead of taking the name on show.
    */
-  startDraw(): DrawTapResult {
+  startDraw(sealed?: Random): DrawTapResult {
     if (this.unitsLeft.size === 0) return 'prizeEmpty';
     if (this.peopleLeft.length === 0) return 'peopleEmpty';
     if (!this.rolling) {
@@ -57,11 +59,14 @@ export class LotteryDrawProvider extends BaseProvider {
       return 'started';
     }
     this.stopRolling();
-    const winner = this.shown.text ?? '';
-    const prize = this.unitsLeft.take(this.deps.random.nextInt(this.unitsLeft.size));
-    const seat = this.peopleLeft.indexOf(winner);
-    if (seat >= 0) this.peopleLeft.splice(seat, 1);
-    this.winners = [...this.winners, new LotteryRecord(prize, winner, createTimeText(this.deps.clock.now()))];
+    const stop =
+      sealed === undefined ? lotteryStop(this, this.deps.random, this.shown.text ?? '') : lotteryStop(this, sealed);
+    if (stop !== undefined) {
+      this.winners = [
+        ...this.winners,
+        new LotteryRecord(stop.prize, stop.person, createTimeText(this.deps.clock.now())),
+      ];
+    }
     this.rolling = false;
     this.shown.set(undefined);
     this.notifyListeners();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { toBase64Url } from './base64Url';
-import { deflateRaw } from './deflateRaw';
+import { toBase64Url } from '../../platform/codec/base64Url';
+import { deflateRaw } from '../../platform/codec/deflateRaw';
 import type { SharedWheel } from './SharedWheel';
 import { decodeWheelLink, encodeWheelLink, WHEEL_FRAGMENT } from './wheelLink';
 

@@ -8,12 +8,11 @@ import { BaseProvider } from '../../state/BaseProvider';
 import type { GlobalProvider } from '../../state/GlobalProvider';
 import type { PanItem } from '../../storage/rows/PanItem';
 import type { HomeProvider } from '../HomeProvider';
-import { applyModeRule } from './applyModeRule';
 import { calCurrentIndex } from './calCurrentIndex';
 import { describeDrawList } from './describeDrawList';
-import { drawWeighted } from './drawWeighted';
 import { randomIndexAngle } from './randomIndexAngle';
 import { spinPlan } from './spinPlan';
+import { spinStep } from './spinStep';
 import type { WheelAnimator } from './WheelAnimator';
 
 export interface SpinControllerDeps {
@@ -74,30 +73,25 @@ export class SpinController extends BaseProvider {
     if (element !== null && !this.spinning) element.style.transform = `rotate(${this.angleV}rad)`;
   };
 
-  /** Resolves when the wheel has stopped (at once when the tap is ignored). */
-  startGo(): Promise<void> {
+  /**
+   * Resolves when the wheel has stopped (at once when the tap is ignored). A sealed spin passes that
+   * draw's own random; the landing angle follows from the result alone.
+   */
+  startGo(random: Random = this.random): Promise<void> {
     this.review.checkAutoReview().catch((error: unknown) => log(`checkAutoReview error ${String(error)}`));
     log(`startGo, ${this.spinning ? 'spinning' : this.angleV === 0 ? 'at rest' : 'stopped'}`);
     if (this.spinning || this.animator.isRunning()) return Promise.resolve();
     const pan = this.home.currentPan;
     if (pan === undefined) return Promise.resolve();
     const weights = pan.getWeights();
-    const drawn = drawWeighted(weights, this.random);
-    if (drawn === undefined) {
+    const rule = spinStep({ weights, setting: this.home.currentSetting, counters: this.home }, random);
+    if (rule === undefined) {
       this.toast(S.current.web_all_weights_zero);
       return Promise.resolve();
     }
-    this.home.increaseCount();
     this.setSelectIndex(-1);
     log(`itemsIndexs ${describeDrawList(weights)}`);
-    const rule = applyModeRule({
-      setting: this.home.currentSetting,
-      weights,
-      drawn,
-      counters: this.home,
-      random: this.random,
-    });
-    if (rule.repeated) log(`noRepeat no option left, repeating ${drawn}`);
+    if (rule.repeated) log(`noRepeat no option left, repeating ${rule.target}`);
     this.home.setModeCounters(rule.counters);
 
     const options = pan.getItems();

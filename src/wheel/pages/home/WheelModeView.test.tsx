@@ -22,8 +22,9 @@ describe('WheelModeView', () => {
     expect(screen.getByText('Guarantee Mode')).toBeDefined();
     expect(screen.getByText('0th rotation')).toBeDefined();
     act(() => {
-      home.increaseCount();
-      home.increaseCount();
+      // What a spin leaves behind: the advanced counters, then its notification.
+      home.setModeCounters({ roundCount: 2, hitCount: 0, recentIndexes: [] });
+      home.resetAnswer();
     });
     expect(screen.getByText('2th rotation')).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'Reset' }));

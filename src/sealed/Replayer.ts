@@ -1,0 +1,23 @@
+import type { Random } from '../platform/random/Random';
+import type { SealedTool } from './sealedFormat';
+import type { SealedToolTypes } from './SealedEntries';
+
+/** Draws the next result of a replay from that draw's own random; undefined when the entries allow no more draws. */
+export type ReplayDraw<T extends SealedTool> = (random: Random) => SealedToolTypes[T]['result'] | undefined;
+
+/**
+ * How a tool replays a sealed session with its own drawing step, state carried from draw to draw as in
+ * the live session (the people and units left, the rule's counters).
+ */
+export interface Replayer<T extends SealedTool> {
+  /**
+   * About how many elementary steps replaying `drawCount` draws of these entries takes, so a hostile
+   * certificate is refused before it runs rather than left to hang the page.
+   */
+  cost(entries: SealedToolTypes[T]['entries'], drawCount: number): number;
+  /** A fresh replay of the entries as sealed. */
+  start(entries: SealedToolTypes[T]['entries']): ReplayDraw<T>;
+}
+
+/** One replayer per tool; app/ assembles it, since no feature may import another. */
+export type ReplayerRegistry = { readonly [T in SealedTool]: Replayer<T> };

@@ -1,0 +1,30 @@
+import type { Replayer } from '../../sealed/Replayer';
+import { PanSetting } from '../model/PanSetting';
+import type { ModeCounters } from './ModeCounters';
+import { spinStep } from './spinStep';
+
+/** Replays sealed spins from the wheel as sealed, the rule's counters carried from spin to spin. */
+export const wheelReplayer: Replayer<'wheel'> = {
+  // A spin walks the weights, and a no-repeat redraw compares each option with the recent ones.
+  cost: (entries, drawCount) => {
+    const n = entries.options.length;
+    return drawCount * n * (2 + Math.min(n, entries.counters.recentIndexes.length + drawCount));
+  },
+  start: (entries) => {
+    const setting = PanSetting.fromJson({
+      fontSize: null,
+      music: null,
+      theme: null,
+      mode: entries.mode,
+      modeRule: entries.modeRule,
+    });
+    const weights = entries.options.map((option) => option.weight);
+    let counters: ModeCounters = entries.counters;
+    return (random) => {
+      const spin = spinStep({ weights, setting, counters }, random);
+      if (spin === undefined) return undefined;
+      counters = spin.counters;
+      return { index: spin.target, option: entries.options[spin.target]?.name ?? '' };
+    };
+  },
+};
