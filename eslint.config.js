@@ -70,7 +70,7 @@ const holderFix =
 const injectedFix =
   'injected/ is the contract of what the entry point hands the core; it knows no screen and no feature.';
 const navigationFix =
-  'navigation/ knows no screen; name routes in app/routeTypes.ts (declaration merging) and pages in app/routeTable.tsx.';
+  'navigation/ knows no screen; a feature declares its routes and their pages in its own routes file (declaration merging into Routes), and app/ assembles them.';
 const uiFix =
   'ui/ is shared by every screen; take the piece as a prop or children, read clock/toasts with useUiServices(), the navigator with useNavigator(), or move the piece into ui/.';
 const featureFix =

@@ -9,7 +9,10 @@ import { HomePage } from '../wheel/pages/home/HomePage';
 import { useProvider } from '../state/useProvider';
 import { useUiServices } from '../ui/UiServices';
 import { useHome } from '../wheel/useHome';
-import { FinderPage, laterTabs, preloadPages, RandomNumberPage, SettingPage } from './lazyPages';
+import { SettingTab } from '../settings/settingRoutes';
+import { FinderTab } from '../tools/FinderTab';
+import { NumberTab } from '../tools/numbers/numberRoutes';
+import { laterTabs, preloadPages } from './lazyPages';
 import { TabLabel } from './TabLabel';
 import { useIncomingWheel } from './useIncomingWheel';
 
@@ -76,9 +79,9 @@ export function RootPage(_props: { args: undefined }) {
   }, [clock, wheelRead]);
   const tabs: Tab[] = [
     { label: s.main_tab_wheel, icon: <IconWheel />, page: <HomePage /> },
-    { label: s.main_tab_number, icon: <IconNumber />, page: <RandomNumberPage /> },
-    { label: s.main_tab_find, icon: <IconFind />, page: <FinderPage /> },
-    { label: s.main_tab_setting, icon: <IconSetting />, page: <SettingPage /> },
+    { label: s.main_tab_number, icon: <IconNumber />, page: <NumberTab /> },
+    { label: s.main_tab_find, icon: <IconFind />, page: <FinderTab /> },
+    { label: s.main_tab_setting, icon: <IconSetting />, page: <SettingTab /> },
   ];
 
   return (

@@ -1,7 +1,7 @@
 import { log } from '../platform/log/log';
 import type { PageRoute } from '../navigation/PageRoute';
 import { routeTable } from './routeTable';
-import type { RouteArgs, RouteName, RouteResult } from './routeTypes';
+import type { RouteArgs, RouteName, RouteResult } from '../navigation/RouteRegistry';
 
 function describe(args: unknown): string {
   if (args === undefined) return 'null';

@@ -1,14 +1,23 @@
 /*
- * The named routes, filled in where the route table lives (app/routeTypes.ts) by declaration merging:
- * the navigator types `pushNamed` and its result from them without importing the screens.
+ * The named routes. Each feature declares its own beside its pages, by declaration merging into `Routes`
+ * (name → what the route opens with and closes with); the navigator types `pushNamed` and its result from
+ * them without importing a screen.
  */
 
+/** What a named route opens with (`args`) and closes with (`result`); a type only, never a value. */
+export interface NamedRoute<Args, Result> {
+  args: Args;
+  result: Result;
+}
+
+/** Every named route of the app. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into by each feature's routes file
+export interface Routes {}
+
+export type RouteName = keyof Routes;
+
 /** The arguments each named route opens with. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into by app/routeTypes.ts
-export interface RouteArgs {}
+export type RouteArgs = { [N in RouteName]: Routes[N] extends NamedRoute<infer A, unknown> ? A : never };
 
 /** The value each named route closes with (its push completes with it, or with undefined). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into by app/routeTypes.ts
-export interface RouteResult {}
-
-export type RouteName = keyof RouteArgs & keyof RouteResult;
+export type RouteResult = { [N in RouteName]: Routes[N] extends NamedRoute<unknown, infer R> ? R : never };
