@@ -6,8 +6,8 @@ import { WHEEL_FRAGMENT } from '../wheel/share/wheelLink';
 
 /**
  * Once the shell shows: when the app was opened with a shared wheel's link, or such a link is opened in
- * this tab later, offer that wheel; a sealed draw's certificate link opens its check. A link is taken once, so a remount (StrictMode, hot reload) or a
- * reload does not ask again.
+ * this tab later, offer that wheel; a sealed draw's certificate link opens its check. A link is taken
+ * once, so a remount (StrictMode, hot reload) or a reload does not ask again.
  */
 export function useIncomingWheel(): void {
   const device = useDevice();
