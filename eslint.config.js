@@ -55,6 +55,10 @@ const serviceProperties = [
  */
 const FEATURES = ['wheel', 'tools', 'settings', 'account', 'distribution'];
 const SCREENS = ['app', 'ui', 'navigation', 'ads', 'injected', ...FEATURES];
+/** Every folder of src/ that holds our code. */
+const OURS = ['platform', 'config', 'storage', 'sealed', 'state', 'i18n', ...SCREENS, 'bench', 'e2e'];
+/** @param {string} own @returns {string[]} every folder of ours but `own` */
+const allBut = (own) => OURS.filter((folder) => folder !== own);
 /** @param {string[]} folders @param {string} message @returns {Denial[]} */
 const off = (folders, message) => folders.map((from) => ({ from, message }));
 
@@ -89,48 +93,8 @@ const otherFeatures = (own) =>
 
 /** @type {Wall[]} */
 const walls = [
-  {
-    target: 'platform',
-    deny: off(
-      [
-        'app',
-        'navigation',
-        'storage',
-        'state',
-        'i18n',
-        'ui',
-        'ads',
-        'injected',
-        'config',
-        'sealed',
-        ...FEATURES,
-        'bench',
-        'e2e',
-      ],
-      platformFix,
-    ),
-  },
-  {
-    target: 'config',
-    deny: off(
-      [
-        'app',
-        'navigation',
-        'storage',
-        'state',
-        'i18n',
-        'ui',
-        'ads',
-        'injected',
-        'platform',
-        'sealed',
-        ...FEATURES,
-        'bench',
-        'e2e',
-      ],
-      configFix,
-    ),
-  },
+  { target: 'platform', deny: off(allBut('platform'), platformFix) },
+  { target: 'config', deny: off(allBut('config'), configFix) },
   {
     target: 'sealed',
     deny: off(
