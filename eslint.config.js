@@ -146,7 +146,7 @@ const walls = [
  * No feature (nor the slots below them) imports app/. Tests are left out: a feature's test renders the
  * whole app around its page (app/testing/createTestApp), as the user meets it.
  */
-const appWall = [...[...FEATURES, 'ads'].map((target) => ({ target, deny: off(['app'], appFix) }))];
+const appWall = [...FEATURES, 'ads'].map((target) => ({ target, deny: off(['app'], appFix) }));
 
 /** @param {Wall[]} list the walls as zones of `import-x/no-restricted-paths`, one per folder a file may not import */
 const zonesOf = (list) =>
@@ -261,7 +261,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
