@@ -129,7 +129,7 @@ const walls = [
     deny: off(['app', 'ui', 'ads', 'state', 'storage', ...FEATURES], navigationFix),
   },
   { target: 'ui', deny: off(['app', 'ads', 'injected', ...FEATURES], uiFix) },
-  { target: 'injected', deny: off(['app', 'navigation', 'ui', ...FEATURES], injectedFix) },
+  { target: 'injected', deny: off(['app', 'navigation', 'ui', 'ads', ...FEATURES], injectedFix) },
   { target: 'ads', deny: otherFeatures(undefined) },
   // distribution/ is what the distributed build injects (ad views, the sign-in panel): like app/, it may
   // use any feature; no feature imports it.
