@@ -69,8 +69,16 @@ export async function sealedBench(origin, rates, reps) {
       const steps = await page.evaluate(() => /** @type {BenchWindow} */ (window).__sealedbench?.steps(9, 200));
       if (steps === undefined) throw new Error('e2e.html?bench=sealed offers no benchmark');
       rows.push(
-        { what: `sealed ${rate}x: lottery stop, unsealed`, value: spread(steps.lotteryPlain, 4), unit: 'ms per stop' },
-        { what: `sealed ${rate}x: lottery stop, sealed`, value: spread(steps.lotterySealed, 4), unit: 'ms per stop' },
+        {
+          what: `sealed ${rate}x: lottery draw (start and stop), unsealed`,
+          value: spread(steps.lotteryPlain, 4),
+          unit: 'ms per draw',
+        },
+        {
+          what: `sealed ${rate}x: lottery draw (start and stop), sealed`,
+          value: spread(steps.lotterySealed, 4),
+          unit: 'ms per draw',
+        },
         { what: `sealed ${rate}x: wheel spin draw, unsealed`, value: spread(steps.wheelPlain, 4), unit: 'ms per spin' },
         { what: `sealed ${rate}x: wheel spin draw, sealed`, value: spread(steps.wheelSealed, 4), unit: 'ms per spin' },
       );

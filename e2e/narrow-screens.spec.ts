@@ -38,7 +38,9 @@ test.beforeAll(() => {
 test.describe('every language fits a narrow phone', () => {
   for (const width of [320, 360]) {
     for (const [locale, wheelTab] of LANGUAGES) {
-      test(`${locale} at ${width} px: tabs, wheel list and advanced settings`, async ({ browser }) => {
+      test(`${locale} at ${width} px: tabs, a sealed number tab, wheel list and advanced settings`, async ({
+        browser,
+      }) => {
         const app = await startNarrow(browser, locale, width, wheelTab);
         const page = app.page;
         const seen: string[] = [];
@@ -51,6 +53,16 @@ test.describe('every language fits a narrow phone', () => {
           await expect(tabs.nth(i)).toHaveAttribute('aria-current', 'page');
           await look(`tab ${i}`);
         }
+        // The number tab sealed: the seal with the audience word step, then the draws under the seal.
+        await tabs.nth(1).click();
+        const numberTab = page.getByTestId('tab-page-1');
+        await numberTab.locator('[data-sealed-phase="none"] button').click();
+        await expect(numberTab.getByTestId('sealed-commitment')).toBeVisible();
+        await look('sealed number tab');
+        await numberTab.locator('.sealed-word__field').fill('word');
+        await numberTab.locator('.sealed-word__use').click();
+        await expect(numberTab.locator('[data-sealed-phase="open"]')).toBeVisible();
+        await look('number tab under a seal');
         await tabs.first().click();
         await app.home.root.locator('.home-page__header').getByRole('button').nth(1).click();
         await settled(app, 'home/pan_index');

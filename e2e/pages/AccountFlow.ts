@@ -21,9 +21,16 @@ export class AccountFlow {
     await this.settings.wechatButton.click();
     const consent = await popup;
     await expect(consent.getByRole('heading', { name: 'Lotwise 申请使用' })).toBeVisible();
-    // The window answers and closes at once; wait for the close from before the tap.
+    // The window answers and closes at once; wait for the close from before the tap. The close can beat the
+    // click's own check that it landed, which then fails with "page closed": that failure is the tap having
+    // worked, so it counts only while the window is still open.
     const closed = consent.waitForEvent('close');
-    await consent.getByRole('button', { name: answer, exact: true }).click();
+    await consent
+      .getByRole('button', { name: answer, exact: true })
+      .click()
+      .catch((error: unknown) => {
+        if (!consent.isClosed()) throw error;
+      });
     await closed;
   }
 }

@@ -96,6 +96,44 @@ function lotteryRow(name: string, top: string, row: RegExp, next?: Stop[]): Stop
   );
 }
 
+/** A state of the page it is opened on, reached by tapping there: leaving it is going on from the same page. */
+function inPage(name: string, open: (app: LotwiseApp) => Promise<void>, next?: Stop[]): Stop {
+  return { name, open, next, leave: () => Promise.resolve() };
+}
+
+function topRoute(app: LotwiseApp): Locator {
+  return app.page.locator('.nav-stack [data-active="true"]').last();
+}
+
+/** The sealed draw of the page on top: sealed (the seal and the word step show), then with a word given. */
+function sealedStops(tool: string, next: Stop[] = []): Stop {
+  return inPage(
+    `the ${tool} sealed`,
+    async (app) => {
+      await button(app, 'Seal the draw').click();
+      await expect(topRoute(app).getByTestId('sealed-commitment')).toBeVisible();
+    },
+    [
+      inPage(
+        `the ${tool} drawing under a seal`,
+        async (app) => {
+          await topRoute(app).getByRole('textbox', { name: 'Word or number' }).fill('tour');
+          await button(app, 'Use this word').click();
+          await expect(topRoute(app).locator('[data-sealed-phase="open"]')).toBeVisible();
+        },
+        next,
+      ),
+    ],
+  );
+}
+
+/** Reveals the sealed draw of the page on top, past its confirmation. */
+async function reveal(app: LotwiseApp): Promise<void> {
+  await button(app, 'Reveal').click();
+  await app.page.getByRole('dialog').getByRole('button', { name: 'Reveal', exact: true }).click();
+  await expect(topRoute(app).getByRole('textbox', { name: 'Certificate link' })).toHaveValue(/#verify=/);
+}
+
 async function openShare(app: LotwiseApp): Promise<void> {
   await button(app, 'Share wheel').click();
   await settled(app, 'home/pan/share');
@@ -139,14 +177,19 @@ const stops: Stop[] = [
       [tapped('the delete confirmation', 'Confirm', 'Delete')],
     ),
   ]),
-  tab('the number tab', 'Number', [tapped('the number history', 'finder/random_number/history', 'History')]),
+  tab('the number tab', 'Number', [
+    sealedStops('number tab'),
+    tapped('the number history', 'finder/random_number/history', 'History'),
+  ]),
   tab('the find tab', 'Find', [
     tool('the coin', 'finder/flip_coin', 'Flip coin'),
     tool('the finger chooser', 'finder/finger', 'Touch decide'),
     tool('the dice', 'finder/dice', 'Dice', [tapped('the dice setting', 'dice/setting', 'Dice settings')]),
     tool('the groups', 'finder/random_group', 'Random Group', [
       tapped('the group setting', 'finder/group_setting', 'Random Setting'),
+      sealedStops('groups'),
     ]),
+    tapped('the sealed draw check', 'sealed/verify', 'Check a sealed draw'),
     tool('the lottery list', 'finder/random_lottery', 'Luck draw', [
       route(
         'the lottery setup',
@@ -164,7 +207,12 @@ const stops: Stop[] = [
           lotteryRow('the lottery prizes', 'lottery/prize/setting', /Prize|奖品/, [
             tapped('a new prize', 'lottery/prize/create', 'Add'),
           ]),
-          tapped('the lottery draw', 'lottery/draw', 'Start to draw'),
+          tapped('the lottery draw', 'lottery/draw', 'Start to draw', [
+            sealedStops('lottery draw', [
+              tapped('the reveal confirmation', 'Sealed draw', 'Reveal'),
+              inPage('the sealed certificate', reveal),
+            ]),
+          ]),
         ],
       ),
     ]),
@@ -188,6 +236,39 @@ const stops: Stop[] = [
       await openShare(app);
       await app.page.goto(await app.page.getByRole('textbox', { name: 'Link' }).inputValue());
       await settled(app, 'home/pan/incoming');
+    },
+    leave: async (app) => {
+      await app.open();
+      await app.expectShell();
+    },
+  },
+  {
+    // A certificate link opens the app anew, as a shared wheel does.
+    name: 'a sealed draw checked',
+    open: async (app) => {
+      await app.tab('Find').click();
+      await app.page
+        .getByRole('region', { name: 'Find' })
+        .getByRole('button', { name: 'Luck draw', exact: true })
+        .click();
+      await settled(app, 'finder/random_lottery');
+      await app.page
+        .locator('[data-route="finder/random_lottery"]')
+        .getByRole('listitem')
+        .first()
+        .getByRole('button')
+        .first()
+        .click();
+      await settled(app, 'lottery/edit');
+      await button(app, 'Start to draw').click();
+      await settled(app, 'lottery/draw');
+      await button(app, 'Seal the draw').click();
+      await button(app, 'No word').click();
+      await expect(topRoute(app).locator('[data-sealed-phase="open"]')).toBeVisible();
+      await reveal(app);
+      await app.page.goto(await topRoute(app).getByRole('textbox', { name: 'Certificate link' }).inputValue());
+      await settled(app, 'sealed/verify');
+      await expect(app.page.locator('[data-verdict="ok"]')).toBeVisible();
     },
     leave: async (app) => {
       await app.open();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { toLocal } from '../i18n/languageSettingUtil';
 import { S } from '../i18n/S';
 import { SContext } from '../i18n/SContext';
@@ -12,7 +12,6 @@ import { useDocumentTheme } from '../ui/theme/useDocumentTheme';
 import { usePreferredColorScheme } from '../ui/theme/usePreferredColorScheme';
 import { RouteErrorView } from '../ui/RouteErrorView';
 import { ToastHost } from '../ui/toast/ToastHost';
-import { useFrameUnits } from '../ui/useFrameUnits';
 import type { AppContextValue } from './AppContext';
 import { AppProviders } from './AppProviders';
 import { blocksApp } from './blocksApp';
@@ -42,7 +41,6 @@ export function MyApp({ context }: MyAppProps) {
   const s = S.of(locale);
   const colorScheme = effectiveColorScheme(themeMode, usePreferredColorScheme());
   const status = useSyncExternalStore(dbStatus.subscribe, dbStatus.getSnapshot);
-  const frame = useRef<HTMLDivElement>(null);
 
   // The stored theme arrives with the holder's start-up; only the user's own switches animate.
   const [themeLoaded, setThemeLoaded] = useState(false);
@@ -51,7 +49,6 @@ export function MyApp({ context }: MyAppProps) {
     context.global.ready.then(loaded, loaded);
   }, [context.global]);
 
-  useFrameUnits(frame);
   useDocumentTheme(colorScheme, themeLoaded);
 
   // The texts for code outside React follow the committed language (startApp has loaded the first one
@@ -72,7 +69,6 @@ export function MyApp({ context }: MyAppProps) {
       <SContext value={s}>
         <ColorSchemeContext value={colorScheme}>
           <div
-            ref={frame}
             className="app-frame"
             data-theme={colorScheme}
             onPointerDown={(event) => blurOutsideFields(event.target)}

@@ -1,5 +1,6 @@
 import type { RoutePages } from '../navigation/RouteSpec';
 import { settingRoutes } from '../settings/settingRoutes';
+import { sealedRoutes } from './sealed/sealedRoutes';
 import { coinRoutes } from '../tools/coin/coinRoutes';
 import { diceRoutes } from '../tools/dice/diceRoutes';
 import { fingerRoutes } from '../tools/finger/fingerRoutes';
@@ -21,4 +22,5 @@ export const featureRoutes = {
   ...diceRoutes,
   ...fingerRoutes,
   ...settingRoutes,
+  ...sealedRoutes,
 } satisfies RoutePages;

@@ -45,7 +45,8 @@ function lotteryEntries(people: number, units: number): LotteryEntries {
     tool: 'lottery',
     title: 'Bench',
     people: Array.from({ length: people }, (_, i) => `Person ${i + 1}`),
-    prizes: [{ name: 'Prize', count: units }],
+    // A prize gives at most 999 units, as its count field allows.
+    prizes: Array.from({ length: Math.ceil(units / 100) }, (_, i) => ({ name: `Prize ${i + 1}`, count: 100 })),
   };
 }
 
@@ -82,20 +83,19 @@ function verify(people: number, draws: number): VerifyBenchResult {
   };
 }
 
-/** The stop of a page that rolls over 1,000 people, with the draw's own random when sealed. */
+/** Draws of a page that rolls over 1,000 people, the stop with the draw's own random when sealed. */
 function lotteryBatch(perBatch: number, sealed: boolean, key: Uint8Array): number {
   const clock = new ManualClock(new Date(0));
   const prizes = PrizeItem.arrayToJson([new PrizeItem('Prize', 999)]);
   const peoples = Array.from({ length: 1000 }, (_, i) => `P${i}`).join('#');
   const page = new LotteryDrawProvider({ peoples, prizes }, { clock, random: new CryptoRandom() });
-  let total = 0;
+  // Timed over whole draws (the start tap and the stop), since one stop is below the clock's resolution.
+  const t = performance.now();
   for (let i = 0; i < perBatch; i++) {
     page.startDraw();
-    const t = performance.now();
     page.startDraw(sealed ? new SealedRandom(key, i) : undefined);
-    total += performance.now() - t;
   }
-  return total / perBatch;
+  return (performance.now() - t) / perBatch;
 }
 
 /** The draw of a spin's start on a 100-option no-repeat wheel. */

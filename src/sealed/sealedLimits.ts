@@ -12,8 +12,8 @@ export const SealedLimits = {
   prizeCount: { min: -99, max: 999 },
   /** Groups as the count field enters them. */
   groupCount: 99,
-  /** Elementary replay steps a certificate may ask for (each tool's replayer estimates its own). */
-  replaySteps: 50_000_000,
+  /** The replay a certificate may ask for, in `ReplayCost` units: about a second of a desktop's time. */
+  replayCost: 1_000_000,
   /** A certificate file. */
   fileBytes: 4 * 1024 * 1024,
   /** A `#verify=` link: the same caps as a shared wheel's link. */

@@ -95,7 +95,7 @@ function replay(certificate: SealedCertificate, replayers: ReplayerRegistry, key
  * is read or changed. A certificate that would take far longer to replay than any real session is refused.
  */
 export function verifyCertificate(certificate: SealedCertificate, replayers: ReplayerRegistry): Verification {
-  if (!(cost(certificate, replayers) <= SealedLimits.replaySteps)) return { kind: 'refused', reason: 'tooMuchWork' };
+  if (!(cost(certificate, replayers) <= SealedLimits.replayCost)) return { kind: 'refused', reason: 'tooMuchWork' };
   const seed = fromHex(certificate.seed);
   if (seed === undefined) throw new RangeError('The certificate was not read by readCertificate');
   const digest = entriesDigest(certificate.entries);

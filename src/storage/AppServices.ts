@@ -7,6 +7,8 @@ import { LotteryServer } from './tables/LotteryServer';
 import { NumberRecordServer } from './tables/NumberRecordServer';
 import { PanItemRecordServer } from './tables/PanItemRecordServer';
 import { PanItemServer } from './tables/PanItemServer';
+import { SealedDrawServer } from './tables/SealedDrawServer';
+import { SealedSessionServer } from './tables/SealedSessionServer';
 import { StoreUtil } from './prefs/StoreUtil';
 import { UnreadableRows } from './tables/UnreadableRows';
 
@@ -18,6 +20,8 @@ export interface AppServices {
   lotteryServer: LotteryServer;
   groupServer: GroupServer;
   numberRecordServer: NumberRecordServer;
+  sealedSessionServer: SealedSessionServer;
+  sealedDrawServer: SealedDrawServer;
   storeUtil: StoreUtil;
   appStore: AppStore;
   backup: BackupService;
@@ -35,6 +39,8 @@ export function createAppServices(dbManager: DbManager, store: KeyValueStore): A
     lotteryServer: new LotteryServer(dbManager, unreadableRows),
     groupServer: new GroupServer(dbManager, unreadableRows),
     numberRecordServer: new NumberRecordServer(dbManager, unreadableRows),
+    sealedSessionServer: new SealedSessionServer(dbManager, unreadableRows),
+    sealedDrawServer: new SealedDrawServer(dbManager, unreadableRows),
     storeUtil,
     appStore: new AppStore(storeUtil),
     backup: new BackupService(() => dbManager.db, storeUtil),

@@ -50,6 +50,9 @@ export function FinderPage(): ReactNode {
           </li>
         ))}
       </ul>
+      <LimitGestureDetector className="finder__verify" onTap={() => nav.pushNamed('sealed/verify', {})}>
+        {s.web_verify_title}
+      </LimitGestureDetector>
     </div>
   );
 }

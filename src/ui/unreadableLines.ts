@@ -9,6 +9,8 @@ const LINES = [
   ['numberrecords', 'web_unreadable_numberrecords'],
   ['groups', 'web_unreadable_groups'],
   ['lotters', 'web_unreadable_lotters'],
+  ['sealed_sessions', 'web_unreadable_sealed_sessions'],
+  ['sealed_draws', 'web_unreadable_sealed_draws'],
 ] as const satisfies readonly (readonly [keyof UnreadableCounts, MessageKey])[];
 
 /** One sentence per table with rows that could not be read, saying how many, in the lists' order. */

@@ -23,7 +23,15 @@ async function panColumns(db: Database): Promise<{ name: string; notnull: number
   }));
 }
 
-const ALL_TABLES = ['groups', 'lotters', 'numberrecords', 'pan_item_records', 'pan_items'];
+const ALL_TABLES = [
+  'groups',
+  'lotters',
+  'numberrecords',
+  'pan_item_records',
+  'pan_items',
+  'sealed_draws',
+  'sealed_sessions',
+];
 const ADDED = { notnull: 1, dflt: "''" };
 const FRESH = { notnull: 0, dflt: null };
 
@@ -42,8 +50,8 @@ describe('upgrading an old database file', () => {
     const services = await createMemoryServices({ file: fixture(c.version) });
     const db = await services.dbManager.db;
 
-    expect(debug).toHaveBeenCalledWith(`[lotwise] _onUpgrade ${c.version} -> 5`);
-    expect((await db.rawQuery('PRAGMA user_version'))[0]).toEqual({ user_version: 5 });
+    expect(debug).toHaveBeenCalledWith(`[lotwise] _onUpgrade ${c.version} -> 6`);
+    expect((await db.rawQuery('PRAGMA user_version'))[0]).toEqual({ user_version: 6 });
     expect(await tables(db)).toEqual(ALL_TABLES);
     expect(await panColumns(db)).toEqual([
       { name: 'id', ...FRESH },
@@ -117,7 +125,7 @@ describe('an upgrade cut off before it commits', () => {
     ]);
 
     openDatabase(second, path);
-    expect(second.selectValue('PRAGMA user_version')).toBe(5);
+    expect(second.selectValue('PRAGMA user_version')).toBe(6);
     expect(second.selectValues('SELECT id FROM pan_items ORDER BY id')).toEqual([1, 3]);
     expect(second.selectValues('SELECT name FROM pragma_table_info(?)', ['pan_items'])).toEqual([
       'id',

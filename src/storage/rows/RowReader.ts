@@ -37,6 +37,24 @@ export class RowReader {
     return value === null || value === undefined ? '' : this.text(column);
   }
 
+  isNull(column: string): boolean {
+    return this.row[column] === null;
+  }
+
+  /** A text or NULL, each meaning something of its own; anything else refuses the row. */
+  nullableText(column: string): string | null {
+    const value = this.row[column];
+    return value === null ? null : this.text(column);
+  }
+
+  /** One of the texts `allowed`; any other value refuses the row. */
+  oneOf<T extends string>(column: string, allowed: readonly T[]): T {
+    const value = this.text(column);
+    const found = allowed.find((text) => text === value);
+    if (found === undefined) throw this.wrongType(column, `one of ${allowed.join(', ')}`);
+    return found;
+  }
+
   /**
    * A text, or null for whatever else the column holds (NULL, a number, a blob). For columns whose damage
    * the screens show with a note, so the row still lists and can be set right.

@@ -1,5 +1,6 @@
 /** The tables whose rows the app lists; each has its own line in the notice. */
-export type ListedTable = 'pan_items' | 'pan_item_records' | 'lotters' | 'groups' | 'numberrecords';
+export type ListedTable =
+  'pan_items' | 'pan_item_records' | 'lotters' | 'groups' | 'numberrecords' | 'sealed_sessions' | 'sealed_draws';
 
 export type UnreadableCounts = Readonly<Partial<Record<ListedTable, number>>>;
 

@@ -10,14 +10,22 @@ import { createMemoryServices } from '../testing/createMemoryServices';
 const WHEEL = { name: 'Lunch', content: 'a#b', weight: '1#1', setting: '{}' };
 
 describe('a fresh install', () => {
-  it('creates version 5 with the five tables and nullable weight and setting, which read as ""', async () => {
+  it('creates version 6 with its tables and nullable weight and setting, which read as ""', async () => {
     const services = await createMemoryServices();
     const db = await services.dbManager.db;
-    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 6 }]);
     const tables = await db.rawQuery(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY name",
     );
-    expect(tables.map((t) => t.name)).toEqual(['groups', 'lotters', 'numberrecords', 'pan_item_records', 'pan_items']);
+    expect(tables.map((t) => t.name)).toEqual([
+      'groups',
+      'lotters',
+      'numberrecords',
+      'pan_item_records',
+      'pan_items',
+      'sealed_draws',
+      'sealed_sessions',
+    ]);
     const columns = await db.rawQuery('SELECT name, "notnull" FROM pragma_table_info(?)', ['pan_items']);
     expect(columns).toEqual(['id', 'name', 'content', 'weight', 'setting'].map((name) => ({ name, notnull: 0 })));
 

@@ -89,7 +89,7 @@ describe('the database worker', () => {
       onStatus: vi.fn(),
       importFile: file,
     });
-    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 6 }]);
     expect(await db.rawQuery('SELECT content FROM numberrecords ORDER BY id')).toEqual([
       { content: '7, 42' },
       { content: '3' },

@@ -5,32 +5,62 @@ import { useGlobal } from '../../state/useGlobal';
 import { useRandom } from '../../platform/random/useRandom';
 import { useUiServices } from '../../ui/UiServices';
 import { useS } from '../../i18n/useS';
+import { useDevice } from '../../platform/useDevice';
 import { useNavigator } from '../../navigation/useNavigator';
+import { log } from '../../platform/log/log';
+import { useSealedSession } from '../../state/sealed/useSealedSession';
 import { useProvider } from '../../state/useProvider';
 import { HashList } from '../../storage/rows/HashList';
 import { CommonViews } from '../../ui/CommonViews';
+import { CommonDialogUtil } from '../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../ui/DesignSystem';
+import { SealedPanel } from '../../ui/sealed/SealedPanel';
 import { SimplePage } from '../../ui/SimplePage';
 import { UserText } from '../../ui/UserText';
 import { drawGroups } from './drawGroups';
 import type { GroupLine } from './groupResultLines';
+import { groupsEntries } from './groupsEntries';
 import './RandomGroupPage.css';
 
 /** Random groups: the current setup, and a run that splits its members into its number of groups. */
 export function RandomGroupPage(): ReactNode {
   const s = useS();
-  const { toasts } = useUiServices();
+  const { toasts, clock } = useUiServices();
   const global = useGlobal();
   const random = useRandom();
+  const device = useDevice();
   const nav = useNavigator();
   const group = useProvider(global, (g) => g.group);
   const members = group === undefined ? [] : HashList.split(group.content);
   const [result, setResult] = useState<readonly GroupLine[]>([]);
+  const entries = groupsEntries(group);
+  const sealed = useSealedSession('groups', `groups:${group?.id ?? 0}`, entries, clock);
+  const sealedPhase = useProvider(sealed ?? global, () => sealed?.phase);
+
+  /** A sealed run draws from the session, and shows once the session has kept it. */
+  const runSealed = async (count: number): Promise<void> => {
+    if (sealed === null) return;
+    const turn = sealed.take();
+    const lines = drawGroups(members, count, s.web_group_line, turn.random);
+    try {
+      await sealed.record(turn, { groups: lines.map((line) => line.members) });
+    } catch (error) {
+      log(`sealed groups error ${String(error)}`);
+      CommonDialogUtil.showTip(nav, s.web_sealed_failed);
+      return;
+    }
+    setResult(lines);
+    void global.playTap();
+  };
 
   const run = (): void => {
     if (group === undefined) return;
     if (group.count === null) {
       toasts.show(s.find_group_count_empty_error);
+      return;
+    }
+    if (sealedPhase === 'open') {
+      void runSealed(group.count);
       return;
     }
     setResult(drawGroups(members, group.count, s.web_group_line, random));
@@ -89,9 +119,17 @@ export function RandomGroupPage(): ReactNode {
             ))}
           </p>
         </section>
-        <button type="button" className={`${DesignSystem.solidBtn} random-group__run`} onClick={run}>
+        <button
+          type="button"
+          className={`${DesignSystem.solidBtn} random-group__run`}
+          disabled={sealedPhase === 'word'}
+          onClick={run}
+        >
           {s.run}
         </button>
+        {sealed === null ? null : (
+          <SealedPanel holder={sealed} title={group?.name ?? ''} entries={() => entries} device={device} />
+        )}
         <div className="random-group__banner">
           <SimpleBannerView type="home" />
         </div>

@@ -202,3 +202,79 @@ describe('LotteryDrawProvider', () => {
     expect(chiSquare).toBeLessThan(13.82);
   });
 });
+
+describe('a sealed stop', () => {
+  /** A session that hands out `random` for every stop and keeps what it is given, once `release` runs. */
+  function session(random: Random, fails = false) {
+    const kept: unknown[] = [];
+    let release: () => void = () => undefined;
+    let index = 0;
+    return {
+      kept,
+      release: () => release(),
+      take: () => ({ index: index++, random }),
+      record: (_turn: unknown, result: unknown) =>
+        new Promise<void>((resolve, reject) => {
+          release = () => {
+            if (fails) {
+              reject(new Error('disk full'));
+              return;
+            }
+            kept.push(result);
+            resolve();
+          };
+        }),
+    };
+  }
+
+  beforeEach(() => {
+    clock = new ManualClock();
+  });
+
+  it('draws the winner from the session, not from the name on show, and shows it only once it is kept', async () => {
+    const draw = new LotteryDrawProvider(activity('Ann#Bo#Cy', [['Mug', 2]]), { clock, random: scripted(0, 0) });
+    // The seat (2: Cy) comes before the prize unit (1: the second Mug).
+    const sealed = session(scripted(2, 1));
+    expect(await draw.startSealedDraw(sealed)).toBe('started');
+    expect(draw.shown.text).toBe('Ann');
+    const stopping = draw.startSealedDraw(sealed);
+    expect(draw.winners).toEqual([]);
+    expect(await draw.startSealedDraw(sealed)).toBe('started');
+    sealed.release();
+    expect(await stopping).toBe('drawn');
+    expect(sealed.kept).toEqual([{ prize: 'Mug', person: 'Cy' }]);
+    expect(draw.winners.map((w) => [w.people, w.prize])).toEqual([['Cy', 'Mug']]);
+    expect([draw.peopleLeft, draw.unitsLeft.size]).toEqual([['Ann', 'Bo'], 1]);
+  });
+
+  it('a stop that could not be kept leaves who and what is left as before it', async () => {
+    const draw = new LotteryDrawProvider(activity('Ann#Bo', [['Mug', 1]]), { clock, random: scripted(0) });
+    const sealed = session(scripted(1, 0), true);
+    await draw.startSealedDraw(sealed);
+    const stopping = draw.startSealedDraw(sealed);
+    sealed.release();
+    await expect(stopping).rejects.toThrow('disk full');
+    expect([draw.winners, draw.peopleLeft, draw.unitsLeft.size, draw.rolling]).toEqual([[], ['Ann', 'Bo'], 1, false]);
+  });
+
+  it('resuming runs every kept draw again, so the people and units left are what the next draw expects', () => {
+    const entries = {
+      tool: 'lottery',
+      title: 'x',
+      people: ['Ann', 'Bo', 'Ann'],
+      prizes: [{ name: 'Mug', count: 2 }],
+    } as const;
+    const draw = new LotteryDrawProvider(activity('Ann#Bo#Ann', [['Mug', 2]]), { clock, random: scripted() });
+    // Two stops: the first takes seat 1 (Bo), the second seat 1 of what is left (the second Ann).
+    const sources = [scripted(1, 0), scripted(1, 0)];
+    draw.resumeSealed(
+      entries,
+      [
+        { result: { prize: 'Mug', person: 'Bo' }, at: 0 },
+        { result: { prize: 'Mug', person: 'Ann' }, at: 0 },
+      ],
+      (index) => sources[index] ?? scripted(),
+    );
+    expect([draw.peopleLeft, draw.unitsLeft.size, draw.winners.length]).toEqual([['Ann'], 0, 2]);
+  });
+});

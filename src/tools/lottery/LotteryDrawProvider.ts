@@ -3,8 +3,11 @@ import type { Random } from '../../platform/random/Random';
 import { BaseProvider } from '../../state/BaseProvider';
 import { createTimeText } from '../../storage/rows/createTimeText';
 import type { Lottery } from '../../storage/rows/Lottery';
+import type { LotteryEntries, LotteryResult, SealedDraw } from '../../sealed';
+import type { SealedTurn } from '../../state/sealed/SealedSessionHolder';
 import { LotteryRecord } from './LotteryRecord';
-import { lotteryStop } from './lotteryStop';
+import { lotteryStop, type LotteryLeft } from './lotteryStop';
+import { PrizeItem } from './PrizeItem';
 import { PrizeUnits } from './PrizeUnits';
 import { readPeople } from './readPeople';
 import { readPrizes } from './readPrizes';
@@ -15,6 +18,12 @@ export type DrawTapResult = 'prizeEmpty' | 'peopleEmpty' | 'started' | 'drawn';
 export interface LotteryDrawDeps {
   clock: Pick<Clock, 'now' | 'setInterval'>;
   random: Random;
+}
+
+/** A sealed session's side of the draw: where each stop's randomness comes from, and where it is kept. */
+export interface SealedLotteryTurns {
+  take(): SealedTurn;
+  record(turn: SealedTurn, result: LotteryResult): Promise<void>;
 }
 
 /** How often the rolling name changes. */
@@ -29,6 +38,8 @@ export class LotteryDrawProvider extends BaseProvider {
   unitsLeft = new PrizeUnits([]);
   winners: LotteryRecord[] = [];
   rolling = false;
+  /** A sealed stop is being written; it shows once it is on disk. */
+  writing = false;
   readonly shown = new ShownName();
 
   private cancelTick: (() => void) | undefined;
@@ -73,6 +84,59 @@ export class LotteryDrawProvider extends BaseProvider {
     return 'drawn';
   }
 
+  /**
+   * The draw button of a sealed session. Starting is the same as unsealed; the stop draws the winner and
+   * the prize from the session's source (the rolling names are only a show then) and shows them once the
+   * session has kept them, so no draw the user saw can be missing from the certificate. A stop that could
+   * not be kept leaves who and what is left as it was.
+   */
+  async startSealedDraw(session: SealedLotteryTurns): Promise<DrawTapResult> {
+    if (this.writing) return 'started';
+    if (!this.rolling) return this.startDraw();
+    this.stopRolling();
+    const turn = session.take();
+    const left: LotteryLeft = { peopleLeft: [...this.peopleLeft], unitsLeft: this.unitsLeft.copy() };
+    const stop = lotteryStop(left, turn.random);
+    if (stop === undefined) return this.startDraw();
+    this.writing = true;
+    try {
+      await session.record(turn, stop);
+    } finally {
+      this.writing = false;
+      this.rolling = false;
+      this.shown.set(undefined);
+      this.notifyListeners();
+    }
+    this.peopleLeft = left.peopleLeft;
+    this.unitsLeft = left.unitsLeft;
+    this.winners = [...this.winners, this.recordOf(stop, this.deps.clock.now().getTime())];
+    this.notifyListeners();
+    return 'drawn';
+  }
+
+  /**
+   * Back to a sealed session's draws (after a restart, say): each stop is run again from the activity as
+   * sealed, with that draw's own source, so who and what is left is exactly what the next draw expects.
+   */
+  resumeSealed(
+    entries: LotteryEntries,
+    draws: readonly SealedDraw<LotteryResult>[],
+    randomFor: (index: number) => Random,
+  ): void {
+    this.stopRolling();
+    const left: LotteryLeft = {
+      peopleLeft: [...entries.people],
+      unitsLeft: new PrizeUnits(entries.prizes.map((prize) => new PrizeItem(prize.name, prize.count))),
+    };
+    draws.forEach((_draw, index) => lotteryStop(left, randomFor(index)));
+    this.peopleLeft = left.peopleLeft;
+    this.unitsLeft = left.unitsLeft;
+    this.winners = draws.map((draw) => this.recordOf(draw.result, draw.at));
+    this.rolling = false;
+    this.shown.set(undefined);
+    this.notifyListeners();
+  }
+
   /** Back to the activity as saved, from either state. */
   reset(): void {
     this.stopRolling();
@@ -90,6 +154,10 @@ export class LotteryDrawProvider extends BaseProvider {
   end(): void {
     this.stopRolling();
     this.rolling = false;
+  }
+
+  private recordOf(result: LotteryResult, at: number): LotteryRecord {
+    return new LotteryRecord(result.prize, result.person, createTimeText(new Date(at)));
   }
 
   private refill(): void {

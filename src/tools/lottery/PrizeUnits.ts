@@ -20,6 +20,15 @@ export class PrizeUnits {
     }
   }
 
+  /** An independent copy, for a draw that may still be given up. */
+  copy(): PrizeUnits {
+    const copy = new PrizeUnits([]);
+    copy.names.push(...this.names);
+    copy.left.push(...this.left);
+    copy.total = this.total;
+    return copy;
+  }
+
   get size(): number {
     return this.total;
   }

@@ -4,6 +4,8 @@ import { ManualClock } from '../../platform/clock/ManualClock';
 import { SeededRandom } from '../../platform/random/SeededRandom';
 import type { AppServices } from '../../storage/AppServices';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
+import { SealedSessionHolder } from '../../state/sealed/SealedSessionHolder';
+import { drawNumbers } from './drawNumbers';
 import { NumberGenerator, type NumberGeneratorDeps } from './NumberGenerator';
 import { defaultNumberFields, NumberSettingStore } from './NumberSettingStore';
 
@@ -211,5 +213,49 @@ describe('NumberGenerator', () => {
     h.generator.setField('maxText', '7');
     await loading;
     expect(h.generator.fields.maxText).toBe('7');
+  });
+});
+
+describe('a sealed Stop', () => {
+  it('keeps numbers drawn from the seal, not the rolling ones, in the session first and then the history', async () => {
+    const h = await harness();
+    const sealed = new SealedSessionHolder('numbers', 'numbers', {
+      sessions: h.services.sealedSessionServer,
+      draws: h.services.sealedDrawServer,
+      random: new SeededRandom(3),
+      clock: h.clock,
+    });
+    type(h.generator, '1', '1000', '3', false);
+    const entries = { tool: 'numbers', min: 1, max: 1000, count: 3, repeat: false } as const;
+    await sealed.seal(entries);
+    await sealed.setWord('w');
+    h.generator.followSeal(sealed);
+    h.generator.toggle();
+    await h.clock.advance(600);
+    const rolling = h.generator.text;
+    h.generator.toggle();
+    await expect.poll(() => h.generator.rolling).toBe(false);
+
+    const expected = drawNumbers(entries, sealed.randomFor(0)).join(' ');
+    expect(h.generator.text).toBe(expected);
+    expect(expected).not.toBe(rolling);
+    expect(sealed.draws.map((d) => d.result)).toEqual([{ numbers: expected.split(' ').map(Number) }]);
+    expect(await contents(h.services)).toEqual([expected]);
+  });
+
+  it('a Stop the seal could not keep shows no numbers and stores none', async () => {
+    let failures = 0;
+    const h = await harness({ onSealedFailed: () => (failures += 1) });
+    type(h.generator, '1', '50', '2', true);
+    h.generator.followSeal({
+      phase: 'open',
+      take: () => ({ index: 0, random: new SeededRandom(1) }),
+      record: () => Promise.reject(new Error('disk full')),
+    });
+    h.generator.toggle();
+    await h.clock.advance(400);
+    h.generator.toggle();
+    await expect.poll(() => h.generator.rolling).toBe(false);
+    expect([h.generator.text, failures, await contents(h.services)]).toEqual(['', 1, []]);
   });
 });

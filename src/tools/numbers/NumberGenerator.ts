@@ -2,7 +2,9 @@ import type { MessageKey } from '../../i18n/MessageKey';
 import type { Clock } from '../../platform/clock/Clock';
 import { log } from '../../platform/log/log';
 import type { Random } from '../../platform/random/Random';
+import type { NumbersEntries, NumbersResult } from '../../sealed';
 import { BaseProvider } from '../../state/BaseProvider';
+import type { SealedTurn } from '../../state/sealed/SealedSessionHolder';
 import { createTimeText } from '../../storage/rows/createTimeText';
 import type { NewNumberRecord } from '../../storage/tables/NumberRecordServer';
 import { parseDigits } from '../../ui/parseDigits';
@@ -25,6 +27,26 @@ export interface NumberGeneratorDeps {
   onRefused: (message: MessageKey) => void;
   /** The shown result could not be added to the history. */
   onRecordFailed: () => void;
+  /** A sealed Stop could not be kept, so nothing was drawn. */
+  onSealedFailed?: () => void;
+}
+
+/** A sealed session's side of a Stop: where the kept numbers' randomness comes from, and where they go. */
+export interface SealedNumbersTurns {
+  readonly phase: string;
+  take(): SealedTurn;
+  record(turn: SealedTurn, result: NumbersResult): Promise<void>;
+}
+
+/** The setup the fields hold, as a sealed draw takes it; undefined while they hold no valid setup. */
+export function numbersEntries(fields: NumberFields): NumbersEntries | undefined {
+  const check = checkNumberInput({
+    min: parseDigits(fields.minText),
+    max: parseDigits(fields.maxText),
+    count: parseDigits(fields.countText),
+    repeat: fields.repeat,
+  });
+  return check.ok ? { tool: 'numbers', ...check.setting } : undefined;
 }
 
 /**
@@ -47,6 +69,8 @@ export class NumberGenerator extends BaseProvider {
   private edited = false;
   /** The setup last written; a roll writes the same four values at every tick, so they go once. */
   private saved: NumberSetting | undefined;
+  /** While a seal is open, the numbers a Stop keeps come from it, not from the roll on show. */
+  private sealed: SealedNumbersTurns | undefined;
 
   constructor(private readonly deps: NumberGeneratorDeps) {
     super();
@@ -66,6 +90,11 @@ export class NumberGenerator extends BaseProvider {
 
   setRepeat(repeat: boolean): void {
     this.edit({ ...this.fields, repeat });
+  }
+
+  /** The page's sealed session; its Stops draw from the seal while it is open. */
+  followSeal(sealed: SealedNumbersTurns | undefined): void {
+    this.sealed = sealed;
   }
 
   /** The run button: Run when idle, Stop when rolling; nothing while a Stop is still storing its numbers. */
@@ -125,6 +154,12 @@ export class NumberGenerator extends BaseProvider {
     this.stopTimer?.();
     this.stopTimer = undefined;
     this.roll += 1;
+    const sealed = this.sealed;
+    const entries = numbersEntries(this.fields);
+    if (sealed?.phase === 'open' && entries !== undefined) {
+      this.stopSealed(sealed, entries);
+      return;
+    }
     // The result still shown is stored, also when it comes from an earlier roll whose ticks all failed.
     if (this.text === '') {
       this.stopped();
@@ -141,6 +176,40 @@ export class NumberGenerator extends BaseProvider {
       .finally(() => {
         this.storing = false;
         // The screen may have closed meanwhile; then there is nothing left to show.
+        if (this.rolling) this.stopped();
+      });
+  }
+
+  /**
+   * A sealed Stop: the numbers are drawn afresh from the seal (the rolling ones are only a show, and the
+   * moment of the tap must not choose), kept in the session, then stored and shown as any result.
+   */
+  private stopSealed(sealed: SealedNumbersTurns, entries: NumbersEntries): void {
+    this.storing = true;
+    const turn = sealed.take();
+    const numbers = drawNumbers(entries, turn.random);
+    const text = numbers.join(' ');
+    sealed
+      .record(turn, { numbers })
+      .then(async () => {
+        this.numbers = numbers;
+        this.text = text;
+        await this.deps
+          .addRecord({ content: text, create_at: createTimeText(this.deps.clock.now()) })
+          .catch((error: unknown) => {
+            log(`addNumberRecord error ${String(error)}`);
+            this.deps.onRecordFailed();
+          });
+      })
+      .catch((error: unknown) => {
+        log(`sealed numbers error ${String(error)}`);
+        // The rolling numbers on show were never a result: none shows.
+        this.numbers = [];
+        this.text = '';
+        this.deps.onSealedFailed?.();
+      })
+      .finally(() => {
+        this.storing = false;
         if (this.rolling) this.stopped();
       });
   }

@@ -8,10 +8,12 @@ import { useRandom } from '../../platform/random/useRandom';
 import { useUiServices } from '../../ui/UiServices';
 import type { MessageKey } from '../../i18n/MessageKey';
 import { useS } from '../../i18n/useS';
+import { useDevice } from '../../platform/useDevice';
 import { useNavigator } from '../../navigation/useNavigator';
 import type { ClipboardService } from '../../platform/clipboard/ClipboardService';
 import { webClipboardService } from '../../platform/clipboard/webClipboardService';
 import { log } from '../../platform/log/log';
+import { useSealedSession } from '../../state/sealed/useSealedSession';
 import { useProvider } from '../../state/useProvider';
 import { NUMBER_FIELD_DIGITS } from '../../storage/prefs/numberFieldDigits';
 import { keyNumberCount, keyNumberMax, keyNumberMin } from '../../storage/prefs/PrefKeys';
@@ -19,9 +21,10 @@ import { DesignSystem } from '../../ui/DesignSystem';
 import { DigitField } from '../../ui/DigitField';
 import { EmptyAppBar } from '../../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../../ui/LimitGestureDetector';
+import { SealedPanel } from '../../ui/sealed/SealedPanel';
 import { useFittedText } from '../../ui/useFittedText';
 import { useLatestCallback } from '../../ui/useLatestCallback';
-import { NumberGenerator } from './NumberGenerator';
+import { NumberGenerator, numbersEntries } from './NumberGenerator';
 import { NumberResultView } from './NumberResultView';
 import { NumberSettingStore } from './NumberSettingStore';
 import { RunButton } from './RunButton';
@@ -41,6 +44,7 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
   const global = useGlobal();
   const autoReview = useAutoReview();
   const random = useRandom();
+  const device = useDevice();
   const nav = useNavigator();
   const countId = useId();
   const titleRef = useRef<HTMLHeadingElement>(null);
@@ -48,6 +52,7 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
   // The generator lives as long as the page; its messages take the texts of the moment they show.
   const showRefused = useLatestCallback((message: MessageKey) => toasts.show(s[message]));
   const showRecordFailed = useLatestCallback(() => toasts.show(s.error_add));
+  const showSealedFailed = useLatestCallback(() => toasts.show(s.web_sealed_failed));
   const [generator] = useState(
     () =>
       new NumberGenerator({
@@ -59,9 +64,15 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
         playTap: () => global.playTap(),
         onRefused: showRefused,
         onRecordFailed: showRecordFailed,
+        onSealedFailed: showSealedFailed,
       }),
   );
   const fields = useProvider(generator, (g) => g.fields);
+  const entries = numbersEntries(fields);
+  const sealed = useSealedSession('numbers', 'numbers', entries, clock);
+  useEffect(() => generator.followSeal(sealed ?? undefined), [generator, sealed]);
+  // A seal waiting for its audience word takes no draw yet.
+  const awaitingWord = useProvider(sealed ?? generator, () => sealed?.phase === 'word');
 
   useEffect(() => {
     generator.loadNumberSetting().catch((error: unknown) => log(`loadNumberSetting error ${String(error)}`));
@@ -136,7 +147,10 @@ export function RandomNumberPage({ clipboard = webClipboardService }: { clipboar
           />
         </label>
         <NumberResultView generator={generator} onCopy={copy} />
-        <RunButton generator={generator} />
+        <RunButton generator={generator} disabled={awaitingWord} />
+        {sealed === null ? null : (
+          <SealedPanel holder={sealed} title={s.random_number_title} entries={() => entries} device={device} />
+        )}
       </div>
       <div className="random-number__banner">
         <SimpleBannerView type="other" />

@@ -5,11 +5,16 @@ import { DesignSystem } from '../../ui/DesignSystem';
 import type { NumberGenerator } from './NumberGenerator';
 
 /** "Run" while idle, "Stop" while rolling; re-renders only when that changes. */
-export function RunButton({ generator }: { generator: NumberGenerator }): ReactNode {
+export function RunButton({ generator, disabled }: { generator: NumberGenerator; disabled?: boolean }): ReactNode {
   const s = useS();
   const rolling = useProvider(generator, (g) => g.rolling);
   return (
-    <button type="button" className={`${DesignSystem.solidBtn} random-number__run`} onClick={() => generator.toggle()}>
+    <button
+      type="button"
+      className={`${DesignSystem.solidBtn} random-number__run`}
+      disabled={disabled === true && !rolling}
+      onClick={() => generator.toggle()}
+    >
       {rolling ? s.stop : s.run}
     </button>
   );

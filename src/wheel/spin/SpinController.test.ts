@@ -3,6 +3,8 @@ import { FakeAudioPlayer } from '../../platform/audio/FakeAudioPlayer';
 import { webClock } from '../../platform/clock/Clock';
 import { ManualClock } from '../../platform/clock/ManualClock';
 import { SeededRandom } from '../../platform/random/SeededRandom';
+import { drawKey } from '../../sealed/drawKey';
+import { SealedRandom } from '../../sealed/SealedRandom';
 import { FakeReviewService } from '../../platform/review/FakeReviewService';
 import { FakeVibrator } from '../../platform/vibration/FakeVibrator';
 import { AutoReviewUtil } from '../../state/AutoReviewUtil';
@@ -13,6 +15,7 @@ import { HomeProvider } from '../HomeProvider';
 import { calCurrentIndex } from './calCurrentIndex';
 import { FakeWheelAnimator } from './FakeWheelAnimator';
 import { SpinController } from './SpinController';
+import { wheelReplayer } from './wheelReplayer';
 
 const guarantee = '{"mode":"modeGuarantee","music":"raws/out_n_3.mp3","modeRule":"{\\"n\\":\\"5\\",\\"x\\":\\"2\\"}"}';
 
@@ -62,6 +65,28 @@ async function spinOnce(ctx: Awaited<ReturnType<typeof setUp>>): Promise<void> {
 }
 
 describe('SpinController.startGo', () => {
+  it('lands a sealed spin where the replay of the same stream lands, rule counters carried along', async () => {
+    const noRepeat = '{"mode":"modeNoRepeat","modeRule":"{\\"n\\":\\"3\\"}"}';
+    const ctx = await setUp([{ name: 'Lunch', content: 'a#b#c#d', weight: '1#5#0#2', setting: noRepeat }]);
+    const key = drawKey(new Uint8Array(32).fill(3), 'word', new Uint8Array(32));
+    const live: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      const spin = ctx.controller.startGo(new SealedRandom(key, i));
+      ctx.animator.finish();
+      await spin;
+      live.push(ctx.controller.selectIndex);
+    }
+    const replay = wheelReplayer.start({
+      tool: 'wheel',
+      title: 'Lunch',
+      options: ['a', 'b', 'c', 'd'].map((name, i) => ({ name, weight: [1, 5, 0, 2][i] ?? 0 })),
+      mode: 'modeNoRepeat',
+      modeRule: '{"n":"3"}',
+      counters: { roundCount: 0, hitCount: 0, recentIndexes: [] },
+    });
+    expect(live).toEqual(Array.from({ length: 8 }, (_, i) => replay(new SealedRandom(key, i))?.index));
+  });
+
   it('marks the stop with a vibration, not the start, and not while the sound is off', async () => {
     const ctx = await setUp([{ name: 'Lunch', content: 'a#b', weight: '', setting: '' }]);
     const spin = ctx.controller.startGo();

@@ -1,4 +1,4 @@
-import type { Replayer } from '../../sealed/Replayer';
+import { ReplayCost, type Replayer } from '../../sealed/Replayer';
 import { PanSetting } from '../model/PanSetting';
 import type { ModeCounters } from './ModeCounters';
 import { spinStep } from './spinStep';
@@ -8,7 +8,8 @@ export const wheelReplayer: Replayer<'wheel'> = {
   // A spin walks the weights, and a no-repeat redraw compares each option with the recent ones.
   cost: (entries, drawCount) => {
     const n = entries.options.length;
-    return drawCount * n * (2 + Math.min(n, entries.counters.recentIndexes.length + drawCount));
+    const walk = n * (2 + Math.min(n, entries.counters.recentIndexes.length + drawCount));
+    return drawCount * (ReplayCost.drawStart + 2 * ReplayCost.nextInt + walk * ReplayCost.listStep);
   },
   start: (entries) => {
     const setting = PanSetting.fromJson({

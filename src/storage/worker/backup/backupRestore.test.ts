@@ -17,7 +17,16 @@ beforeAll(async () => {
   sqlite3 = await loadTestSqlite();
 });
 
-const TABLES = ['pan_items', 'pan_item_records', 'lotters', 'groups', 'numberrecords', 'sqlite_sequence'];
+const TABLES = [
+  'pan_items',
+  'pan_item_records',
+  'lotters',
+  'groups',
+  'numberrecords',
+  'sealed_sessions',
+  'sealed_draws',
+  'sqlite_sequence',
+];
 
 /** A file-backed app database (so a second connection can see it), created by the app's own open path. */
 function appDb(tag: string): SqliteDb {
@@ -112,7 +121,7 @@ describe('backup and restore on the real engine', () => {
     expect(target.selectObjects('SELECT name, content, weight, setting FROM pan_items')).toEqual([
       { name: 'v1 wheel', content: 'a#b', weight: '', setting: '' },
     ]);
-    expect(target.selectValue('PRAGMA user_version')).toBe(5);
+    expect(target.selectValue('PRAGMA user_version')).toBe(6);
   });
 
   describe('refuses, changing nothing', () => {
@@ -132,7 +141,7 @@ describe('backup and restore on the real engine', () => {
         'notBackup',
       ],
       ['the app database without the backup tables', () => edited(good(), 'DROP TABLE backup_info'), 'notBackup'],
-      ['a backup from a newer schema', () => edited(good(), 'PRAGMA user_version = 6'), 'newer'],
+      ['a backup from a newer schema', () => edited(good(), 'PRAGMA user_version = 7'), 'newer'],
       [
         'a backup of a newer container format',
         () => edited(good(), "UPDATE backup_info SET value = '2' WHERE key = 'format'"),
@@ -406,7 +415,7 @@ describe('a restore builds the app’s own schema, whatever the file brings', ()
       summary: { wheels, unreadable: {} },
     });
     expect(schemaOf(target)).toEqual(fresh());
-    expect(target.selectValue('PRAGMA user_version')).toBe(5);
+    expect(target.selectValue('PRAGMA user_version')).toBe(6);
     expect(target.selectValue("SELECT count(*) FROM pan_items WHERE setting = ''")).toBe(wheels);
   });
 });

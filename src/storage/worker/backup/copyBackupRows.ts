@@ -26,6 +26,8 @@ function plainly(column: RestoredColumn): string {
       return `typeof(${c}) IN ('text', 'null')`;
     case 'any':
       return '1';
+    case 'checked':
+      return '0';
   }
 }
 
@@ -101,6 +103,8 @@ export function copyBackupRows(db: SqliteDb, from: string, version: number): Cop
     lotters: 0,
     groups: 0,
     numberrecords: 0,
+    sealed_sessions: 0,
+    sealed_draws: 0,
   };
   const unreadable: Partial<Record<ListedTable, number>> = {};
   const hasSequence = ordinaryTables(db, from).has('sqlite_sequence');

@@ -4,15 +4,17 @@ import { Lottery } from '../../rows/Lottery';
 import { NumberRecord } from '../../rows/NumberRecord';
 import { PanItem } from '../../rows/PanItem';
 import { PanItemRecord } from '../../rows/PanItemRecord';
+import { SealedDraw } from '../../rows/SealedDraw';
+import { SealedSession } from '../../rows/SealedSession';
 import type { ListedTable } from '../../tables/UnreadableRows';
 
 /**
  * What a column must hold for its row to be copied as it is: `id` an integer id within `ID_LIMIT`,
- * `integer` any integer, `text` a text, `optionalText` a text or NULL, and `any` whatever it holds (its
- * reader takes anything). A row that does not qualify is not refused yet: its table's `fromMap` has the
+ * `integer` any integer, `text` a text, `optionalText` a text or NULL, `any` whatever it holds (its
+ * reader takes anything), and `checked` nothing without its reader (a value whose meaning SQL cannot see). A row that does not qualify is not refused yet: its table's `fromMap` has the
  * last word, exactly as when the app lists it. So a kind may be stricter than its reader, never looser.
  */
-export type ColumnKind = 'id' | 'integer' | 'text' | 'optionalText' | 'any';
+export type ColumnKind = 'id' | 'integer' | 'text' | 'optionalText' | 'any' | 'checked';
 
 export interface RestoredColumn {
   name: string;
@@ -82,5 +84,34 @@ export const RESTORED_TABLES: readonly RestoredTable[] = [
     since: 3,
     columns: [id, column('content', 'any'), column('create_at', 'any')],
     fromMap: (row) => NumberRecord.fromMap(row),
+  },
+  {
+    name: 'sealed_sessions',
+    since: 6,
+    columns: [
+      id,
+      column('tool', 'checked', 6),
+      column('subject', 'text', 6),
+      column('entries', 'text', 6),
+      column('seed', 'checked', 6),
+      column('sealed_at', 'checked', 6),
+      column('word', 'checked', 6),
+      column('worded_at', 'checked', 6),
+      column('status', 'checked', 6),
+      column('ended_at', 'checked', 6),
+    ],
+    fromMap: (row) => SealedSession.fromMap(row),
+  },
+  {
+    name: 'sealed_draws',
+    since: 6,
+    columns: [
+      id,
+      column('session_id', 'integer', 6),
+      column('seq', 'checked', 6),
+      column('result', 'text', 6),
+      column('drawn_at', 'checked', 6),
+    ],
+    fromMap: (row) => SealedDraw.fromMap(row),
   },
 ];

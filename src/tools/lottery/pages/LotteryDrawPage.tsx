@@ -4,6 +4,7 @@ import { useGlobal } from '../../../state/useGlobal';
 import { useRandom } from '../../../platform/random/useRandom';
 import { useUiServices } from '../../../ui/UiServices';
 import { useS } from '../../../i18n/useS';
+import { useDevice } from '../../../platform/useDevice';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { log } from '../../../platform/log/log';
 import { useProvider } from '../../../state/useProvider';
@@ -12,11 +13,14 @@ import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { SimplePage } from '../../../ui/SimplePage';
+import { SealedPanel } from '../../../ui/sealed/SealedPanel';
 import { UserText } from '../../../ui/UserText';
 import { LotteryDrawProvider } from '../LotteryDrawProvider';
+import { lotteryEntries } from '../lotteryEntries';
 import type { ShownName } from '../ShownName';
 import type { LotteryDrawArguments } from './LotteryDrawArguments';
 import './LotteryDrawPage.css';
+import { useSealedLottery } from './useSealedLottery';
 import { WinnersActions } from './WinnersActions';
 
 /** Draws the winners of one activity: two taps per winner, the results listed and never stored. */
@@ -25,6 +29,7 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
   const { clock } = useUiServices();
   const global = useGlobal();
   const random = useRandom();
+  const device = useDevice();
   const nav = useNavigator();
   const [draw] = useState(() => new LotteryDrawProvider(args.lottery, { clock, random }));
   // Leaving the screen stops the names rolling.
@@ -34,10 +39,22 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
     (d) => [d.unitsLeft.size, d.peopleLeft.length, d.winners, d.rolling] as const,
   );
 
+  const sealed = useSealedLottery(args.lottery, draw);
+  const sealedPhase = useProvider(sealed ?? draw, () => sealed?.phase);
+  // Under an open seal the draws must follow the seal alone: no starting over, none before the word.
+  const underSeal = sealedPhase === 'open' || sealedPhase === 'word';
+
   const latest = winners.at(-1);
 
-  const startDraw = (): void => {
-    const result = draw.startDraw();
+  const startDraw = async (): Promise<void> => {
+    let result;
+    try {
+      result = sealed !== null && sealedPhase === 'open' ? await draw.startSealedDraw(sealed) : draw.startDraw();
+    } catch (error) {
+      log(`sealed draw error ${String(error)}`);
+      CommonDialogUtil.showTip(nav, s.web_sealed_failed);
+      return;
+    }
     if (result === 'prizeEmpty') CommonDialogUtil.showTip(nav, s.find_lottery_prize_empty_error);
     else if (result === 'peopleEmpty') CommonDialogUtil.showTip(nav, s.find_lottery_people_empty_error);
     else if (result === 'drawn') global.playTap().catch((error: unknown) => log(`playTap error ${String(error)}`));
@@ -46,7 +63,9 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
   return (
     <SimplePage
       title={s.find_lottery_title}
-      actions={CommonViews.buildAppbarIconButton(<IconRefresh />, s.web_reset_draw, () => draw.reset())}
+      actions={
+        underSeal ? null : CommonViews.buildAppbarIconButton(<IconRefresh />, s.web_reset_draw, () => draw.reset())
+      }
     >
       <div className="lottery-draw__body">
         <section className="lottery-draw__card" data-rolling={rolling ? 'true' : 'false'}>
@@ -61,10 +80,23 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
           <p className="ds-visually-hidden" aria-live="polite">
             {latest === undefined ? '' : `${latest.people}, ${latest.prize}`}
           </p>
-          <LimitGestureDetector className={`${DesignSystem.solidBtn} lottery-draw__button`} onTap={startDraw}>
+          <LimitGestureDetector
+            className={`${DesignSystem.solidBtn} lottery-draw__button`}
+            disabled={sealedPhase === 'word'}
+            onTap={startDraw}
+          >
             {s.fint_lottery_start_draw}
           </LimitGestureDetector>
         </section>
+        {sealed === null ? null : (
+          <SealedPanel
+            holder={sealed}
+            title={args.lottery.name}
+            entries={() => lotteryEntries(args.lottery)}
+            onSealed={() => draw.reset()}
+            device={device}
+          />
+        )}
         <div className="lottery-draw__winnersHead">
           <h2 className={`${DesignSystem.text2} lottery-draw__winnersTitle`}>{s.find_lottery_winners}</h2>
           <WinnersActions activity={args.lottery.name} winners={winners} />

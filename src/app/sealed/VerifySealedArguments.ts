@@ -1,0 +1,4 @@
+/** Opens the check of a certificate: from a `#verify=` link's fragment, or empty to pick a file. */
+export interface VerifySealedArguments {
+  fragment?: string;
+}
