@@ -55,6 +55,10 @@ const serviceProperties = [
  */
 const FEATURES = ['wheel', 'tools', 'settings', 'account', 'distribution'];
 const SCREENS = ['app', 'ui', 'navigation', 'ads', 'injected', ...FEATURES];
+/** Every folder of src/ that holds our code. */
+const OURS = ['platform', 'config', 'storage', 'sealed', 'state', 'i18n', ...SCREENS, 'bench', 'e2e'];
+/** @param {string} own @returns {string[]} every folder of ours but `own` */
+const allBut = (own) => OURS.filter((folder) => folder !== own);
 /** @param {string[]} folders @param {string} message @returns {Denial[]} */
 const off = (folders, message) => folders.map((from) => ({ from, message }));
 
@@ -89,48 +93,8 @@ const otherFeatures = (own) =>
 
 /** @type {Wall[]} */
 const walls = [
-  {
-    target: 'platform',
-    deny: off(
-      [
-        'app',
-        'navigation',
-        'storage',
-        'state',
-        'i18n',
-        'ui',
-        'ads',
-        'injected',
-        'config',
-        'sealed',
-        ...FEATURES,
-        'bench',
-        'e2e',
-      ],
-      platformFix,
-    ),
-  },
-  {
-    target: 'config',
-    deny: off(
-      [
-        'app',
-        'navigation',
-        'storage',
-        'state',
-        'i18n',
-        'ui',
-        'ads',
-        'injected',
-        'platform',
-        'sealed',
-        ...FEATURES,
-        'bench',
-        'e2e',
-      ],
-      configFix,
-    ),
-  },
+  { target: 'platform', deny: off(allBut('platform'), platformFix) },
+  { target: 'config', deny: off(allBut('config'), configFix) },
   {
     target: 'sealed',
     deny: off(
@@ -165,7 +129,7 @@ const walls = [
     deny: off(['app', 'ui', 'ads', 'state', 'storage', ...FEATURES], navigationFix),
   },
   { target: 'ui', deny: off(['app', 'ads', 'injected', ...FEATURES], uiFix) },
-  { target: 'injected', deny: off(['app', 'navigation', 'ui', ...FEATURES], injectedFix) },
+  { target: 'injected', deny: off(['app', 'navigation', 'ui', 'ads', ...FEATURES], injectedFix) },
   { target: 'ads', deny: otherFeatures(undefined) },
   // distribution/ is what the distributed build injects (ad views, the sign-in panel): like app/, it may
   // use any feature; no feature imports it.
@@ -182,7 +146,7 @@ const walls = [
  * No feature (nor the slots below them) imports app/. Tests are left out: a feature's test renders the
  * whole app around its page (app/testing/createTestApp), as the user meets it.
  */
-const appWall = [...[...FEATURES, 'ads'].map((target) => ({ target, deny: off(['app'], appFix) }))];
+const appWall = [...FEATURES, 'ads'].map((target) => ({ target, deny: off(['app'], appFix) }));
 
 /** @param {Wall[]} list the walls as zones of `import-x/no-restricted-paths`, one per folder a file may not import */
 const zonesOf = (list) =>
@@ -297,7 +261,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',

@@ -111,6 +111,13 @@ test('a sealed lottery survives a killed browser and checks out on another phone
     await expect(failed.verdict).toHaveAttribute('data-verdict', 'failed');
     expect(await failed.statuses()).toEqual(['ok', 'differs', 'notChecked']);
     await expect(failed.draws.nth(1)).toContainText(`the draw gives ${recorded}`);
+
+    // A link that is no certificate is refused with a reason, and checks nothing.
+    const broken = await other.newPage();
+    await broken.goto(`${link.slice(0, link.indexOf('#verify='))}#verify=not-a-certificate`);
+    const refused = new VerifySealedPage(broken);
+    await expect(refused.root.getByRole('alert')).toHaveText(/cannot be checked.*damaged, or not a certificate/);
+    await expect(refused.draws).toHaveCount(0);
     await other.close();
   } finally {
     await running?.kill();

@@ -43,6 +43,11 @@ describe('the walls between folders', () => {
     ['a deeper file', 'src/ui/a/b/Probe.ts', "export const load = () => import('../../../app/AppContext');"],
     ['a feature reading the app', 'src/tools/dice/Probe.ts', "export { useAppContext } from '../../app/AppContext';"],
     ['a feature reaching app/ by a detour', 'src/wheel/pages/Probe.ts', "export { MyApp } from './../../app/MyApp';"],
+    [
+      "a feature's test helper reading the app",
+      'src/account/testing/Probe.ts',
+      "export type { TestApp } from '../../app/testing/createTestApp';",
+    ],
     ['a slot reading the app', 'src/ads/Probe.ts', "export const load = () => import('../app/AppContext');"],
     ['a holder of another feature', 'src/tools/dice/Probe.ts', "export { useHome } from '../../wheel/useHome';"],
     [

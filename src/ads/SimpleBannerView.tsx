@@ -1,6 +1,6 @@
-import { useAdUtil } from './useAdUtil';
+import { useAdUtil } from '../injected/useAdUtil';
 import { useBuilders } from '../injected/useBuilders';
-import type { BannerType } from './BannerType';
+import type { BannerType } from '../injected/BannerType';
 
 /** A banner slot: the injected builder's view once advertising is on, nothing before. */
 export function SimpleBannerView({ type }: { type: BannerType }) {

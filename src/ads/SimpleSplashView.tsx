@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useAdUtil } from './useAdUtil';
+import { useAdUtil } from '../injected/useAdUtil';
 import { useBuilders } from '../injected/useBuilders';
 import { useUiServices } from '../ui/UiServices';
 import { log } from '../platform/log/log';

@@ -1,4 +1,4 @@
-import type { AdUtil } from '../ads/AdUtil';
+import type { AdUtil } from '../injected/AdUtil';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AudioPlayers } from '../platform/audio/AudioPlayers';
 import type { Clock } from '../platform/clock/Clock';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AdUtilContext } from '../ads/useAdUtil';
+import { AdUtilContext } from '../injected/useAdUtil';
 import { BuildersContext } from '../injected/useBuilders';
 import { AudioPlayersContext } from '../platform/audio/useAudio';
 import { RandomContext } from '../platform/random/useRandom';

@@ -1,4 +1,4 @@
-import { AdUtil } from '../ads/AdUtil';
+import { AdUtil } from '../injected/AdUtil';
 import type { LanguageLocal } from '../i18n/LanguageLocal';
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { AudioPlayers } from '../platform/audio/AudioPlayers';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAdUtil } from '../ads/useAdUtil';
+import { useAdUtil } from '../injected/useAdUtil';
 import { useUiServices } from '../ui/UiServices';
-import type { BannerType } from '../ads/BannerType';
+import type { BannerType } from '../injected/BannerType';
 import { useS } from '../i18n/useS';
 import { AdBannerView, type BannerAdCallbacks } from '../platform/ads/AdBannerView';
 import { bannerGeometry } from './bannerGeometry';

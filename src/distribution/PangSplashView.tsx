@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useAdUtil } from '../ads/useAdUtil';
+import { useAdUtil } from '../injected/useAdUtil';
 import { useUiServices } from '../ui/UiServices';
 import { format } from '../i18n/format';
 import { useS } from '../i18n/useS';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AdUtil } from '../ads/AdUtil';
-import type { BannerType } from '../ads/BannerType';
+import type { AdUtil } from '../injected/AdUtil';
+import type { BannerType } from '../injected/BannerType';
 import type { AdSdk } from '../platform/ads/AdSdk';
 import { describeError } from '../platform/log/describeError';
 import { log } from '../platform/log/log';

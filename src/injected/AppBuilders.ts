@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AdUtil } from '../ads/AdUtil';
-import type { BannerType } from '../ads/BannerType';
+import type { AdUtil } from './AdUtil';
+import type { BannerType } from './BannerType';
 import type { LanguageLocal } from '../i18n/LanguageLocal';
 import type { AppServices } from '../storage/AppServices';
 

@@ -32,8 +32,8 @@ interface NavigatorViewProps {
 }
 
 /** Draws the navigator's stack and moves focus into each new route and back to its opener. */
-export function NavigatorView({ navigator, failedPage }: NavigatorViewProps) {
-  const { stack, rendered } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+export function NavigatorView({ navigator: nav, failedPage }: NavigatorViewProps) {
+  const { stack, rendered } = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
   const top = stack.at(-1);
   const previousTop = useRef<RouteEntry | undefined>(undefined);
 
@@ -60,7 +60,7 @@ export function NavigatorView({ navigator, failedPage }: NavigatorViewProps) {
   });
 
   return (
-    <NavigatorContext value={navigator}>
+    <NavigatorContext value={nav}>
       <div
         className="nav-stack"
         style={durations}
@@ -72,7 +72,7 @@ export function NavigatorView({ navigator, failedPage }: NavigatorViewProps) {
             <RouteView
               key={entry.key}
               entry={entry}
-              navigator={navigator}
+              navigator={nav}
               isTop={entry === top}
               covered={index !== -1 && index < coveredBelow}
               failedPage={failedPage}

@@ -17,7 +17,7 @@ interface RouteViewProps {
 }
 
 /** One route of the stack: its transition, the dialog barrier, and the keyboard handling of modal routes. */
-export function RouteView({ entry, navigator, isTop, covered, failedPage }: RouteViewProps) {
+export function RouteView({ entry, navigator: nav, isTop, covered, failedPage }: RouteViewProps) {
   const { route, phase, key } = entry;
   const modal = route.kind !== 'page';
   const barrierRef = useRef<HTMLDivElement>(null);
@@ -25,14 +25,14 @@ export function RouteView({ entry, navigator, isTop, covered, failedPage }: Rout
   useEffect(() => {
     if (phase !== 'exiting') return;
     const ms = prefersReducedMotion() ? 0 : route.kind === 'page' ? routeDurations.pageMs : routeDurations.dialogMs;
-    return navigator.clock.setTimeout(() => navigator.finishExit(key), ms);
-  }, [phase, key, route.kind, navigator]);
+    return nav.clock.setTimeout(() => nav.finishExit(key), ms);
+  }, [phase, key, route.kind, nav]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     if (!modal || !isTop) return;
     if (event.key === 'Escape') {
       event.preventDefault();
-      navigator.back();
+      nav.back();
       return;
     }
     if (event.key !== 'Tab') return;
@@ -58,7 +58,7 @@ export function RouteView({ entry, navigator, isTop, covered, failedPage }: Rout
 
   const onBarrierClick = (event: MouseEvent<HTMLDivElement>): void => {
     if (event.target !== barrierRef.current || !isTop || route.barrierDismissible !== true) return;
-    navigator.pop();
+    nav.pop();
   };
 
   const classes = [
