@@ -1,5 +1,5 @@
 import { expect, firstPage, test } from './support/test';
-import { sampleFrames } from './support/frameSampler';
+import { sampleFrames, type FrameSample } from './support/frameSampler';
 import { LotwiseApp } from './pages/LotwiseApp';
 import { BulkEditorPage } from './pages/BulkEditorPage';
 import { WheelEditorPage } from './pages/WheelEditorPage';
@@ -7,8 +7,24 @@ import { WheelListPage } from './pages/WheelListPage';
 
 const FIRST = 'What to eat tonight？';
 
+/** One transition moved the page from `from` to `to` along `side`, passing every point between in order. */
+function expectSlide(paths: FrameSample[][], side: 'left' | 'top', from: number, to: number): void {
+  expect(paths).toHaveLength(1);
+  const at = (paths[0] ?? []).map((sample) => sample[side]);
+  expect(at[0]).toBeCloseTo(from, 0);
+  expect(at.at(-1)).toBeCloseTo(to, 0);
+  const inner = at.slice(1, -1);
+  expect(
+    inner.every(
+      (x, i) =>
+        (from > to ? x < from && x > to : x > from && x < to) &&
+        (i === 0 || (from > to ? x <= (inner[i - 1] ?? x) : x >= (inner[i - 1] ?? x))),
+    ),
+  ).toBe(true);
+}
+
 test.describe('page transitions', () => {
-  test('the bulk editor slides up from the bottom and back down; the wheel list slides in from the right', async ({
+  test('the bulk editor slides up from the bottom and back down; pages slide in from the right and back out', async ({
     app,
     page,
   }) => {
@@ -22,7 +38,7 @@ test.describe('page transitions', () => {
     await expect.poll(async () => (await list.root.boundingBox())?.x).toBe(0);
     let frames = await sampler.stop();
     expect(frames[0]?.left).toBeGreaterThan(width / 2);
-    expect(frames.some((f) => f.left > 0 && f.left < width / 2)).toBe(true);
+    expectSlide(await sampler.paths(), 'left', width, 0);
     expect(frames.every((f) => f.top === 0)).toBe(true);
 
     await list.editButton(FIRST).click();
@@ -35,7 +51,7 @@ test.describe('page transitions', () => {
     await expect.poll(async () => (await bulk.root.boundingBox())?.y).toBe(0);
     frames = await sampler.stop();
     expect(frames[0]?.top).toBeGreaterThan(height / 2);
-    expect(frames.some((f) => f.top > 0 && f.top < height / 2)).toBe(true);
+    expectSlide(await sampler.paths(), 'top', height, 0);
     expect(frames.every((f, i) => i === 0 || f.top <= (frames[i - 1]?.top ?? Infinity))).toBe(true);
     expect(frames.every((f) => f.left === 0)).toBe(true);
 
@@ -43,10 +59,16 @@ test.describe('page transitions', () => {
     await bulk.closeButton.click();
     await expect(page.locator('[data-route="home/pan/content/edit"]')).toHaveCount(0);
     frames = await sampler.stop();
-    expect(frames.some((f) => f.top > height / 2)).toBe(true);
+    expectSlide(await sampler.paths(), 'top', 0, height);
     expect(frames.every((f, i) => i === 0 || f.top >= (frames[i - 1]?.top ?? -Infinity))).toBe(true);
     await editor.expectOpen();
     await expect(editor.optionRows).toHaveCount(10);
+
+    sampler = await sampleFrames(page, '[data-route="home/pan/edit"]');
+    await page.goBack();
+    await expect(page.locator('[data-route="home/pan/edit"]')).toHaveCount(0);
+    await sampler.stop();
+    expectSlide(await sampler.paths(), 'left', 0, width);
   });
 });
 
