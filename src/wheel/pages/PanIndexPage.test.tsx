@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { keyPanIndex } from '../../storage/prefs/PrefKeys';
@@ -28,12 +29,13 @@ function rowOf(name: string): HTMLElement {
 describe('PanIndexPage', () => {
   it('keeps the last wheel, deletes after a confirmation, and makes a tapped wheel current', async () => {
     const app = await openApp();
+    const user = userEvent.setup();
     void app.context.navigator.pushNamed('home/pan_index', undefined);
     await screen.findByRole('heading', { name: 'Wheel setting' });
     const first = app.context.home.pans[0]?.name ?? '';
     expect(names()).toEqual([`${first}(Using)`]);
 
-    fireEvent.click(within(rowOf(first)).getByRole('button', { name: 'Delete wheel' }));
+    await user.click(within(rowOf(first)).getByRole('button', { name: 'Delete wheel' }));
     expect(app.context.toasts.getSnapshot()?.text).toBe('Keep at least one item');
     expect(screen.queryByRole('dialog')).toBeNull();
 
@@ -44,11 +46,11 @@ describe('PanIndexPage', () => {
     await waitFor(() => expect(names()).toEqual([`${first}(Using)`, 'Lunch', 'Games']));
 
     // Deleting the current wheel moves the mark to the first one left.
-    fireEvent.click(within(rowOf(first)).getByRole('button', { name: 'Delete wheel' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    await user.click(within(rowOf(first)).getByRole('button', { name: 'Delete wheel' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(names()).toEqual(['Lunch(Using)', 'Games']));
 
-    fireEvent.click(within(rowOf('Games')).getAllByRole('button')[0] as HTMLElement);
+    await user.click(within(rowOf('Games')).getAllByRole('button')[0] as HTMLElement);
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Wheel setting' })).toBeNull());
     expect(app.context.home.currentPan?.name).toBe('Games');
     expect(await app.services.storeUtil.getInt(keyPanIndex)).toBe(app.context.home.currentPan?.id);
@@ -56,6 +58,7 @@ describe('PanIndexPage', () => {
 
   it('says so when deleting or choosing a wheel cannot be stored, and keeps the list', async () => {
     const app = await openApp();
+    const user = userEvent.setup();
     for (const name of ['Lunch', 'Games']) {
       await app.services.panItemServer.add({ name, content: 'A#B', weight: '', setting: '' });
     }
@@ -64,13 +67,13 @@ describe('PanIndexPage', () => {
     await screen.findByRole('heading', { name: 'Wheel setting' });
     const before = names();
     vi.spyOn(app.services.panItemServer, 'delete').mockRejectedValueOnce(new Error('disk I/O error'));
-    fireEvent.click(within(rowOf('Lunch')).getByRole('button', { name: 'Delete wheel' }));
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    await user.click(within(rowOf('Lunch')).getByRole('button', { name: 'Delete wheel' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(app.context.toasts.getSnapshot()?.text).toBe('Update error'));
     expect(names()).toEqual(before);
 
     vi.spyOn(app.services.appStore, 'setPanIndex').mockRejectedValueOnce(new Error('quota exceeded'));
-    fireEvent.click(within(rowOf('Lunch')).getAllByRole('button')[0] as HTMLElement);
+    await user.click(within(rowOf('Lunch')).getAllByRole('button')[0] as HTMLElement);
     await waitFor(() =>
       expect(app.context.toasts.getSnapshot()?.text).toBe('Could not save. Your changes are kept; try again.'),
     );
