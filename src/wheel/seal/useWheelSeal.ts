@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { log } from '../../platform/log/log';
 import { useRandom } from '../../platform/random/useRandom';
 import { canonicalEntries } from '../../sealed';
@@ -16,12 +16,18 @@ export const WHEEL_SEAL_SUBJECT = 'wheel';
 
 const NO_COUNTERS = { roundCount: 0, hitCount: 0, recentIndexes: [] };
 
+export interface WheelSeal {
+  holder: SealedSessionHolder<'wheel'> | null;
+  /** Whether the session was read back, or could not be: until then a spin cannot tell if it is sealed. */
+  readBack: boolean;
+}
+
 /**
  * The page's copy of the home wheel's sealed session: read back as the page opens (after a restart too),
  * ended as soon as the current wheel is no longer the one sealed, and the rule's counters brought to where
  * its kept spins left them. The home screen and the seal's page each hold one of the same session.
  */
-export function useWheelSeal(): SealedSessionHolder<'wheel'> | null {
+export function useWheelSeal(): WheelSeal {
   const services = useServices();
   const random = useRandom();
   const { clock } = useUiServices();
@@ -43,12 +49,17 @@ export function useWheelSeal(): SealedSessionHolder<'wheel'> | null {
   );
   // The holder is new after a trial unmount (StrictMode): each one is read back once.
   const loaded = useRef<{ holder: SealedSessionHolder<'wheel'>; done: Promise<void> } | undefined>(undefined);
+  const [readBack, setReadBack] = useState(false);
   useEffect(() => {
     if (holder === null) return;
-    if (loaded.current?.holder !== holder) loaded.current = { holder, done: holder.load() };
+    if (loaded.current?.holder !== holder) {
+      // A session that cannot be read leaves the wheel to spin as it does unsealed.
+      const done = holder.load().finally(() => setReadBack(true));
+      loaded.current = { holder, done };
+    }
     loaded.current.done
       .then(() => followWheel(holder, home))
       .catch((error: unknown) => log(`sealed wheel load error ${String(error)}`));
   }, [holder, home, wheelText]);
-  return holder;
+  return { holder, readBack };
 }

@@ -46,7 +46,7 @@ export function HomePage(): ReactNode {
     [pan, options, setting, s],
   );
 
-  const sealed = useWheelSeal();
+  const { holder: sealed, readBack } = useWheelSeal();
   const [sealPhase, sealDraws] = useProvider(
     sealed ?? home,
     () => [sealed?.phase ?? 'loading', sealed?.draws.length ?? 0] as const,
@@ -78,7 +78,7 @@ export function HomePage(): ReactNode {
   // and spins the wheel as soon as it is there, instead of being lost on a button that looks ready.
   const [painted, setPainted] = useState(false);
   const onPainted = useCallback(() => setPainted(true), []);
-  const ready = painted && pan !== undefined && sealPhase !== 'loading';
+  const ready = painted && pan !== undefined && readBack;
   const tapWaiting = useRef(false);
   const latestGo = useRef(go);
   useEffect(() => {
@@ -131,8 +131,8 @@ export function HomePage(): ReactNode {
           </LimitGestureDetector>
         ) : null}
         <div className="home-page__actions">
-          {CommonViews.buildAppbarIconButton(<IconLock />, s.web_sealed_seal, showSeal)}
           {CommonViews.buildAppbarIconButton(<IconTune />, s.web_wheel_list, openWheelList)}
+          {CommonViews.buildAppbarIconButton(<IconLock />, s.web_sealed_seal, showSeal)}
         </div>
       </header>
       <div className="home-page__question">

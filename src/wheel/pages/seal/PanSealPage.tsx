@@ -19,7 +19,7 @@ export function PanSealPage(): ReactNode {
   const s = useS();
   const home = useHome();
   const device = useDevice();
-  const sealed = useWheelSeal();
+  const sealed = useWheelSeal().holder;
   const title = useProvider(home, (h) => h.currentPan?.name ?? '');
   // A seal starts from the rule's state as the home screen holds it now.
   const entries = () =>
