@@ -80,7 +80,14 @@ test('a sealed lottery survives a killed browser and checks out on another phone
     await expect(sealed.root).toContainText('Draws so far: 3');
     await expect(draw.winners).toHaveCount(3);
     await draw.expectCounters(11, 4);
-    const link = await sealed.reveal();
+    // Leaving with the system back asks to reveal first; the answer reveals in place.
+    await app.page.goBack();
+    const ask = app.page.getByRole('dialog');
+    await expect(ask).toContainText('not revealed yet');
+    await touchTap(ask.getByRole('button', { name: 'Reveal', exact: true }));
+    await sealed.expectPhase('revealed');
+    await expect(sealed.certificateLink).toHaveValue(/#verify=/);
+    const link = await sealed.certificateLink.inputValue();
     await running.kill();
     running = undefined;
 

@@ -29,10 +29,6 @@ export class SealedPanel {
     return this.root.getByRole('textbox', { name: 'Word or number' });
   }
 
-  get revealButton(): Locator {
-    return this.root.getByRole('button', { name: 'Reveal', exact: true });
-  }
-
   get certificateLink(): Locator {
     return this.root.getByRole('textbox', { name: 'Certificate link' });
   }
@@ -52,14 +48,5 @@ export class SealedPanel {
     await this.wordField.fill(word);
     await touchTap(this.root.getByRole('button', { name: 'Use this word' }));
     await this.expectPhase('open');
-  }
-
-  /** Reveals after the confirmation and gives the certificate's link. */
-  async reveal(): Promise<string> {
-    await touchTap(this.revealButton);
-    await touchTap(this.page.getByRole('dialog').getByRole('button', { name: 'Reveal', exact: true }));
-    await this.expectPhase('revealed');
-    await expect(this.certificateLink).toHaveValue(/#verify=/);
-    return this.certificateLink.inputValue();
   }
 }

@@ -5,7 +5,6 @@ import { log } from '../platform/log/log';
 import { keyPrivacyAgree } from '../storage/prefs/PrefKeys';
 import { DesignSystem } from '../ui/DesignSystem';
 import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
-import { du } from '../ui/units';
 import { useAppContext } from './AppContext';
 import { RouteFacade } from '../ui/web/RouteFacade';
 
@@ -88,17 +87,10 @@ export function SplashPage({ onExit }: SplashPageProps) {
   return (
     <main className="splash-page" data-testid="splash">
       <div className="splash-page__slot">{showSlot ? <SimpleSplashView onFinish={goMain} /> : null}</div>
-      <div className="splash-page__band" style={{ height: du(64) }}>
-        <img
-          src="assets/images/splash_logo.png"
-          alt=""
-          width={120}
-          height={120}
-          style={{ width: du(20), height: du(20) }}
-        />
-        <span className={DesignSystem.head4} style={{ marginLeft: du(12) }}>
-          {s.appName}
-        </span>
+      {/* index.html draws this band as it is until the app's code has loaded: keep the two the same. */}
+      <div className="splash-page__band">
+        <img className="splash-page__logo" src="assets/images/splash_logo.png" alt="" width={120} height={120} />
+        <span className={`${DesignSystem.head4} splash-page__name`}>{s.appName}</span>
       </div>
     </main>
   );

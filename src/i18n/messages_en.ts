@@ -193,6 +193,9 @@ export const messages_en = {
   web_sealed_saved: 'Certificate saved',
   web_sealed_save_failed: 'The certificate could not be saved.',
   web_sealed_done: 'Done',
+  web_sealed_leave_ask:
+    'The draws under this seal are not revealed yet. Reveal them now? If not, the seal waits here until you come back.',
+  web_sealed_later: 'Later',
   web_spin: 'Spin the wheel',
   web_records: 'Records',
   web_verify_title: 'Check a sealed draw',
@@ -217,6 +220,7 @@ export const messages_en = {
   web_verify_not_checked: 'Draw %s not checked: an earlier draw already differs.',
   web_verify_draws: 'Draws',
   web_verify_refused_title: 'This certificate cannot be checked.',
+  web_verify_refused: 'This is not a certificate Lotwise can read.',
   web_wheel_list: 'Wheel list',
   web_back: 'Back',
   web_coin_throw: 'Flip the coin',

@@ -194,6 +194,9 @@ export const messages_ja = {
   web_sealed_saved: '証明書を保存しました',
   web_sealed_save_failed: '証明書を保存できませんでした。',
   web_sealed_done: '完了',
+  web_sealed_leave_ask:
+    'この封印の抽選結果はまだ公開されていません。いま公開しますか？ 公開しない場合、封印は戻ってくるまでここで保たれます。',
+  web_sealed_later: 'あとで',
   web_spin: 'ターンテーブルを回す',
   web_records: '記録',
   web_verify_title: '封印抽選を検証',
@@ -218,6 +221,7 @@ export const messages_ja = {
   web_verify_not_checked: '%s 回目は未確認: それより前の抽選が一致しません。',
   web_verify_draws: '抽選結果',
   web_verify_refused_title: 'この証明書は確認できません。',
+  web_verify_refused: 'Lotwise で読める証明書ではありません。',
   web_wheel_list: 'ターンテーブルの一覧',
   web_back: '戻る',
   web_coin_throw: 'コインを投げる',

@@ -193,6 +193,9 @@ export const messages_ko = {
   web_sealed_saved: '인증서를 저장했습니다',
   web_sealed_save_failed: '인증서를 저장하지 못했습니다.',
   web_sealed_done: '완료',
+  web_sealed_leave_ask:
+    '이 봉인의 추첨 결과가 아직 공개되지 않았습니다. 지금 공개할까요? 공개하지 않으면 돌아올 때까지 봉인이 여기에 유지됩니다.',
+  web_sealed_later: '나중에',
   web_spin: '돌림판 돌리기',
   web_records: '기록',
   web_verify_title: '봉인 추첨 확인',
@@ -217,6 +220,7 @@ export const messages_ko = {
   web_verify_not_checked: '%s번째 추첨은 확인하지 않음: 앞선 추첨이 이미 다릅니다.',
   web_verify_draws: '추첨 결과',
   web_verify_refused_title: '이 인증서는 확인할 수 없습니다.',
+  web_verify_refused: 'Lotwise에서 읽을 수 있는 인증서가 아닙니다.',
   web_wheel_list: '돌림판 목록',
   web_back: '뒤로',
   web_coin_throw: '동전 던지기',

@@ -195,6 +195,9 @@ export const messages_ru = {
   web_sealed_saved: 'Сертификат сохранён',
   web_sealed_save_failed: 'Не удалось сохранить сертификат.',
   web_sealed_done: 'Готово',
+  web_sealed_leave_ask:
+    'Розыгрыши под этой печатью ещё не раскрыты. Раскрыть сейчас? Если нет, печать дождётся здесь вашего возвращения.',
+  web_sealed_later: 'Позже',
   web_spin: 'Вращать колесо',
   web_records: 'Записи',
   web_verify_title: 'Проверка запечатанного розыгрыша',
@@ -219,6 +222,7 @@ export const messages_ru = {
   web_verify_not_checked: 'Розыгрыш %s не проверен: более ранний уже не совпал.',
   web_verify_draws: 'Розыгрыши',
   web_verify_refused_title: 'Этот сертификат нельзя проверить.',
+  web_verify_refused: 'Это не сертификат, который Lotwise может прочитать.',
   web_wheel_list: 'Список колёс',
   web_back: 'Назад',
   web_coin_throw: 'Подбросить монету',

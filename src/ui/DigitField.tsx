@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { capInsertion } from './capInsertion';
 
 export interface DigitFieldProps {
   value: string;
@@ -13,7 +14,8 @@ export interface DigitFieldProps {
 /**
  * A text field that admits digits only, up to `maxLength` of them, with the phone's numeric keyboard.
  * Pasted text keeps its digits: the non-digits go first and the length is cut after, so "a12" gives "12"
- * (a maxlength attribute would cut the paste to "a1" before the filter sees it).
+ * (a maxlength attribute would cut the paste to "a1" before the filter sees it). The cut falls on what was
+ * typed or pasted, never on digits already in the field.
  */
 export function DigitField({
   value,
@@ -34,7 +36,7 @@ export function DigitField({
       placeholder={placeholder}
       aria-label={ariaLabel}
       value={value}
-      onChange={(event) => onChange(event.target.value.replace(/\D/g, '').slice(0, maxLength))}
+      onChange={(event) => onChange(capInsertion(value, event.target.value.replace(/\D/g, ''), maxLength))}
     />
   );
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LimitGestureDetector } from './LimitGestureDetector';
 
@@ -31,9 +32,15 @@ describe('LimitGestureDetector', () => {
   it('refuses taps while the previous action runs and accepts one once it has finished', async () => {
     const { taps, pending } = guarded();
     const button = screen.getByRole('button', { name: 'go' });
+    // Three clicks in one tick, before React has drawn the busy state.
     fireEvent.click(button);
     fireEvent.click(button);
     fireEvent.click(button);
+    expect(taps()).toBe(1);
+    const user = userEvent.setup();
+    await user.click(button);
+    button.focus();
+    await user.keyboard('{Enter}');
     expect(taps()).toBe(1);
     expect(button.getAttribute('aria-busy')).toBe('true');
 
@@ -42,23 +49,24 @@ describe('LimitGestureDetector', () => {
       await Promise.resolve();
     });
     expect(button.getAttribute('aria-busy')).toBeNull();
-    fireEvent.click(button);
+    await user.click(button);
     expect(taps()).toBe(2);
   });
 
   it('frees the control when the action fails', async () => {
     const { taps, pending } = guarded();
     const button = screen.getByRole('button', { name: 'go' });
-    fireEvent.click(button);
+    const user = userEvent.setup();
+    await user.click(button);
     await act(async () => {
       pending[0]?.reject(new Error('network'));
       await Promise.resolve();
     });
-    fireEvent.click(button);
+    await user.click(button);
     expect(taps()).toBe(2);
   });
 
-  it('takes the next tap at once after a synchronous action, also one that throws', () => {
+  it('takes the next tap or key at once after a synchronous action, also one that throws', async () => {
     let count = 0;
     render(
       <LimitGestureDetector
@@ -72,9 +80,10 @@ describe('LimitGestureDetector', () => {
       </LimitGestureDetector>,
     );
     const button = screen.getByRole('button', { name: 'sync' });
-    fireEvent.click(button);
-    fireEvent.click(button);
-    fireEvent.click(button);
+    const user = userEvent.setup();
+    await user.click(button);
+    await user.keyboard('{Enter}');
+    await user.keyboard(' ');
     expect(count).toBe(3);
   });
 });

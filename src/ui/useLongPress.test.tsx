@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../platform/clock/ManualClock';
 import { ToastHolder } from './toast/ToastHolder';
@@ -44,56 +45,66 @@ function setup() {
   const wait = (ms: number): Promise<void> => act(() => clock.advance(ms));
   const row = screen.getByRole('button', { name: 'row' });
   const backdrop = screen.getByRole('button', { name: 'backdrop' });
-  return { onLongPress, onTap, onBackdrop, wait, row, backdrop };
+  return { onLongPress, onTap, onBackdrop, wait, row, backdrop, user: userEvent.setup() };
 }
 
 afterEach(cleanup);
 
 describe('useLongPress', () => {
-  it('fires after a 500 ms hold and swallows the click that ends it', async () => {
-    const { onLongPress, onTap, wait, row } = setup();
-    fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
-    await wait(499);
-    expect(onLongPress).not.toHaveBeenCalled();
-    await wait(1);
-    expect(onLongPress).toHaveBeenCalledTimes(1);
-    fireEvent.pointerUp(row);
-    fireEvent.click(row);
-    expect(onTap).not.toHaveBeenCalled();
+  it.each(['MouseLeft', 'TouchA'])(
+    'fires after a 500 ms hold with %s and swallows what the lift sends',
+    async (pointer) => {
+      const { onLongPress, onTap, wait, row, user } = setup();
+      await user.pointer({ keys: `[${pointer}>]`, target: row, coords: { clientX: 10, clientY: 10 } });
+      await wait(499);
+      expect(onLongPress).not.toHaveBeenCalled();
+      await wait(1);
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+      await user.pointer({ keys: `[/${pointer}]`, target: row });
+      expect(onTap).not.toHaveBeenCalled();
 
-    // A touch hold also raises a context menu; it belongs to the same gesture.
-    fireEvent.contextMenu(row);
-    expect(onLongPress).toHaveBeenCalledTimes(1);
-  });
+      // A touch hold also raises a context menu; it belongs to the same gesture.
+      fireEvent.contextMenu(row);
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+
+      await user.click(row);
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
-    ['a release before 500 ms', (row: HTMLElement) => fireEvent.pointerUp(row)],
-    ['a move of more than 8 px', (row: HTMLElement) => fireEvent.pointerMove(row, { clientX: 10, clientY: 19 })],
-  ])('does not fire after %s, and the tap goes through', async (_case, interrupt) => {
-    const { onLongPress, onTap, wait, row } = setup();
-    fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
+    ['a release before 500 ms', '[/TouchA]'],
+    ['a move of more than 8 px', { pointerName: 'TouchA', coords: { clientX: 10, clientY: 19 } }],
+  ] as const)('does not fire after %s, and the tap goes through', async (_case, interrupt) => {
+    const { onLongPress, onTap, wait, row, user } = setup();
+    await user.pointer({ keys: '[TouchA>]', target: row, coords: { clientX: 10, clientY: 10 } });
     await wait(200);
-    interrupt(row);
+    await user.pointer(interrupt);
     await wait(1000);
     expect(onLongPress).not.toHaveBeenCalled();
-    fireEvent.click(row);
+    await user.pointer({ keys: '[/TouchA]', target: row });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('a small tremor under 8 px still counts as holding still', async () => {
-    const { onLongPress, wait, row } = setup();
-    fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
-    fireEvent.pointerMove(row, { clientX: 15, clientY: 15 });
+    const { onLongPress, wait, row, user } = setup();
+    await user.pointer([
+      { keys: '[TouchA>]', target: row, coords: { clientX: 10, clientY: 10 } },
+      { pointerName: 'TouchA', coords: { clientX: 15, clientY: 15 } },
+    ]);
     await wait(500);
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['the context-menu key', { key: 'ContextMenu' }],
-    ['Shift+F10', { key: 'F10', shiftKey: true }],
-  ])('fires from the keyboard with %s', (_case, key) => {
-    const { onLongPress, row } = setup();
-    fireEvent.keyDown(row, key);
+    ['the context-menu key', '{ContextMenu}'],
+    ['Shift+F10', '{Shift>}{F10}{/Shift}'],
+  ])('fires from the keyboard with %s, and not from F10 alone', async (_case, keys) => {
+    const { onLongPress, row, user } = setup();
+    row.focus();
+    await user.keyboard('{F10}');
+    expect(onLongPress).not.toHaveBeenCalled();
+    await user.keyboard(keys);
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
@@ -122,10 +133,20 @@ describe('useLongPress', () => {
     expect(onBackdrop).toHaveBeenCalledTimes(1);
   });
 
-  it('fires on a right click and keeps the browser menu away', () => {
-    const { onLongPress, row } = setup();
-    const shown = fireEvent.contextMenu(row);
-    expect(shown).toBe(false);
+  it('fires on a right click and keeps the browser menu away', async () => {
+    const { onLongPress, onTap, row, user } = setup();
+    const menus: boolean[] = [];
+    const seeMenu = (event: Event): void => {
+      menus.push(event.defaultPrevented);
+    };
+    document.addEventListener('contextmenu', seeMenu);
+    try {
+      await user.pointer({ keys: '[MouseRight]', target: row });
+    } finally {
+      document.removeEventListener('contextmenu', seeMenu);
+    }
+    expect(menus).toEqual([true]);
     expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
   });
 });

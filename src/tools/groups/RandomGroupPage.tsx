@@ -128,7 +128,7 @@ export function RandomGroupPage(): ReactNode {
           {s.run}
         </button>
         {sealed === null ? null : (
-          <SealedPanel holder={sealed} title={group?.name ?? ''} entries={() => entries} device={device} />
+          <SealedPanel holder={sealed} title={group?.name ?? ''} entries={() => entries} device={device} asksOnLeave />
         )}
         <div className="random-group__banner">
           <SimpleBannerView type="home" />

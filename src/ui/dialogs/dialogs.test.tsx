@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { userEvent, type UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
@@ -56,17 +57,17 @@ describe('CommonDialogUtil.showDeleteConfirm', () => {
     const dialog = await screen.findByRole('dialog', { name: s.f_010 });
     expect(within(dialog).getByText(s.f_013)).toBeTruthy();
 
-    fireEvent.click(within(dialog).getByRole('button', { name: s.f_011 }));
+    await userEvent.setup().click(within(dialog).getByRole('button', { name: s.f_011 }));
     await waitFor(() => expect(seen).toEqual([1]));
   });
 
   it.each([
     [
       'the negative button',
-      (dialog: HTMLElement) => fireEvent.click(within(dialog).getByRole('button', { name: s.f_012 })),
+      (user: UserEvent, dialog: HTMLElement) => user.click(within(dialog).getByRole('button', { name: s.f_012 })),
     ],
-    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
-    ['Escape', (dialog: HTMLElement) => fireEvent.keyDown(dialog, { key: 'Escape' })],
+    ['a tap outside', (user: UserEvent) => user.click(screen.getByTestId('dialog-barrier'))],
+    ['Escape', (user: UserEvent) => user.keyboard('{Escape}')],
   ])('runs nothing after %s', async (_how, close) => {
     const navigator = await mount();
     let confirmed = false;
@@ -79,7 +80,7 @@ describe('CommonDialogUtil.showDeleteConfirm', () => {
     );
     const dialog = await screen.findByRole('dialog', { name: s.f_010 });
     expect(within(dialog).getByText(s.f_014)).toBeTruthy();
-    close(dialog);
+    await close(userEvent.setup(), dialog);
     await waitFor(() => expect(stackDepth(navigator)).toBe(1));
     await navigator.settled();
     expect(confirmed).toBe(false);
@@ -93,7 +94,7 @@ describe('CommonDialog.show', () => {
   ])('completes with the answer of the %s button', async (_which, label, answer) => {
     const navigator = await mount();
     const result = CommonDialog.show(navigator, s.f_013, s.f_012, s.f_011, s.f_010);
-    fireEvent.click(await screen.findByRole('button', { name: label }));
+    await userEvent.setup().click(await screen.findByRole('button', { name: label }));
     await expect(result).resolves.toBe(answer);
   });
 
@@ -101,12 +102,13 @@ describe('CommonDialog.show', () => {
     const navigator = await mount();
     const result = CommonDialog.show(navigator, 'content', 'no', 'yes', 'title');
     await screen.findByRole('dialog', { name: 'title' });
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await userEvent.setup().click(screen.getByTestId('dialog-barrier'));
     await expect(result).resolves.toBeUndefined();
   });
 
   it('moves focus onto the dialog, enters it at either end, keeps Tab inside and gives focus back', async () => {
     const navigator = await mount();
+    const user = userEvent.setup();
     const opener = screen.getByRole('button', { name: 'opener' });
     opener.focus();
     const result = CommonDialog.show(navigator, 'content', 'no', 'yes', 'title');
@@ -115,19 +117,21 @@ describe('CommonDialog.show', () => {
     const yes = within(dialog).getByRole('button', { name: 'yes' });
     await waitFor(() => expect(document.activeElement).toBe(dialog));
 
-    fireEvent.keyDown(dialog, { key: 'Tab', shiftKey: true });
+    await user.tab({ shift: true });
     expect(document.activeElement).toBe(yes);
     dialog.focus();
-    fireEvent.keyDown(dialog, { key: 'Tab' });
+    await user.tab();
     expect(document.activeElement).toBe(no);
 
-    yes.focus();
-    fireEvent.keyDown(yes, { key: 'Tab' });
+    // Past either end, focus wraps round instead of leaving for the page behind.
+    await user.tab();
+    expect(document.activeElement).toBe(yes);
+    await user.tab();
     expect(document.activeElement).toBe(no);
-    fireEvent.keyDown(no, { key: 'Tab', shiftKey: true });
+    await user.tab({ shift: true });
     expect(document.activeElement).toBe(yes);
 
-    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await user.keyboard('{Escape}');
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(document.activeElement).toBe(opener));
   });
@@ -144,7 +148,7 @@ describe('TipDialog', () => {
     const result = TipDialog.show(navigator, text, 'center');
     const shown = await screen.findByText(text);
     expect(shown.className.split(' ')).toContain(style);
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'OK' }));
     await expect(result).resolves.toBe(true);
   });
 });
@@ -153,25 +157,26 @@ describe('CommonDialogUtil.showPrivacy', () => {
   it('stays open on a tap outside and behind an agreement page, then answers', async () => {
     const navigator = await mount();
     const answer = CommonDialogUtil.showPrivacy(navigator, agreementLinks(navigator));
+    const user = userEvent.setup();
     const dialog = await screen.findByRole('dialog', { name: 'Terms of service and privacy policy' });
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await user.click(screen.getByTestId('dialog-barrier'));
     await act(() => navigator.settled());
     expect(stackDepth(navigator)).toBe(2);
 
-    fireEvent.click(within(dialog).getByRole('button', { name: '"User agreement"' }));
+    await user.click(within(dialog).getByRole('button', { name: '"User agreement"' }));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'User agreement' })).toBeTruthy());
     expect(stackDepth(navigator)).toBe(3);
-    fireEvent.click(screen.getByRole('button', { name: s.web_back }));
+    await user.click(screen.getByRole('button', { name: s.web_back }));
     await waitFor(() => expect(stackDepth(navigator)).toBe(2));
 
-    fireEvent.click(await screen.findByRole('button', { name: 'Agree' }));
+    await user.click(await screen.findByRole('button', { name: 'Agree' }));
     await expect(answer).resolves.toBe(true);
   });
 
   it('answers false for "Refuse and exit"', async () => {
     const navigator = await mount();
     const answer = CommonDialogUtil.showPrivacy(navigator, agreementLinks(navigator));
-    fireEvent.click(await screen.findByRole('button', { name: 'Refuse and exit' }));
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Refuse and exit' }));
     await expect(answer).resolves.toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { format } from '../../i18n/format';
 import { useS } from '../../i18n/useS';
 import { useNavigator } from '../../navigation/useNavigator';
@@ -28,6 +28,11 @@ export interface SealedPanelProps<T extends SealedTool> {
   device: SealedDevice;
   /** After a seal is made: the page starts over from what was sealed, as the draws will. */
   onSealed?: () => void;
+  /**
+   * Whether the system back asks to reveal first while draws under the seal are not revealed. Only for a
+   * page of its own: a tab's back belongs to the tab shell.
+   */
+  asksOnLeave?: boolean;
 }
 
 /**
@@ -41,22 +46,53 @@ export function SealedPanel<T extends SealedTool>({
   entries,
   device,
   onSealed,
+  asksOnLeave = false,
 }: SealedPanelProps<T>): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const [phase, drawCount, word] = useProvider(holder, (h) => [h.phase, h.draws.length, h.word] as const);
   const [sealShown, setSealShown] = useState(false);
   const [revealed, setRevealed] = useState<Awaited<ReturnType<typeof holder.reveal>> | undefined>(undefined);
+  /** Counts the times leaving was asked about, so a question answered by staying is asked again next time. */
+  const [asked, setAsked] = useState(0);
+  const unrevealed = phase === 'open' && drawCount > 0 && revealed === undefined;
+
+  useEffect(() => {
+    if (!asksOnLeave || !unrevealed) return undefined;
+    return nav.addBackStep(() => {
+      void (async () => {
+        const answer = await CommonDialog.show(
+          nav,
+          s.web_sealed_leave_ask,
+          s.web_sealed_later,
+          s.web_sealed_reveal,
+          s.web_sealed_name,
+        );
+        if (answer === true) {
+          try {
+            setRevealed(await holder.reveal());
+          } catch (error) {
+            log(`sealed ${holder.tool} error ${String(error)}`);
+            CommonDialogUtil.showTip(nav, s.web_sealed_failed);
+          }
+        } else if (answer === false) {
+          nav.pop();
+          return;
+        }
+        setAsked((n) => n + 1);
+      })();
+    });
+  }, [asksOnLeave, unrevealed, nav, holder, s, asked]);
 
   const failed = (error: unknown): void => {
     log(`sealed ${holder.tool} error ${String(error)}`);
-    CommonDialogUtil.showTip(navigator, s.web_sealed_failed);
+    CommonDialogUtil.showTip(nav, s.web_sealed_failed);
   };
 
   const seal = async (): Promise<void> => {
     const now = entries();
     if (now === undefined) {
-      CommonDialogUtil.showTip(navigator, s.web_sealed_cannot);
+      CommonDialogUtil.showTip(nav, s.web_sealed_cannot);
       return;
     }
     try {
@@ -74,7 +110,7 @@ export function SealedPanel<T extends SealedTool>({
 
   const reveal = async (): Promise<void> => {
     const sure = await CommonDialog.show(
-      navigator,
+      nav,
       s.web_sealed_reveal_confirm,
       s.f_012,
       s.web_sealed_reveal,

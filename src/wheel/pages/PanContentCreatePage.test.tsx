@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { S } from '../../i18n/S';
@@ -33,10 +34,12 @@ async function tipText(): Promise<string> {
 describe('PanContentCreatePage', () => {
   it('shows each entry on its own line and returns them "#"-joined', async () => {
     const app = await openApp();
+    const user = userEvent.setup();
     const { closed, area } = await open(app, 'A#B#C');
     expect(area.value).toBe('A\nB\nC');
-    fireEvent.change(area, { target: { value: '  A\n\n B\n' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await user.clear(area);
+    await user.type(area, '  A{Enter}{Enter} B{Enter}');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     await expect(closed).resolves.toBe('A## B');
   });
 
@@ -46,8 +49,9 @@ describe('PanContentCreatePage', () => {
     ['names a refused read apart', { kind: 'denied' }, 'A\nB', 'Paste with the keyboard instead'],
   ])('%s', async (_name, read, text, tip) => {
     const app = await openApp();
+    const user = userEvent.setup();
     const { area } = await open(app, 'A#B', new FakeClipboardService(read));
-    fireEvent.click(screen.getByRole('button', { name: 'Copy from clipboard' }));
+    await user.click(screen.getByRole('button', { name: 'Copy from clipboard' }));
     if (tip === undefined) await waitFor(() => expect(area.value).toBe(text));
     else expect(await tipText()).toContain(tip);
     expect(area.value).toBe(text);
@@ -55,24 +59,28 @@ describe('PanContentCreatePage', () => {
 
   it('lets pasted text go past the typing limit, and clears', async () => {
     const app = await openApp();
+    const user = userEvent.setup();
     const long = 'x'.repeat(130);
     const { area } = await open(app, undefined, new FakeClipboardService({ kind: 'text', text: long }));
-    fireEvent.click(screen.getByRole('button', { name: 'Copy from clipboard' }));
+    await user.click(screen.getByRole('button', { name: 'Copy from clipboard' }));
     await waitFor(() => expect(area.value).toBe(long));
     expect(screen.getByText('130/120')).toBeDefined();
-    fireEvent.click(screen.getByRole('button', { name: 'Clear content' }));
+    await user.click(screen.getByRole('button', { name: 'Clear content' }));
     expect(area.value).toBe('');
   });
 
   it('refuses an empty text and names the first entry that is too long', async () => {
     const app = await openApp();
+    const user = userEvent.setup();
     const { closed, area } = await open(app, undefined);
-    fireEvent.change(area, { target: { value: ' \n\t ' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await user.click(area);
+    await user.paste(' \n\t ');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(app.context.toasts.getSnapshot()?.text).toBe('Cannot be empty');
 
-    fireEvent.change(area, { target: { value: 'short\n abcdefghijkl\nabcdefghijklmnop' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await user.clear(area);
+    await user.type(area, 'short{Enter} abcdefghijkl{Enter}abcdefghijklmnop');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await tipText()).toContain(
       'Detect that the data option \u2068 abcdefghijkl\u2069 has exceeded 12 characters. Recommend to reduce the character',
     );
@@ -80,7 +88,7 @@ describe('PanContentCreatePage', () => {
     await app.context.navigator.settled();
     expect(area.value).toBe('short\n abcdefghijkl\nabcdefghijklmnop');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
     await expect(closed).resolves.toBeUndefined();
   });
 
@@ -92,11 +100,12 @@ describe('PanContentCreatePage', () => {
     'shows the template in %s, with its confirming button, and inserts nothing',
     async (language, template, confirm) => {
       const app = await openApp();
+      const user = userEvent.setup();
       await act(() => app.context.global.setLang(language));
       const { area } = await open(app, 'A');
-      fireEvent.click(screen.getByRole('button', { name: S.current.content_template }));
+      await user.click(screen.getByRole('button', { name: S.current.content_template }));
       expect(await tipText()).toContain(template);
-      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: confirm }));
+      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: confirm }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(area.value).toBe('A');
     },

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { userEvent, type UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { S } from '../../i18n/S';
@@ -49,13 +50,13 @@ function rowButton(option: string, name: string): HTMLElement {
   return within(row).getByRole('button', { name });
 }
 
-async function openWeightDialog(option: string, weight: number): Promise<HTMLElement> {
-  fireEvent.click(rowButton(option, `weight: ${weight}, ${option}`));
+async function openWeightDialog(user: UserEvent, option: string, weight: number): Promise<HTMLElement> {
+  await user.click(rowButton(option, `weight: ${weight}, ${option}`));
   return screen.findByRole('dialog');
 }
 
-async function save(app: TestApp): Promise<void> {
-  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+async function save(app: TestApp, user: UserEvent): Promise<void> {
+  await user.click(screen.getByRole('button', { name: 'Save' }));
   await app.context.navigator.settled();
 }
 
@@ -73,6 +74,7 @@ describe('PanCreatePage', () => {
       setting: '{"mode":"modeNoRepeat","modeRule":"{\\"n\\":\\"2\\"}"}',
     });
     const pan = (await app.services.panItemServer.list()).find((p) => p.id === id);
+    const user = userEvent.setup();
     await openEditor(app, pan);
     expect(oddsShown()).toEqual(['25%', '25%', '50%']);
     expect(screen.getAllByTestId('odds')[2]?.textContent).toContain('Chance 50%');
@@ -80,30 +82,32 @@ describe('PanCreatePage', () => {
       'No option comes up twice within 2 spins in a row: an option among the recent results is skipped, and the others share its chance.',
     );
 
-    const dialog = await openWeightDialog('C', 2);
-    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '0' } });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    const dialog = await openWeightDialog(user, 'C', 2);
+    const field = within(dialog).getByRole('textbox');
+    await user.clear(field);
+    await user.type(field, '0{Enter}');
     await waitFor(() => expect(oddsShown()).toEqual(['50%', '50%', '0%']));
   });
 
   it('moves options together with their weights and stores what the rows show', async () => {
     const app = await openApp();
     const pan = await storedWheel(app, 'A#B#C', '5#1#3');
+    const user = userEvent.setup();
     const { closed } = await openEditor(app, pan);
 
-    fireEvent.click(rowButton('C', 'Move up'));
+    await user.click(rowButton('C', 'Move up'));
     expect(rowTexts()).toEqual(['A', 'C', 'B']);
     expect(weightLabels()).toEqual(['weight: 5', 'weight: 3', 'weight: 1']);
 
-    fireEvent.click(rowButton('A', 'Move up'));
+    await user.click(rowButton('A', 'Move up'));
     expect(app.context.toasts.getSnapshot()?.text).toBe("It's the first item of choices.");
-    fireEvent.click(rowButton('B', 'Move down'));
+    await user.click(rowButton('B', 'Move down'));
     expect(app.context.toasts.getSnapshot()?.text).toBe("It's the last item of choices.");
-    fireEvent.click(rowButton('A', 'Move down'));
+    await user.click(rowButton('A', 'Move down'));
     expect(rowTexts()).toEqual(['C', 'A', 'B']);
     expect(weightLabels()).toEqual(['weight: 3', 'weight: 5', 'weight: 1']);
 
-    await save(app);
+    await save(app, user);
     await expect(closed).resolves.toBe(true);
     const stored = (await app.services.panItemServer.list()).find((p) => p.id === pan.id);
     expect(stored?.toMap()).toMatchObject({ content: 'C#A#B', weight: '3#5#1' });
@@ -113,14 +117,20 @@ describe('PanCreatePage', () => {
   it('takes any integer from the weight dialog, shows the range message, and ignores other texts', async () => {
     const app = await openApp();
     const pan = await storedWheel(app, 'A#B', '0#2');
+    const user = userEvent.setup();
     await openEditor(app, pan);
 
-    let dialog = await openWeightDialog('A', 0);
+    let dialog = await openWeightDialog(user, 'A', 0);
     const field = within(dialog).getByRole('textbox', { name: 'weight' });
     expect(field).toHaveProperty('value', '0');
     // A stored 0 opens without the message; it appears only once the text changes.
     expect(dialog.textContent).not.toContain('Weight range');
 
+    // Typed key by key after clearing the field, as a user replaces the weight.
+    const retype = async (typed: string): Promise<void> => {
+      await user.clear(field);
+      if (typed !== '') await user.type(field, typed);
+    };
     for (const [typed, shown, message] of [
       ['250', '250', true],
       ['1a.5', '1.5', true],
@@ -128,26 +138,34 @@ describe('PanCreatePage', () => {
       ['', '', true],
       ['7', '7', false],
     ] as const) {
-      fireEvent.change(field, { target: { value: typed } });
+      await retype(typed);
       expect(field).toHaveProperty('value', shown);
       expect(dialog.textContent.includes('Weight range (integer of 0-100)')).toBe(message);
     }
 
+    // Digits typed into a full field are refused wherever the caret stands.
+    await retype('25');
+    await user.type(field, '09', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect(field).toHaveProperty('value', '025');
+
     for (const text of ['1.5', '']) {
-      fireEvent.change(field, { target: { value: text } });
-      fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+      await retype(text);
+      await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+      await user.type(field, '{Enter}');
       await app.context.navigator.settled();
       expect(screen.getByRole('dialog')).toBe(dialog);
     }
 
-    fireEvent.change(field, { target: { value: '250' } });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await retype('250');
+    await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(weightLabels()).toEqual(['weight: 250', 'weight: 2']);
 
-    dialog = await openWeightDialog('B', 2);
-    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: '0' } });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    dialog = await openWeightDialog(user, 'B', 2);
+    const second = within(dialog).getByRole('textbox');
+    await user.clear(second);
+    await user.type(second, '0');
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(weightLabels()).toEqual(['weight: 250', 'weight: 2']);
   });
@@ -162,22 +180,24 @@ describe('PanCreatePage', () => {
     async ({ existing, mock, fault, toast }) => {
       const app = await openApp();
       const pan = existing ? await storedWheel(app, 'A#B#C', '5#1#3') : undefined;
+      const user = userEvent.setup();
       const { closed } = await openEditor(app, pan);
       const spy = vi.spyOn(app.services.panItemServer, mock);
       if (fault === 'throws') spy.mockRejectedValueOnce(new Error('disk I/O error'));
       else spy.mockResolvedValueOnce(0);
 
       const title = screen.getByRole('textbox', { name: 'Name' });
-      fireEvent.change(title, { target: { value: '  Lunch  ' } });
-      if (existing) fireEvent.click(rowButton('B', 'Delete'));
+      await user.clear(title);
+      await user.type(title, '  Lunch  ');
+      if (existing) await user.click(rowButton('B', 'Delete'));
 
-      await save(app);
+      await save(app, user);
       expect(app.context.toasts.getSnapshot()?.text).toBe(toast);
       expect(screen.getByRole('heading', { name: 'Edit' })).toBeDefined();
       expect(title).toHaveProperty('value', '  Lunch  ');
       if (existing) expect(rowTexts()).toEqual(['A', 'C']);
 
-      await save(app);
+      await save(app, user);
       await expect(closed).resolves.toBe(true);
       const rows = await app.services.panItemServer.list();
       const stored = existing ? rows.find((p) => p.id === pan?.id) : rows.at(-1);
@@ -193,7 +213,7 @@ describe('PanCreatePage', () => {
     await act(() => app.context.global.setLang('ja'));
     S.loadSync('en');
     const ja = S.of('ja');
-    fireEvent.click(rowButton('A', `${ja.g_001}: 1, A`));
+    await userEvent.setup().click(rowButton('A', `${ja.g_001}: 1, A`));
     expect((await screen.findByRole('dialog')).getAttribute('aria-label')).toBe(ja.g_001);
   });
 
@@ -218,17 +238,18 @@ describe('PanCreatePage', () => {
     const app = await openApp();
     const pan = await storedWheel(app, 'A#B', '1#1');
     const before = pan.toMap();
+    const user = userEvent.setup();
     await openEditor(app, pan);
-    fireEvent.click(screen.getByRole('button', { name: 'Advanced setting' }));
+    await user.click(screen.getByRole('button', { name: 'Advanced setting' }));
     await app.settle();
     const advanced = screen.getByRole('heading', { name: 'Advanced setting' }).closest('[data-route]') as HTMLElement;
-    fireEvent.click(within(advanced).getByRole('button', { name: '22' }));
-    fireEvent.click(within(advanced).getByRole('button', { name: 'Back' }));
+    await user.click(within(advanced).getByRole('button', { name: '22' }));
+    await user.click(within(advanced).getByRole('button', { name: 'Back' }));
     await app.settle();
-    fireEvent.click(rowButton('A', 'Delete'));
+    await user.click(rowButton('A', 'Delete'));
     expect(pan.toMap()).toEqual(before);
 
-    await save(app);
+    await save(app, user);
     const stored = (await app.services.panItemServer.list()).find((p) => p.id === pan.id);
     expect(stored?.getSetting().fontSize).toBe('22');
     expect(stored?.content).toBe('B');

@@ -1,6 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import type { S } from '../../i18n/S';
 import { useS } from '../../i18n/useS';
+import { capInsertion } from '../../ui/capInsertion';
 import { DesignSystem } from '../../ui/DesignSystem';
 import { DialogSurface } from '../../ui/dialogs/DialogSurface';
 import type { AppNavigator } from '../../navigation/AppNavigator';
@@ -26,7 +27,7 @@ export function WeightEditDialog({ weight, close }: WeightEditDialogProps): Reac
   const messageId = useId();
 
   const change = (raw: string): void => {
-    const next = raw.replace(/[^0-9.]/g, '').slice(0, MAX_CHARS);
+    const next = capInsertion(text, raw.replace(/[^0-9.]/g, ''), MAX_CHARS);
     setText(next);
     setMessage(weightText(next).outOfRange ? s.g_003 : '');
   };

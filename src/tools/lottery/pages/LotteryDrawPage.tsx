@@ -93,6 +93,7 @@ export function LotteryDrawPage({ args }: { args: LotteryDrawArguments }): React
             holder={sealed}
             title={args.lottery.name}
             entries={() => lotteryEntries(args.lottery)}
+            asksOnLeave
             onSealed={() => draw.reset()}
             device={device}
           />

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { userEvent } from '@testing-library/user-event';
+import { cleanup, screen, within } from '@testing-library/react';
+import { userEvent, type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
 import { PrizeItem } from '../PrizeItem';
@@ -35,37 +35,39 @@ describe('LotteryPrizeSettingPage', () => {
   it('moves and removes prizes on a copy of the list it was given, and saves the edited list', async () => {
     const prizes = [new PrizeItem('Mug', 2), new PrizeItem('Pen', 1), new PrizeItem('Cup', 0)];
     const { closed } = await openSetting(prizes);
+    const user = userEvent.setup();
     expect(screen.getAllByText(/^Count: /).map((line) => line.textContent)).toEqual([
       'Count: 2 ',
       'Count: 1 ',
       'Count: 0 ',
     ]);
 
-    fireEvent.click(rowButton('Mug', 'Move up'));
+    await user.click(rowButton('Mug', 'Move up'));
     expect(toast()).toBe("It's the first item of choices.");
-    fireEvent.click(rowButton('Cup', 'Move down'));
+    await user.click(rowButton('Cup', 'Move down'));
     expect(toast()).toBe("It's the last item of choices.");
-    fireEvent.click(rowButton('Cup', 'Move up'));
-    fireEvent.click(rowButton('Mug', 'Move down'));
+    await user.click(rowButton('Cup', 'Move up'));
+    await user.click(rowButton('Mug', 'Move down'));
     expect(names()).toEqual(['Cup', 'Mug', 'Pen']);
-    fireEvent.click(rowButton('Pen', 'Remove prize'));
+    await user.click(rowButton('Pen', 'Remove prize'));
     expect(names()).toEqual(['Cup', 'Mug']);
     expect(prizes.map((p) => p.name)).toEqual(['Mug', 'Pen', 'Cup']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     expect((await closed)?.map((p) => p.name)).toEqual(['Cup', 'Mug']);
     expect(prizes.map((p) => p.name)).toEqual(['Mug', 'Pen', 'Cup']);
   });
 
   it.each([
-    ['the back button', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+    ['the back button', (user: UserEvent) => user.click(screen.getByRole('button', { name: 'Back' }))],
     ['the back gesture', () => app.history.back()],
   ])('hands its edits back when left by %s, the given list untouched', async (_case, leave) => {
     const prizes = [new PrizeItem('Mug', 2), new PrizeItem('Pen', 1)];
     const { closed } = await openSetting(prizes);
-    fireEvent.click(rowButton('Pen', 'Move up'));
-    fireEvent.click(rowButton('Mug', 'Remove prize'));
-    leave();
+    const user = userEvent.setup();
+    await user.click(rowButton('Pen', 'Move up'));
+    await user.click(rowButton('Mug', 'Remove prize'));
+    await leave(user);
     await app.settle();
     expect((await closed)?.map((p) => p.name)).toEqual(['Pen']);
     expect(prizes.map((p) => p.name)).toEqual(['Mug', 'Pen']);
@@ -77,11 +79,12 @@ describe('LotteryPrizeSettingPage', () => {
     ['an empty count', 'Mug', '', 'Please enter the correct count of prizes'],
   ])('refuses a new prize with %s', async (_case, name, count, message) => {
     await openSetting([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Add' }));
     await app.settle();
-    fireEvent.change(screen.getByRole('textbox', { name: /^Prize name/ }), { target: { value: name } });
-    fireEvent.change(screen.getByRole('textbox', { name: /^Prize count/ }), { target: { value: count } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await user.type(screen.getByRole('textbox', { name: /^Prize name/ }), name);
+    if (count !== '') await user.type(screen.getByRole('textbox', { name: /^Prize count/ }), count);
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     await app.settle();
     expect(toast()).toBe(message);
     expect(screen.getByRole('heading', { name: 'Create Prizes' })).toBeDefined();

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
 import { S } from '../../../i18n/S';
@@ -27,6 +28,7 @@ async function open(app: TestApp, setting: PanSetting, data: string[]) {
 describe('AdvancedSettingIndexPage', () => {
   it('shows the defaults from the start and hands the choices back without Save, the given document untouched', async () => {
     const app = await openApp();
+    const user = userEvent.setup();
     const setting = new PanSetting();
     const { closed } = await open(app, setting, ['A', 'B', 'C']);
     expect(pressed('14')).toBe('true');
@@ -35,55 +37,60 @@ describe('AdvancedSettingIndexPage', () => {
     expect(pressed('Simple Mode')).toBe('true');
     expect(screen.getByText('The probability of each turntable is always the same')).toBeDefined();
 
-    fireEvent.click(screen.getByRole('button', { name: '22' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Hue circle' }));
+    await user.click(screen.getByRole('button', { name: '22' }));
+    await user.click(screen.getByRole('button', { name: 'Hue circle' }));
     expect(pressed('22')).toBe('true');
     expect(pressed('14')).toBe('false');
     expect(pressed('Hue circle')).toBe('true');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
     expect((await closed)?.toJson()).toMatchObject({ fontSize: '22', theme: 'ring', mode: 'modeSimple' });
     expect(setting).toEqual(new PanSetting());
   });
 
   it('checks the typed rule on Save and returns the document with it', async () => {
     const app = await openApp();
+    const user = userEvent.setup();
     const setting = new PanSetting();
     const { closed } = await open(app, setting, ['A', 'B', 'C']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'NoRepeat Mode' }));
+    await user.click(screen.getByRole('button', { name: 'NoRepeat Mode' }));
     const n = screen.getByRole('textbox', { name: 'Value of N:' });
     expect(n).toHaveProperty('value', '2');
-    fireEvent.change(n, { target: { value: '4x' } });
+    await user.clear(n);
+    await user.type(n, '4x');
     expect(n).toHaveProperty('value', '4');
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(app.context.toasts.getSnapshot()?.text).toBe('Parameter is incorrect');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Guarantee Mode' }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Value of N:' }), { target: { value: '5' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await user.click(screen.getByRole('button', { name: 'Guarantee Mode' }));
+    await user.clear(screen.getByRole('textbox', { name: 'Value of N:' }));
+    await user.type(screen.getByRole('textbox', { name: 'Value of N:' }), '5');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(app.context.toasts.getSnapshot()?.text).toBe('Enter the correct X value');
 
-    fireEvent.click(screen.getByRole('button', { name: /Value of X index:/ }));
-    fireEvent.click(await screen.findByRole('button', { name: 'C' }));
+    await user.click(screen.getByRole('button', { name: /Value of X index:/ }));
+    await user.click(await screen.findByRole('button', { name: 'C' }));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /Value of X index:/ }).textContent).toContain('2 [C]'),
     );
 
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
     expect((await closed)?.toJson()).toMatchObject({ mode: 'modeGuarantee', modeRule: '{"n":"5","x":"2"}' });
     expect(setting).toEqual(new PanSetting());
   });
 
   it('refuses in the language the page shows, whatever texts code outside React last loaded', async () => {
     const app = await openApp();
+    const user = userEvent.setup();
     await open(app, new PanSetting(), ['A', 'B', 'C']);
-    fireEvent.click(screen.getByRole('button', { name: 'NoRepeat Mode' }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Value of N:' }), { target: { value: '4' } });
+    await user.click(screen.getByRole('button', { name: 'NoRepeat Mode' }));
+    await user.clear(screen.getByRole('textbox', { name: 'Value of N:' }));
+    await user.type(screen.getByRole('textbox', { name: 'Value of N:' }), '4');
     await act(() => app.context.global.setLang('ja'));
     S.loadSync('en');
 
-    fireEvent.click(screen.getByRole('button', { name: S.of('ja').save }));
+    await user.click(screen.getByRole('button', { name: S.of('ja').save }));
     expect(app.context.toasts.getSnapshot()?.text).toBe(S.of('ja').h_018);
   });
 });
