@@ -152,7 +152,11 @@ test('sealed spins of the home wheel are kept and check out from the link', asyn
 
   await touchTap(badge);
   await expect(sealed.root).toContainText('Draws so far: 2');
-  const link = await sealed.reveal();
+  await touchTap(sealed.root.getByRole('button', { name: 'Reveal', exact: true }));
+  await touchTap(app.page.getByRole('dialog').getByRole('button', { name: 'Reveal', exact: true }));
+  await sealed.expectPhase('revealed');
+  await expect(sealed.certificateLink).toHaveValue(/#verify=/);
+  const link = await sealed.certificateLink.inputValue();
   const check = new VerifySealedPage(await app.page.context().newPage());
   await check.page.goto(link);
   await expect(check.verdict).toHaveAttribute('data-verdict', 'ok');
