@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp } from '../app/testing/createTestApp';
 import { FakeWeChatSdk } from '../platform/wechat/FakeWeChatSdk';
@@ -24,17 +25,18 @@ describe('WxLoginPage', () => {
 
   it('asks for the agreement first and sends nothing without it', async () => {
     const app = await createTestApp();
+    const user = userEvent.setup();
     const wechat = new FakeWeChatSdk();
     await app.render(<WxLoginPage wechat={wechat} wxAppId="wx-app" account={unreachableAccount(app)} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Sign in with WeChat' }));
+    await user.click(await screen.findByRole('button', { name: 'Sign in with WeChat' }));
     await app.settle();
     expect(app.context.toasts.getSnapshot()?.text).toBe(
       'Please agree to the Terms of service and the Privacy policy first.',
     );
     expect(wechat.requests).toEqual([]);
 
-    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the Terms and the Privacy Policy' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Sign in with WeChat' }));
+    await user.click(screen.getByRole('checkbox', { name: 'I agree to the Terms and the Privacy Policy' }));
+    await user.click(screen.getByRole('button', { name: 'Sign in with WeChat' }));
     await app.settle();
     expect(wechat.requests.map((request) => request.scope)).toEqual(['snsapi_userinfo']);
     expect(wechat.listening).toBe(1);
@@ -42,6 +44,7 @@ describe('WxLoginPage', () => {
 
   it('stops listening to WeChat the moment it leaves the stack, while it still animates out', async () => {
     const app = await createTestApp();
+    const user = userEvent.setup();
     const wechat = new FakeWeChatSdk();
     await app.render();
     void app.context.navigator.push({
@@ -50,20 +53,20 @@ describe('WxLoginPage', () => {
       build: () => <WxLoginPage wechat={wechat} wxAppId="wx-app" account={unreachableAccount(app)} />,
     });
     await app.settle();
-    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the Terms and the Privacy Policy' }));
+    await user.click(screen.getByRole('checkbox', { name: 'I agree to the Terms and the Privacy Policy' }));
     // The overlay of the hand-over to WeChat comes and goes first.
     const { navigator } = app.context;
     let overlayShown = false;
     const stop = navigator.subscribe(() => {
       overlayShown ||= navigator.getSnapshot().stack.some((entry) => entry.route.kind === 'overlay');
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Sign in with WeChat' }));
+    await user.click(await screen.findByRole('button', { name: 'Sign in with WeChat' }));
     await waitFor(() => expect(overlayShown && navigator.getSnapshot().stack.length === 2).toBe(true));
     stop();
     await app.settle();
     expect(wechat.listening).toBe(1);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
     await act(() => navigator.settled());
     expect(navigator.getSnapshot().stack).toHaveLength(1);
     expect(screen.queryByTestId('wx-login')).not.toBeNull();

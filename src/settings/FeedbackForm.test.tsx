@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startTestDevServer } from '../../dev-server/startTestDevServer.mjs';
 import { createTestApp, type TestApp } from '../app/testing/createTestApp';
@@ -33,9 +34,8 @@ async function openForm(
 }
 
 const field = (): HTMLTextAreaElement => screen.getByRole('textbox', { name: 'Feedback' });
-const submit = (): void => {
-  fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-};
+const user = userEvent.setup();
+const submit = (): Promise<void> => user.click(screen.getByRole('button', { name: 'Send' }));
 const toast = (app: TestApp): string | undefined => app.context.toasts.getSnapshot()?.text;
 
 describe('FeedbackForm', () => {
@@ -43,8 +43,8 @@ describe('FeedbackForm', () => {
     const server = await startTestDevServer();
     closers.push(() => server.close());
     const { app } = await openForm(server.base);
-    fireEvent.change(field(), { target: { value: 'hello' } });
-    submit();
+    await user.type(field(), 'hello');
+    await submit();
     await vi.waitFor(() => expect(toast(app)).toBe('Thank you! Your feedback was sent.'));
     await app.settle();
     expect(screen.queryByRole('textbox', { name: 'Feedback' })).toBeNull();
@@ -53,7 +53,7 @@ describe('FeedbackForm', () => {
 
   it('refuses an empty text and takes at most 200 characters', async () => {
     const { app } = await openForm('http://127.0.0.1:9');
-    submit();
+    await submit();
     await app.settle();
     expect(toast(app)).toBe('Write your feedback first.');
     expect(field().maxLength).toBe(200);
@@ -73,8 +73,8 @@ describe('FeedbackForm', () => {
     ],
   ])('keeps the text after %s, and says why', async (_case, transport, message) => {
     const { app } = await openForm('http://web.test', transport);
-    fireEvent.change(field(), { target: { value: 'keep me' } });
-    submit();
+    await user.type(field(), 'keep me');
+    await submit();
     await vi.waitFor(() => expect(toast(app)).toBe(message));
     expect(field().value).toBe('keep me');
   });
@@ -87,10 +87,10 @@ describe('FeedbackForm', () => {
     };
     const { app, service } = await openForm('http://web.test', waiting);
     const sent = vi.spyOn(service, 'submit');
-    fireEvent.change(field(), { target: { value: 'slow' } });
-    submit();
+    await user.type(field(), 'slow');
+    await submit();
     await vi.waitFor(() => expect(requests).toHaveLength(1));
-    submit();
+    await submit();
     await app.advance(1000);
     expect(sent).toHaveBeenCalledTimes(1);
     expect(requests).toHaveLength(1);
@@ -99,7 +99,7 @@ describe('FeedbackForm', () => {
 
   it('copies the contact id', async () => {
     const { app, clipboard } = await openForm('http://127.0.0.1:9');
-    fireEvent.click(screen.getByRole('button', { name: 'lotwise_dev (tap to copy)' }));
+    await user.click(screen.getByRole('button', { name: 'lotwise_dev (tap to copy)' }));
     await vi.waitFor(() => expect(toast(app)).toBe('Copy success'));
     expect(clipboard.written).toEqual(['lotwise_dev']);
   });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { userEvent, type UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { S } from '../../i18n/S';
@@ -13,25 +14,27 @@ afterEach(() => {
 
 async function open(
   setup?: (app: TestApp) => Promise<void>,
-): Promise<{ app: TestApp; clipboard: FakeClipboardService }> {
+): Promise<{ app: TestApp; clipboard: FakeClipboardService; user: UserEvent }> {
   const app = await createTestApp();
   await setup?.(app);
   const clipboard = new FakeClipboardService();
   await app.render(<RandomNumberPage clipboard={clipboard} />);
-  return { app, clipboard };
+  return { app, clipboard, user: userEvent.setup() };
 }
 
 const field = (name: string): HTMLInputElement => screen.getByRole<HTMLInputElement>('textbox', { name });
 const result = (): HTMLElement => screen.getByTestId('number-result');
 const runButton = (): HTMLElement => screen.getByRole('button', { name: /^(Run|Stop)$/ });
 
-function type(name: string, text: string): void {
-  fireEvent.change(field(name), { target: { value: text } });
+/** Replaces a field's text key by key, as a user does. */
+async function type(user: UserEvent, name: string, text: string): Promise<void> {
+  await user.clear(field(name));
+  await user.type(field(name), text);
 }
 
 describe('RandomNumberPage', () => {
   it('starts from the stored setup, rolls from 200 ms after Run, and Stop keeps, stores and sounds the result', async () => {
-    const { app } = await open(async (a) => {
+    const { app, user } = await open(async (a) => {
       await a.services.storeUtil.putInt('keyNumberMin', 5);
       await a.services.storeUtil.putInt('keyNumberMax', 5);
       await a.services.storeUtil.putInt('keyNumberCount', 3);
@@ -40,7 +43,7 @@ describe('RandomNumberPage', () => {
     expect([field('Max').value, field('Count').value]).toEqual(['5', '3']);
     const review = vi.spyOn(app.context.autoReview, 'checkAutoReview');
 
-    fireEvent.click(runButton());
+    await user.click(runButton());
     expect(runButton().textContent).toBe('Stop');
     expect(review).toHaveBeenCalledTimes(1);
     await app.advance(199);
@@ -49,7 +52,7 @@ describe('RandomNumberPage', () => {
     expect(result().textContent).toBe('5 5 5');
     expect(result().style.fontSize).toBe('calc(60 * var(--du))');
 
-    fireEvent.click(runButton());
+    await user.click(runButton());
     await waitFor(() => expect(runButton().textContent).toBe('Run'));
     expect(app.audio.tap.played).toHaveLength(1);
     await waitFor(async () =>
@@ -58,17 +61,20 @@ describe('RandomNumberPage', () => {
   });
 
   it('admits digits only, cut to each field’s length', async () => {
-    await open();
-    type('Min', 'a12x3');
-    type('Max', '123456');
-    type('Count', '-7');
+    const { user } = await open();
+    await type(user, 'Min', 'a12x3');
+    await type(user, 'Max', '123456');
+    await type(user, 'Count', '-7');
     expect([field('Min').value, field('Max').value, field('Count').value]).toEqual(['12', '1234', '7']);
+    // A digit typed at the front of a full field is refused rather than pushing the last one out.
+    await user.type(field('Max'), '9', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect(field('Max').value).toBe('1234');
   });
 
   it('refuses a bad entry with its toast at every tick, one toast at a time, and keeps rolling', async () => {
-    const { app } = await open();
-    type('Min', '0');
-    fireEvent.click(runButton());
+    const { app, user } = await open();
+    await type(user, 'Min', '0');
+    await user.click(runButton());
     const ids = new Set<number | undefined>();
     for (let i = 0; i < 3; i++) {
       await app.advance(200);
@@ -78,28 +84,28 @@ describe('RandomNumberPage', () => {
     expect(ids.size).toBe(3);
     expect(runButton().textContent).toBe('Stop');
     expect(result().textContent).toBe('');
-    fireEvent.click(runButton());
+    await user.click(runButton());
   });
 
   it('refuses in the language the page shows, whatever texts code outside React last loaded', async () => {
-    const { app } = await open();
+    const { app, user } = await open();
     await act(() => app.context.global.setLang('ja'));
     S.loadSync('en');
-    type(S.of('ja').random_number_min, '0');
-    fireEvent.click(screen.getByRole('button', { name: S.of('ja').run }));
+    await type(user, S.of('ja').random_number_min, '0');
+    await user.click(screen.getByRole('button', { name: S.of('ja').run }));
     await app.advance(200);
     expect(app.context.toasts.getSnapshot()?.text).toBe(S.of('ja').random_number_input_min_tip);
-    fireEvent.click(screen.getByRole('button', { name: S.of('ja').stop }));
+    await user.click(screen.getByRole('button', { name: S.of('ja').stop }));
   });
 
   it('copies the numbers with a tap, and says so when the browser refuses', async () => {
-    const { app, clipboard } = await open();
+    const { app, clipboard, user } = await open();
     // Before the first run the copy control is disabled, yet still named for screen readers.
     expect(screen.getByRole('button', { name: 'Copy the numbers' })).toHaveProperty('disabled', true);
-    type('Count', '1');
-    fireEvent.click(runButton());
+    await type(user, 'Count', '1');
+    await user.click(runButton());
     await app.advance(200);
-    fireEvent.click(runButton());
+    await user.click(runButton());
     const shown = result().textContent;
     expect(screen.getByRole('button', { name: new RegExp(`^${shown} ?, Copy the numbers$`) })).toHaveProperty(
       'disabled',
@@ -107,23 +113,23 @@ describe('RandomNumberPage', () => {
     );
     expect(result().style.fontSize).toBe('calc(90 * var(--du))');
 
-    fireEvent.click(result());
+    await user.click(result());
     await waitFor(() => expect(app.context.toasts.getSnapshot()?.text).toBe('Copied to clipboard'));
     expect(clipboard.written).toEqual([shown]);
 
     clipboard.refuseWrites = true;
-    fireEvent.click(result());
+    await user.click(result());
     await waitFor(() =>
       expect(app.context.toasts.getSnapshot()?.text).toBe('The browser did not allow copying to the clipboard.'),
     );
   });
 
   it('says so when the history cannot be written, keeping the numbers', async () => {
-    const { app } = await open();
+    const { app, user } = await open();
     vi.spyOn(app.services.numberRecordServer, 'add').mockRejectedValueOnce(new Error('disk I/O error'));
-    fireEvent.click(runButton());
+    await user.click(runButton());
     await app.advance(200);
-    fireEvent.click(runButton());
+    await user.click(runButton());
     await waitFor(() => expect(app.context.toasts.getSnapshot()?.text).toBe('Add fail'));
     expect(result().textContent).not.toBe('');
   });
@@ -133,7 +139,7 @@ describe('RandomNumberPage', () => {
     await app.render();
     void app.context.navigator.pushNamed('finder/random_number', undefined);
     await app.settle();
-    fireEvent.click(runButton());
+    await userEvent.setup().click(runButton());
     await app.advance(200);
     const before = app.clock.pending;
     await act(async () => {

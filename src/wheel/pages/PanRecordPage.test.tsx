@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { FRAME_MS } from '../../platform/clock/ManualClock';
@@ -20,6 +21,14 @@ async function openApp(): Promise<TestApp> {
 
 afterEach(cleanup);
 
+const user = userEvent.setup();
+
+/** The context-menu key on a focused row. */
+async function menuKey(row: HTMLElement): Promise<void> {
+  row.focus();
+  await user.keyboard('{ContextMenu}');
+}
+
 function rows(): HTMLElement[] {
   return screen.queryAllByRole('listitem');
 }
@@ -32,13 +41,11 @@ async function openRecords(app: TestApp, count: number): Promise<void> {
   await waitFor(() => expect(rows()).toHaveLength(count));
 }
 
-/** Taps a button of the open dialog as a finger does: down, up, click. */
+/** Taps a button of the open dialog with a finger. */
 async function answer(button: 'Yes' | 'Cancel'): Promise<void> {
   const dialog = await screen.findByRole('dialog');
   const target = within(dialog).getByRole('button', { name: button });
-  fireEvent.pointerDown(target, { button: 0, pointerId: 9 });
-  fireEvent.pointerUp(target, { pointerId: 9 });
-  fireEvent.click(target);
+  await user.pointer({ keys: '[TouchA]', target });
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
@@ -55,19 +62,19 @@ describe('PanRecordPage', () => {
     // A tap does nothing; the context-menu key asks first, and Cancel keeps the row.
     const pizza = rows()[1];
     if (pizza === undefined) throw new Error('no row');
-    fireEvent.click(pizza);
+    await user.click(pizza);
     expect(screen.queryByRole('dialog')).toBeNull();
-    fireEvent.keyDown(pizza, { key: 'ContextMenu' });
+    await menuKey(pizza);
     await answer('Cancel');
     expect(rows()).toHaveLength(3);
 
-    fireEvent.keyDown(pizza, { key: 'ContextMenu' });
+    await menuKey(pizza);
     await answer('Yes');
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(rows().map((row) => within(row).getAllByText(/Sushi|Soup/)[0]?.textContent)).toEqual(['Sushi', 'Soup']);
     expect((await app.services.panItemRecordServer.list()).map((r) => r.result)).toEqual(['Sushi', 'Soup']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await user.click(screen.getByRole('button', { name: 'Delete' }));
     expect((await screen.findByRole('dialog')).textContent).toContain('Do you want to delete all the records ?');
     await answer('Yes');
     await screen.findByText('No records yet');
@@ -85,10 +92,12 @@ describe('PanRecordPage', () => {
     await openRecords(app, 3);
     const [from, to] = [rows()[pressed], rows()[movedTo]];
     if (from === undefined || to === undefined) throw new Error('no row');
-    fireEvent.pointerDown(from, { button: 0, clientX: 10, clientY: 10 });
-    fireEvent.pointerMove(to, { clientX: 10, clientY: 12 });
+    await user.pointer([
+      { keys: '[TouchA>]', target: from, coords: { clientX: 10, clientY: 10 } },
+      { pointerName: 'TouchA', target: to, coords: { clientX: 10, clientY: 12 } },
+    ]);
     await app.advance(500);
-    fireEvent.pointerUp(to);
+    await user.pointer({ keys: '[/TouchA]', target: to });
     if (screen.queryByRole('dialog') !== null) {
       expect(screen.getByRole('dialog').textContent).toContain('Do you want to delete this record ?');
       await answer('Yes');
@@ -112,11 +121,11 @@ describe('PanRecordPage', () => {
       return toasts.getSnapshot()?.text;
     };
     const deleteOne = async (): Promise<void> => {
-      fireEvent.keyDown(rows()[0] as HTMLElement, { key: 'ContextMenu' });
+      await menuKey(rows()[0] as HTMLElement);
       await answer('Yes');
     };
     const deleteAll = async (): Promise<void> => {
-      fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+      await user.click(screen.getByRole('button', { name: 'Delete' }));
       await answer('Yes');
     };
     expect(await toastAfter(deleteOne)).toBe('Update error');

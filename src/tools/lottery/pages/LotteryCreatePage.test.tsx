@@ -1,12 +1,15 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { userEvent, type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../../app/testing/createTestApp';
 import type { Lottery } from '../../../storage/rows/Lottery';
 
 let app: TestApp;
+let user: UserEvent;
 
 beforeEach(async () => {
+  user = userEvent.setup();
   app = await createTestApp();
   await app.render();
   await app.context.lottery.loadLotteries();
@@ -32,8 +35,14 @@ const route = (name: string): HTMLElement => {
   return element;
 };
 
+/** Replaces a field's text key by key, as a user does. */
+async function retype(field: HTMLElement, text: string): Promise<void> {
+  await user.clear(field);
+  await user.type(field, text);
+}
+
 async function tap(element: HTMLElement): Promise<void> {
-  fireEvent.click(element);
+  await user.click(element);
   await app.settle();
 }
 
@@ -42,14 +51,14 @@ describe('LotteryCreatePage', () => {
     await openSetup(undefined);
     await tap(screen.getByRole('button', { name: 'Start to draw' }));
     expect(toast()).toBe('Enter the activity name');
-    fireEvent.change(screen.getByRole('textbox', { name: /^Activity name/ }), { target: { value: ' Lunch ' } });
+    await retype(screen.getByRole('textbox', { name: /^Activity name/ }), ' Lunch ');
 
     await tap(entry(/^Prize setting/));
     const prizes = route('lottery/prize/setting');
     await tap(within(prizes).getByRole('button', { name: 'Add' }));
     const create = route('lottery/prize/create');
-    fireEvent.change(within(create).getByRole('textbox', { name: /^Prize name/ }), { target: { value: 'Mug' } });
-    fireEvent.change(within(create).getByRole('textbox', { name: /^Prize count/ }), { target: { value: '2' } });
+    await retype(within(create).getByRole('textbox', { name: /^Prize name/ }), 'Mug');
+    await retype(within(create).getByRole('textbox', { name: /^Prize count/ }), '2');
     await tap(within(create).getByRole('button', { name: 'Save' }));
     await tap(within(route('lottery/prize/setting')).getByRole('button', { name: 'Save' }));
     expect(entry(/^Prize setting/).textContent).toBe('Prize setting1');
@@ -57,9 +66,7 @@ describe('LotteryCreatePage', () => {
     await tap(screen.getByRole('button', { name: 'Start to draw' }));
     expect(toast()).toBe('Set up the people of the activity');
     await tap(entry(/^People Setting/));
-    fireEvent.change(within(route('lottery/people/create')).getByRole('textbox'), {
-      target: { value: 'Ann\n\nBob' },
-    });
+    await retype(within(route('lottery/people/create')).getByRole('textbox'), 'Ann{Enter}{Enter}Bob');
     await tap(within(route('lottery/people/create')).getByRole('button', { name: 'Save' }));
     expect(entry(/^People Setting/).textContent).toBe('People Setting3');
 
@@ -81,7 +88,7 @@ describe('LotteryCreatePage', () => {
     const [example] = app.context.lottery.lotteries;
     await openSetup(example);
     expect(screen.getByRole('textbox', { name: /^Activity name/ })).toHaveProperty('value', '公司年会');
-    fireEvent.change(screen.getByRole('textbox', { name: /^Activity name/ }), { target: { value: 'Gala' } });
+    await retype(screen.getByRole('textbox', { name: /^Activity name/ }), 'Gala');
     vi.spyOn(app.services.lotteryServer, 'update').mockResolvedValueOnce(0);
 
     await tap(screen.getByRole('button', { name: 'Start to draw' }));
