@@ -5,6 +5,7 @@ import { deflateRawSync, inflateRawSync } from 'node:zlib';
 import { launchKillable } from '../scripts/killableChromium.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { FinderPage } from './pages/FinderPage';
+import { HomePage } from './pages/HomePage';
 import { LotteryDrawPage } from './pages/LotteryDrawPage';
 import { LotteryListPage } from './pages/LotteryListPage';
 import { LotterySetupPage } from './pages/LotterySetupPage';
@@ -131,4 +132,35 @@ test('a sealed lottery survives a killed browser and checks out on another phone
     await server.stop();
     await rm(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
+});
+
+test('sealed spins of the home wheel are kept and check out from the link', async ({ app }) => {
+  await app.start();
+  const home = new HomePage(app.page);
+  await touchTap(home.root.getByRole('button', { name: 'Seal the draw', exact: true }));
+  const route = app.page.locator('[data-route="home/pan/sealed"][data-active="true"]');
+  const sealed = new SealedPanel(app.page, route);
+  const seal = await sealed.seal();
+  await touchTap(sealed.root.getByRole('button', { name: 'No word', exact: true }));
+  await sealed.expectPhase('open');
+  await app.page.goBack();
+
+  const badge = home.root.getByRole('button', { name: /^Sealed draw · / });
+  await expect(badge).toHaveAccessibleName('Sealed draw · Draws so far: 0');
+  const answers = [await home.spinOnce(touchTap), await home.spinOnce(touchTap)];
+  await expect(badge).toHaveAccessibleName('Sealed draw · Draws so far: 2');
+
+  await touchTap(badge);
+  await expect(sealed.root).toContainText('Draws so far: 2');
+  await touchTap(sealed.root.getByRole('button', { name: 'Reveal', exact: true }));
+  await touchTap(app.page.getByRole('dialog').getByRole('button', { name: 'Reveal', exact: true }));
+  await sealed.expectPhase('revealed');
+  await expect(sealed.certificateLink).toHaveValue(/#verify=/);
+  const link = await sealed.certificateLink.inputValue();
+  const check = new VerifySealedPage(await app.page.context().newPage());
+  await check.page.goto(link);
+  await expect(check.verdict).toHaveAttribute('data-verdict', 'ok');
+  await expect(check.seal).toHaveText(seal);
+  expect(await check.statuses()).toEqual(['ok', 'ok']);
+  await expect(check.draws).toHaveText(answers.map((answer, i) => new RegExp(`^.Draw ${i + 1} checked: ${answer}`)));
 });

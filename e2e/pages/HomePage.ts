@@ -51,7 +51,9 @@ export class HomePage {
    * waits for that spin to stop and gives the answer shown. The watcher is in place before the tap, so even
    * a very fast spin cannot slip by.
    */
-  async startSpin(): Promise<() => Promise<string>> {
+  async startSpin(
+    tap: (target: Locator) => Promise<void> = (target) => target.click(),
+  ): Promise<() => Promise<string>> {
     await expect(this.wheelArea).toHaveAttribute('data-spinning', 'false');
     // Wrapped in an object: a handle to a bare promise would wait for it to settle.
     const watcher = await this.wheelArea.evaluateHandle((area) => {
@@ -74,7 +76,7 @@ export class HomePage {
       observer.observe(area, { attributes: true, attributeFilter: ['data-spinning'] });
       return watch;
     });
-    await this.spinButton.click();
+    await tap(this.spinButton);
     await watcher.evaluate((w) => w.started);
     return async () => {
       await watcher.evaluate((w) => w.stopped);
@@ -83,8 +85,8 @@ export class HomePage {
     };
   }
 
-  async spinOnce(): Promise<string> {
-    const stopped = await this.startSpin();
+  async spinOnce(tap?: (target: Locator) => Promise<void>): Promise<string> {
+    const stopped = await this.startSpin(tap);
     return stopped();
   }
 

@@ -176,6 +176,7 @@ const stops: Stop[] = [
       },
       [tapped('the delete confirmation', 'Confirm', 'Delete')],
     ),
+    tapped('the wheel seal', 'home/pan/sealed', 'Seal the draw', [sealedStops('wheel')]),
   ]),
   tab('the number tab', 'Number', [
     sealedStops('number tab'),

@@ -15,6 +15,7 @@ declare module '../navigation/RouteRegistry' {
     'home/pan/advanced/setting': NamedRoute<{ setting: Readonly<PanSetting>; data: readonly string[] }, PanSetting>;
     'home/pan/share': NamedRoute<ShareWheelArguments, never>;
     'home/pan/incoming': NamedRoute<IncomingWheelArguments, never>;
+    'home/pan/sealed': NamedRoute<undefined, never>;
   }
 }
 
@@ -35,4 +36,5 @@ export const wheelRoutes = {
     () => import('./pages/share/IncomingWheelPage').then((m) => m.IncomingWheelPage),
     'bottomToTop',
   ),
+  'home/pan/sealed': lazyRoute(() => import('./pages/seal/PanSealPage').then((m) => m.PanSealPage)),
 } satisfies RoutePages;

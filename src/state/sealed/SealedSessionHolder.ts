@@ -191,6 +191,11 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
     return { index, random: new SealedRandom(key, index) };
   }
 
+  /** A turn the tool did not draw with (a tap it ignored) gives its place back, unless a later one was taken. */
+  giveBack(turn: SealedTurn): void {
+    if (this.nextIndex === turn.index + 1) this.nextIndex = turn.index;
+  }
+
   /** The source draw `index` of the session took: to run the draws already kept once more, as on a restart. */
   randomFor(index: number): Random {
     const key = this.live?.key;

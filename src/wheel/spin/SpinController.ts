@@ -8,12 +8,19 @@ import { BaseProvider } from '../../state/BaseProvider';
 import type { GlobalProvider } from '../../state/GlobalProvider';
 import type { PanItem } from '../../storage/rows/PanItem';
 import type { HomeProvider } from '../HomeProvider';
+import type { ModeRuleResult } from './applyModeRule';
 import { calCurrentIndex } from './calCurrentIndex';
 import { describeDrawList } from './describeDrawList';
 import { randomIndexAngle } from './randomIndexAngle';
 import { spinPlan } from './spinPlan';
 import { spinStep } from './spinStep';
 import type { WheelAnimator } from './WheelAnimator';
+
+/** The option a spin drew, as the sealed session keeps it. */
+export interface SpinDrawn {
+  readonly index: number;
+  readonly option: string;
+}
 
 export interface SpinControllerDeps {
   home: HomeProvider;
@@ -75,9 +82,11 @@ export class SpinController extends BaseProvider {
 
   /**
    * Resolves when the wheel has stopped (at once when the tap is ignored). A sealed spin passes that
-   * draw's own random; the landing angle follows from the result alone.
+   * draw's own random and `keep`, which stores the drawn option before the wheel turns: the result is
+   * chosen here, so it is on disk before anyone can see it. When `keep` fails nothing turns and the rule's
+   * counters stay where they were; the returned promise then rejects with that failure.
    */
-  startGo(random: Random = this.random): Promise<void> {
+  startGo(random: Random = this.random, keep?: (drawn: SpinDrawn) => Promise<void>): Promise<void> {
     this.review.checkAutoReview().catch((error: unknown) => log(`checkAutoReview error ${String(error)}`));
     log(`startGo, ${this.spinning ? 'spinning' : this.angleV === 0 ? 'at rest' : 'stopped'}`);
     if (this.spinning || this.animator.isRunning()) return Promise.resolve();
@@ -89,6 +98,23 @@ export class SpinController extends BaseProvider {
       this.toast(S.current.web_all_weights_zero);
       return Promise.resolve();
     }
+    if (keep === undefined) return this.turn(pan, weights, rule);
+    // Holds off a second tap while the draw is being written.
+    this.spinning = true;
+    return keep({ index: rule.target, option: pan.getItems()[rule.target] ?? '' }).then(
+      () => {
+        this.spinning = false;
+        return this.turn(pan, weights, rule);
+      },
+      (error: unknown) => {
+        this.spinning = false;
+        this.notifyListeners();
+        throw error;
+      },
+    );
+  }
+
+  private turn(pan: PanItem, weights: readonly number[], rule: ModeRuleResult): Promise<void> {
     this.setSelectIndex(-1);
     log(`itemsIndexs ${describeDrawList(weights)}`);
     if (rule.repeated) log(`noRepeat no option left, repeating ${rule.target}`);

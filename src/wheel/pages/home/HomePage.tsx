@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import IconHistory from '~icons/ic/baseline-history';
+import IconLock from '~icons/ic/baseline-lock';
 import IconTune from '~icons/ic/baseline-tune';
 import { SimpleBannerView } from '../../../ads/SimpleBannerView';
 import { useHome } from '../../useHome';
 import { useSpin } from '../../spin/useSpin';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { useS } from '../../../i18n/useS';
+import { format } from '../../../i18n/format';
+import { log } from '../../../platform/log/log';
 import { useProvider } from '../../../state/useProvider';
 import { HashList } from '../../../storage/rows/HashList';
 import { CommonViews } from '../../../ui/CommonViews';
+import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { EmptyAppBar } from '../../../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
@@ -16,6 +20,8 @@ import { UserText } from '../../../ui/UserText';
 import { HomeProvider } from '../../HomeProvider';
 import { wheelDescription } from '../../odds/oddsTexts';
 import { ruleEffect } from '../../odds/ruleEffect';
+import { followWheel, sealedSpin } from '../../seal/sealedSpin';
+import { useWheelSeal } from '../../seal/useWheelSeal';
 import { WheelView } from '../../WheelView';
 import './HomePage.css';
 import { WheelModeView } from './WheelModeView';
@@ -40,20 +46,51 @@ export function HomePage(): ReactNode {
     [pan, options, setting, s],
   );
 
-  // Until the wheels are read and the wheel is drawn there is nothing to spin. A tap in that moment (a
-  // later start shows the shell before the database has answered) is kept and spins the wheel as soon as
-  // it is there, instead of being lost on a button that looks ready.
+  const { holder: sealed, readBack } = useWheelSeal();
+  const [sealPhase, sealDraws] = useProvider(
+    sealed ?? home,
+    () => [sealed?.phase ?? 'loading', sealed?.draws.length ?? 0] as const,
+  );
+
+  const openSeal = async (): Promise<void> => {
+    await nav.pushNamed('home/pan/sealed', undefined);
+    // The seal's page holds a copy of the session of its own: what it did is on disk.
+    if (sealed === null) return;
+    await sealed.load();
+    await followWheel(sealed, home);
+  };
+  const showSeal = (): void => {
+    openSeal().catch((error: unknown) => log(`sealed wheel error ${String(error)}`));
+  };
+
+  const go = (): void => {
+    // A seal waiting for its audience word takes no spin: its page asks for the word.
+    if (sealPhase === 'word') return showSeal();
+    if (sealed === null || sealPhase !== 'open') return void spin.startGo();
+    sealedSpin(sealed, home, spin).catch((error: unknown) => {
+      log(`sealed wheel spin error ${String(error)}`);
+      CommonDialogUtil.showTip(nav, s.web_sealed_failed);
+    });
+  };
+
+  // Until the wheels are read, the wheel is drawn and its seal (if any) is read back, there is nothing to
+  // spin. A tap in that moment (a later start shows the shell before the database has answered) is kept
+  // and spins the wheel as soon as it is there, instead of being lost on a button that looks ready.
   const [painted, setPainted] = useState(false);
   const onPainted = useCallback(() => setPainted(true), []);
-  const ready = painted && pan !== undefined;
+  const ready = painted && pan !== undefined && readBack;
   const tapWaiting = useRef(false);
+  const latestGo = useRef(go);
+  useEffect(() => {
+    latestGo.current = go;
+  });
   useEffect(() => {
     if (!ready || !tapWaiting.current) return;
     tapWaiting.current = false;
-    void spin.startGo();
-  }, [ready, spin]);
+    latestGo.current();
+  }, [ready]);
   const tapCentre = (): void => {
-    if (ready) void spin.startGo();
+    if (ready) go();
     else tapWaiting.current = true;
   };
 
@@ -74,7 +111,29 @@ export function HomePage(): ReactNode {
         >
           <IconHistory width={24} height={24} aria-hidden="true" />
         </LimitGestureDetector>
-        {CommonViews.buildAppbarIconButton(<IconTune />, s.web_wheel_list, openWheelList)}
+        {sealPhase === 'word' || sealPhase === 'open' ? (
+          <LimitGestureDetector
+            className={`${DesignSystem.sub2} home-page__sealed`}
+            ariaLabel={`${s.web_sealed_name} · ${format(s.web_sealed_draw_count, sealDraws)}`}
+            onTap={showSeal}
+          >
+            <IconLock width={16} height={16} aria-hidden="true" />
+            {`${s.web_sealed_state} · ${sealDraws}`}
+          </LimitGestureDetector>
+        ) : sealPhase === 'ended' || sealPhase === 'unreadable' ? (
+          <LimitGestureDetector
+            className={`${DesignSystem.sub2} home-page__sealed home-page__sealed--ended`}
+            ariaLabel={`${s.web_sealed_again}: ${sealPhase === 'ended' ? s.web_sealed_ended : s.web_sealed_unreadable}`}
+            onTap={showSeal}
+          >
+            <IconLock width={16} height={16} aria-hidden="true" />
+            {s.web_sealed_again}
+          </LimitGestureDetector>
+        ) : null}
+        <div className="home-page__actions">
+          {CommonViews.buildAppbarIconButton(<IconTune />, s.web_wheel_list, openWheelList)}
+          {CommonViews.buildAppbarIconButton(<IconLock />, s.web_sealed_seal, showSeal)}
+        </div>
       </header>
       <div className="home-page__question">
         <h1 className={`${DesignSystem.sub1} home-page__title`}>
