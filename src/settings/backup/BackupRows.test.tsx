@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 import { createMemoryServices } from '../../storage/testing/createMemoryServices';
@@ -29,7 +30,8 @@ async function wheelNames(app: TestApp): Promise<string[]> {
 describe('Back up and Restore in the Setting tab', () => {
   it('saves one SQLite file named for the day and says so', async () => {
     const app = await settingsApp();
-    fireEvent.click(screen.getByRole('button', { name: 'Back up' }));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Back up' }));
     await waitFor(() => expect(app.device.files.saved).toHaveLength(1));
     const [saved] = app.device.files.saved;
     expect(saved?.suggestedName).toMatch(/^lotwise-backup-\d{4}-\d{2}-\d{2}\.db$/);
@@ -39,28 +41,30 @@ describe('Back up and Restore in the Setting tab', () => {
 
   it('shows what the file holds, replaces everything only after "Replace", then starts again', async () => {
     const app = await settingsApp();
+    const user = userEvent.setup();
     app.device.files.next = { name: 'lotwise-backup.db', bytes: await phoneBackup() };
-    fireEvent.click(screen.getByRole('button', { name: 'Restore' }));
+    await user.click(screen.getByRole('button', { name: 'Restore' }));
     const question = await screen.findByRole('dialog', { name: 'Replace everything with this backup?' });
     expect(question.textContent).toContain('Backup of 2026-12-20 08:30');
     expect(question.textContent).toContain('Wheels: 1');
     expect(question.textContent).toContain('Number records: 1');
     expect(await wheelNames(app)).toEqual(['What to eat tonight？']);
 
-    fireEvent.click(within(question).getByRole('button', { name: 'Replace' }));
+    await user.click(within(question).getByRole('button', { name: 'Replace' }));
     const done = await screen.findByRole('dialog', { name: /Restored/ });
     expect(await wheelNames(app)).toEqual(['From the phone']);
     expect(await app.services.storeUtil.getString('keyTheme')).toBe('ThemeMode.dark');
     expect(app.device.restarts).toBe(0);
-    fireEvent.click(within(done).getByRole('button'));
+    await user.click(within(done).getByRole('button'));
     await waitFor(() => expect(app.device.restarts).toBe(1));
   });
 
   it('says before the question which rows cannot be read and stay out', async () => {
     const app = await settingsApp();
+    const user = userEvent.setup();
     const bytes = await phoneBackup("INSERT INTO pan_items(name, content) VALUES (X'00', 'a blob for a title')");
     app.device.files.next = { name: 'lotwise-backup.db', bytes };
-    fireEvent.click(screen.getByRole('button', { name: 'Restore' }));
+    await user.click(screen.getByRole('button', { name: 'Restore' }));
     const question = await screen.findByRole('dialog', { name: 'Replace everything with this backup?' });
     expect(question.textContent).toContain('Wheels: 1');
     expect(question.textContent).toContain('Wheels that could not be read: 1. They are left out of the restore.');
@@ -68,10 +72,11 @@ describe('Back up and Restore in the Setting tab', () => {
 
   it('changes nothing when the user keeps the data', async () => {
     const app = await settingsApp();
+    const user = userEvent.setup();
     app.device.files.next = { name: 'lotwise-backup.db', bytes: await phoneBackup() };
-    fireEvent.click(screen.getByRole('button', { name: 'Restore' }));
+    await user.click(screen.getByRole('button', { name: 'Restore' }));
     const question = await screen.findByRole('dialog', { name: 'Replace everything with this backup?' });
-    fireEvent.click(within(question).getByRole('button', { name: 'Cancel' }));
+    await user.click(within(question).getByRole('button', { name: 'Cancel' }));
     await app.settle();
     expect(await wheelNames(app)).toEqual(['What to eat tonight？']);
     expect(app.device.restarts).toBe(0);
@@ -86,9 +91,10 @@ describe('Back up and Restore in the Setting tab', () => {
     ['a truncated backup', 'truncated', 'This backup is damaged or incomplete. Nothing was changed.'],
   ] as const)('refuses %s with a clear message and asks nothing', async (_name, file, message) => {
     const app = await settingsApp();
+    const user = userEvent.setup();
     const bytes = file === 'truncated' ? (await phoneBackup()).slice(0, 8192) : file;
     app.device.files.next = { name: 'x.db', bytes };
-    fireEvent.click(screen.getByRole('button', { name: 'Restore' }));
+    await user.click(screen.getByRole('button', { name: 'Restore' }));
     expect(await screen.findByText(message)).toBeDefined();
     expect(screen.queryByRole('dialog', { name: 'Replace everything with this backup?' })).toBeNull();
     expect(await wheelNames(app)).toEqual(['What to eat tonight？']);
