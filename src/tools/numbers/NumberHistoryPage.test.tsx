@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { userEvent, type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../app/testing/createTestApp';
 
 let app: TestApp;
+let user: UserEvent;
 
 beforeEach(async () => {
+  user = userEvent.setup();
   app = await createTestApp();
   for (const [content, time] of [
     ['1 2 3', '2024-05-01 08:30:15.123456'],
@@ -26,7 +29,7 @@ const rows = (): HTMLElement[] => screen.queryAllByRole('listitem');
 
 async function answer(button: 'Yes' | 'Cancel'): Promise<void> {
   const dialog = await screen.findByRole('dialog');
-  fireEvent.click(within(dialog).getByRole('button', { name: button }));
+  await user.click(within(dialog).getByRole('button', { name: button }));
   await app.settle();
 }
 
@@ -39,13 +42,17 @@ describe('NumberHistoryPage', () => {
       '1 2 32024-05-01 08:30',
     ]);
 
-    fireEvent.keyDown(rows()[1] as HTMLElement, { key: 'ContextMenu' });
+    // A finger held on the row, lifted once the question is up.
+    const held = rows()[1] as HTMLElement;
+    await user.pointer({ keys: '[TouchA>]', target: held });
+    await app.advance(500);
+    await user.pointer({ keys: '[/TouchA]', target: held });
     expect((await screen.findByRole('dialog')).textContent).toContain('Do you want to delete this record ?');
     await answer('Yes');
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect((await app.services.numberRecordServer.list()).map((r) => r.content)).toEqual(['6', '1 2 3']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await user.click(screen.getByRole('button', { name: 'Delete' }));
     expect((await screen.findByRole('dialog')).textContent).toContain('Do you want to delete all the records ?');
     await answer('Yes');
     await screen.findByText('No records yet');
@@ -59,7 +66,7 @@ describe('NumberHistoryPage', () => {
     void app.context.navigator.pushNamed('finder/random_number/history', undefined);
     await app.settle();
     await app.advance(16);
-    fireEvent.click(await screen.findByRole('button', { name: long }));
+    await user.click(await screen.findByRole('button', { name: long }));
     expect(within(await screen.findByRole('dialog')).getByTestId('tip-text').textContent).toBe(long);
   });
 });
