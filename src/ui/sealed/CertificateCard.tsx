@@ -27,7 +27,7 @@ export function CertificateCard({
   device: SealedDevice;
 }): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const { toasts } = useUiServices();
   const [link, setLink] = useState<Link>(undefined);
 
@@ -49,7 +49,7 @@ export function CertificateCard({
 
   const report = (outcome: ShareOutcome): void => {
     if (outcome === 'copied') toasts.show(s.web_share_copied);
-    else if (outcome === 'failed') CommonDialogUtil.showTip(navigator, s.web_share_failed);
+    else if (outcome === 'failed') CommonDialogUtil.showTip(nav, s.web_share_failed);
   };
 
   const save = async (): Promise<void> => {
@@ -63,7 +63,7 @@ export function CertificateCard({
       if (outcome !== 'cancelled') toasts.show(s.web_sealed_saved);
     } catch (error) {
       log(`save certificate error ${String(error)}`);
-      CommonDialogUtil.showTip(navigator, s.web_sealed_save_failed);
+      CommonDialogUtil.showTip(nav, s.web_sealed_save_failed);
     }
   };
 

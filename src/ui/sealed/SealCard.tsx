@@ -23,7 +23,7 @@ export function SealCard<T extends SealedTool>({
   device: SealedDevice;
 }): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const { toasts } = useUiServices();
   const { commitment, digest, sealedAt } = holder;
   if (commitment === undefined || digest === undefined || sealedAt === undefined) return null;
@@ -32,7 +32,7 @@ export function SealCard<T extends SealedTool>({
 
   const report = (outcome: ShareOutcome): void => {
     if (outcome === 'copied') toasts.show(s.web_share_copied);
-    else if (outcome === 'failed') CommonDialogUtil.showTip(navigator, s.web_share_failed);
+    else if (outcome === 'failed') CommonDialogUtil.showTip(nav, s.web_share_failed);
   };
 
   return (

@@ -19,13 +19,13 @@ export function WordStep<T extends SealedTool>({
   onFailed: (error: unknown) => void;
 }): ReactNode {
   const s = useS();
-  const navigator = useNavigator();
+  const nav = useNavigator();
   const id = useId();
   const [word, setWord] = useState('');
 
   const use = async (chosen: string | null): Promise<void> => {
     if (chosen !== null && !SealedSessionHolder.canUseWord(chosen)) {
-      CommonDialogUtil.showTip(navigator, s.web_sealed_word_bad);
+      CommonDialogUtil.showTip(nav, s.web_sealed_word_bad);
       return;
     }
     await holder.setWord(chosen).catch(onFailed);
