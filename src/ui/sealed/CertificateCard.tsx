@@ -2,16 +2,17 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useS } from '../../i18n/useS';
 import { useNavigator } from '../../navigation/useNavigator';
 import { log } from '../../platform/log/log';
-import type { ShareOutcome } from '../../platform/share/ShareSheet';
 import { certificateFileText } from '../../sealed/certificateFile';
 import { encodeCertificateLink } from '../../sealed/certificateLink';
 import type { SealedCertificate } from '../../sealed';
 import { CommonDialogUtil } from '../dialogs/CommonDialogUtil';
 import { DesignSystem } from '../DesignSystem';
 import { LimitGestureDetector } from '../LimitGestureDetector';
+import { LinkField } from '../LinkField';
 import { QrCodeView } from '../QrCodeView';
 import { useUiServices } from '../UiServices';
 import type { SealedDevice } from './SealedPanel';
+import { ShareCopyRow } from './ShareCopyRow';
 
 /** `undefined` while the link is made; `null` when the certificate is too large for one. */
 type Link = string | null | undefined;
@@ -47,11 +48,6 @@ export function CertificateCard({
     };
   }, [certificate, device]);
 
-  const report = (outcome: ShareOutcome): void => {
-    if (outcome === 'copied') toasts.show(s.web_share_copied);
-    else if (outcome === 'failed') CommonDialogUtil.showTip(nav, s.web_share_failed);
-  };
-
   const save = async (): Promise<void> => {
     try {
       const outcome = await device.files.save({
@@ -81,32 +77,14 @@ export function CertificateCard({
             label={s.web_sealed_certificate_qr}
             tooLong={s.web_sealed_certificate_qr_too_long}
           />
-          <label className="sealed-card__linkBox">
-            <textarea
-              className={`${DesignSystem.text4} sealed-card__link`}
-              aria-label={s.web_sealed_certificate_link}
-              readOnly
-              value={link}
-              rows={3}
-              onFocus={(event) => event.currentTarget.select()}
-            />
-          </label>
-          <div className="sealed-panel__row">
-            <LimitGestureDetector
-              className="sealed-panel__outline"
-              onTap={async () =>
-                report(await device.shareSheet.share({ title: s.web_sealed_certificate, text: title, url: link }))
-              }
-            >
-              {s.web_sealed_certificate_share}
-            </LimitGestureDetector>
-            <LimitGestureDetector
-              className="sealed-panel__outline"
-              onTap={async () => report(await device.shareSheet.copy(link))}
-            >
-              {s.web_sealed_certificate_copy}
-            </LimitGestureDetector>
-          </div>
+          <LinkField link={link} label={s.web_sealed_certificate_link} />
+          <ShareCopyRow
+            device={device}
+            content={{ title: s.web_sealed_certificate, text: title, url: link }}
+            copyText={link}
+            shareLabel={s.web_sealed_certificate_share}
+            copyLabel={s.web_sealed_certificate_copy}
+          />
         </>
       ) : null}
       <LimitGestureDetector className="sealed-panel__outline sealed-panel__wide" onTap={save}>

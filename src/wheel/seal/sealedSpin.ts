@@ -3,8 +3,8 @@ import type { SealedSessionHolder } from '../../state/sealed/SealedSessionHolder
 import type { HomeProvider } from '../HomeProvider';
 import type { ModeCounters } from '../spin/ModeCounters';
 import type { SpinController } from '../spin/SpinController';
+import { sealedWheelRule } from '../spin/sealedWheelRule';
 import { spinStep } from '../spin/spinStep';
-import { PanSetting } from '../model/PanSetting';
 import { wheelEntries } from './wheelEntries';
 
 /**
@@ -12,14 +12,7 @@ import { wheelEntries } from './wheelEntries';
  * through each kept spin, as a verifier replays them.
  */
 export function keptCounters(entries: WheelEntries, holder: SealedSessionHolder<'wheel'>): ModeCounters {
-  const setting = PanSetting.fromJson({
-    fontSize: null,
-    music: null,
-    theme: null,
-    mode: entries.mode,
-    modeRule: entries.modeRule,
-  });
-  const weights = entries.options.map((option) => option.weight);
+  const { setting, weights } = sealedWheelRule(entries);
   let counters: ModeCounters = entries.counters;
   for (let index = 0; index < holder.draws.length; index++) {
     const spin = spinStep({ weights, setting, counters }, holder.randomFor(index));

@@ -1,6 +1,6 @@
 import { ReplayCost, type Replayer } from '../../sealed/Replayer';
-import { PanSetting } from '../model/PanSetting';
 import type { ModeCounters } from './ModeCounters';
+import { sealedWheelRule } from './sealedWheelRule';
 import { spinStep } from './spinStep';
 
 /** Replays sealed spins from the wheel as sealed, the rule's counters carried from spin to spin. */
@@ -12,14 +12,7 @@ export const wheelReplayer: Replayer<'wheel'> = {
     return drawCount * (ReplayCost.drawStart + 2 * ReplayCost.nextInt + walk * ReplayCost.listStep);
   },
   start: (entries) => {
-    const setting = PanSetting.fromJson({
-      fontSize: null,
-      music: null,
-      theme: null,
-      mode: entries.mode,
-      modeRule: entries.modeRule,
-    });
-    const weights = entries.options.map((option) => option.weight);
+    const { setting, weights } = sealedWheelRule(entries);
     let counters: ModeCounters = entries.counters;
     return (random) => {
       const spin = spinStep({ weights, setting, counters }, random);

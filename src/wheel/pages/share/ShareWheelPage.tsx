@@ -11,6 +11,7 @@ import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../../ui/DesignSystem';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { QrCodeView } from '../../../ui/QrCodeView';
+import { LinkField } from '../../../ui/LinkField';
 import { SimplePage } from '../../../ui/SimplePage';
 import { UserText } from '../../../ui/UserText';
 import { sharedWheelOf } from '../../share/sharedWheelOf';
@@ -61,20 +62,7 @@ export function ShareWheelPage({ args }: { args: ShareWheelArguments }): ReactNo
               label={s.web_share_qr}
               tooLong={s.web_share_qr_too_long}
             />
-            {/*
-              The box draws the frame and the spacing (a field's own padding would show the next line's top);
-              as the field's label, all of it takes the tap that selects the link.
-            */}
-            <label className="share-wheel__linkBox">
-              <textarea
-                className={`${DesignSystem.text4} share-wheel__link`}
-                aria-label={s.web_share_link}
-                readOnly
-                value={link}
-                rows={3}
-                onFocus={(event) => event.currentTarget.select()}
-              />
-            </label>
+            <LinkField className="share-wheel__linkBox" link={link} label={s.web_share_link} />
             <LimitGestureDetector
               className={`${DesignSystem.solidBtn} share-wheel__send`}
               onTap={async () =>
