@@ -19,4 +19,6 @@ export const DesignSystem = {
   inputSingle: 'ds-input-single',
   fieldSimpleBox: 'ds-field-box',
   solidBtn: 'ds-solid-btn',
+  /** A second-rank action drawn as an outline beside or below the page's solid button. */
+  outlineBtn: 'ds-outline-btn',
 } as const;

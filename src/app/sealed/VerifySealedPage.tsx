@@ -95,7 +95,7 @@ export function VerifySealedPage({ args }: { args: VerifySealedArguments }): Rea
           <CheckedView certificate={view.certificate} verification={view.verification} />
         ) : null}
         <p className={DesignSystem.text3}>{s.web_verify_unchanged}</p>
-        <LimitGestureDetector className="verify-sealed__open" onTap={openFile}>
+        <LimitGestureDetector className={DesignSystem.outlineBtn} onTap={openFile}>
           {s.web_verify_open_file}
         </LimitGestureDetector>
       </div>

@@ -87,7 +87,7 @@ export function CertificateCard({
           />
         </>
       ) : null}
-      <LimitGestureDetector className="sealed-panel__outline sealed-panel__wide" onTap={save}>
+      <LimitGestureDetector className={`${DesignSystem.outlineBtn} sealed-panel__wide`} onTap={save}>
         {s.web_sealed_certificate_save}
       </LimitGestureDetector>
     </div>

@@ -143,7 +143,7 @@ export function SealedPanel<T extends SealedTool>({
   if (phase === 'none' || phase === 'revealed') {
     return (
       <section className="sealed-panel sealed-panel--idle" aria-label={s.web_sealed_name} data-sealed-phase="none">
-        <LimitGestureDetector className="sealed-panel__outline" onTap={seal}>
+        <LimitGestureDetector className={DesignSystem.outlineBtn} onTap={seal}>
           {s.web_sealed_seal}
         </LimitGestureDetector>
       </section>
@@ -157,11 +157,11 @@ export function SealedPanel<T extends SealedTool>({
         </p>
         <div className="sealed-panel__row">
           {phase === 'ended' && drawCount > 0 ? (
-            <LimitGestureDetector className="sealed-panel__outline" onTap={reveal}>
+            <LimitGestureDetector className={DesignSystem.outlineBtn} onTap={reveal}>
               {s.web_sealed_reveal}
             </LimitGestureDetector>
           ) : null}
-          <LimitGestureDetector className="sealed-panel__outline" onTap={again}>
+          <LimitGestureDetector className={DesignSystem.outlineBtn} onTap={again}>
             {s.web_sealed_again}
           </LimitGestureDetector>
         </div>
@@ -190,13 +190,13 @@ export function SealedPanel<T extends SealedTool>({
       ) : (
         <div className="sealed-panel__row">
           <LimitGestureDetector
-            className="sealed-panel__outline"
+            className={DesignSystem.outlineBtn}
             ariaPressed={sealShown}
             onTap={() => setSealShown((shown) => !shown)}
           >
             {sealShown ? s.web_sealed_hide_seal : s.web_sealed_show_seal}
           </LimitGestureDetector>
-          <LimitGestureDetector className="sealed-panel__outline" onTap={reveal}>
+          <LimitGestureDetector className={DesignSystem.outlineBtn} onTap={reveal}>
             {s.web_sealed_reveal}
           </LimitGestureDetector>
         </div>

@@ -3,6 +3,7 @@ import { useS } from '../../i18n/useS';
 import { useNavigator } from '../../navigation/useNavigator';
 import type { ShareContent, ShareOutcome } from '../../platform/share/ShareSheet';
 import { CommonDialogUtil } from '../dialogs/CommonDialogUtil';
+import { DesignSystem } from '../DesignSystem';
 import { LimitGestureDetector } from '../LimitGestureDetector';
 import { useUiServices } from '../UiServices';
 import type { SealedDevice } from './SealedPanel';
@@ -31,13 +32,13 @@ export function ShareCopyRow({
   return (
     <div className="sealed-panel__row">
       <LimitGestureDetector
-        className="sealed-panel__outline"
+        className={DesignSystem.outlineBtn}
         onTap={async () => report(await device.shareSheet.share(content))}
       >
         {shareLabel}
       </LimitGestureDetector>
       <LimitGestureDetector
-        className="sealed-panel__outline"
+        className={DesignSystem.outlineBtn}
         onTap={async () => report(await device.shareSheet.copy(copyText))}
       >
         {copyLabel}

@@ -55,7 +55,7 @@ export function WordStep<T extends SealedTool>({
         >
           {s.web_sealed_word_use}
         </LimitGestureDetector>
-        <LimitGestureDetector className="sealed-panel__outline" onTap={() => use(null)}>
+        <LimitGestureDetector className={DesignSystem.outlineBtn} onTap={() => use(null)}>
           {s.web_sealed_no_word}
         </LimitGestureDetector>
       </div>
