@@ -107,6 +107,8 @@ test.describe('the frame', () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const app = new LotwiseApp(await context.newPage());
     await app.open();
+    // The page's own splash stands in the frame's place until the app has drawn it: measure the app's.
+    await expect(app.consentDialog).toBeVisible();
     const frame = await app.page.locator('.app-frame').boundingBox();
     expect(frame).toEqual({ x: 400, y: 0, width: 480, height: 800 });
     // The consent dialog keeps 34 design units (34 × 480 / 375 px) from each side of the frame.
