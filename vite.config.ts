@@ -22,8 +22,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(),
-      // main.tsx imports the distribution's services before the app can start.
-      preloadDynamicPlugin(['src/distribution/createDistribution.tsx']),
+      // main.tsx imports the app and the distribution's services as soon as it has begun opening storage.
+      preloadDynamicPlugin(['src/app/startApp.tsx', 'src/distribution/createDistribution.tsx']),
       localPeersPlugin(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({
