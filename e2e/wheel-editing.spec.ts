@@ -1,4 +1,5 @@
-import { expect, firstPage, test } from './support/test';
+import { animationClock, expect, firstPage, test } from './support/test';
+import { differingShare } from './support/screenPixels';
 import { sampleFrames, type FrameSample } from './support/frameSampler';
 import { LotwiseApp } from './pages/LotwiseApp';
 import { BulkEditorPage } from './pages/BulkEditorPage';
@@ -227,6 +228,40 @@ test.describe('the bulk option editor', () => {
     await expect(bulk.textArea).toHaveValue(lines);
 
     await bulk.saveButton.click();
+    const editor = new WheelEditorPage(page);
+    await editor.expectOpen();
+    await expect(editor.optionRows.first()).toContainText('o1');
+  });
+
+  test('a long list leaving by Save is drawn as it was, scrolled where it was, while its page slides away', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // The page's timers are held once the list is in, so the leaving page stays until it has been looked at.
+    await page.clock.install();
+    const bulk = await openBulkEditor(app);
+    const lines = Array.from({ length: 3000 }, (_, i) => `o${i + 1}`).join('\n');
+    await page.evaluate((text) => navigator.clipboard.writeText(text), lines);
+    await bulk.textArea.fill('');
+    await bulk.root.getByRole('button', { name: 'Copy from clipboard' }).click();
+    await expect(bulk.textArea).toHaveValue(lines);
+    await bulk.textArea.evaluate((area) => {
+      area.scrollTop = 20_000;
+    });
+    const field = page.locator('[data-route="home/pan/content/edit"] .bulk-text__field');
+    const shown = await field.screenshot();
+
+    const animations = await animationClock(page, 0);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await bulk.saveButton.click();
+    await expect(page.locator('[data-route="home/pan/content/edit"][data-active="false"]')).toHaveCount(1);
+    expect(await differingShare(page, shown, await field.screenshot())).toBeLessThan(0.001);
+
+    await animations.setRate(1);
+    await page.clock.resume();
+    await expect(page.locator('[data-route="home/pan/content/edit"]')).toHaveCount(0);
     const editor = new WheelEditorPage(page);
     await editor.expectOpen();
     await expect(editor.optionRows.first()).toContainText('o1');
