@@ -82,3 +82,21 @@ describe('the IndexedDB preference store', () => {
     expect(legacy.entries.has('keyVolume')).toBe(false);
   });
 });
+
+describe('reading ahead', () => {
+  it("serves each key's next read once, and never answers a write made before it with the older value", async () => {
+    const factory = new IDBFactory();
+    const otherTab = storeOn(factory);
+    await otherTab.set('keyTheme', '"ThemeMode.dark"');
+    await otherTab.set('keyPanIndex', '1');
+
+    const store = storeOn(factory);
+    store.readAhead(['keyTheme', 'keyPanIndex']);
+    expect(await store.set('keyPanIndex', '2')).toBe(true);
+    expect(await store.get('keyPanIndex')).toBe('2');
+    expect(await store.get('keyTheme')).toBe('"ThemeMode.dark"');
+    // Once served, a key is read afresh: another tab's change since then shows.
+    await otherTab.set('keyTheme', '"ThemeMode.light"');
+    expect(await store.get('keyTheme')).toBe('"ThemeMode.light"');
+  });
+});

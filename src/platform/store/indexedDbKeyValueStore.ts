@@ -78,13 +78,23 @@ async function flushCarried(db: IDBDatabase, carried: ReadonlyMap<string, string
   await promisifyRequest(transaction);
 }
 
+/** A preference store that can begin reading values before anyone asks for them. */
+export interface ReadAheadKeyValueStore extends KeyValueStore {
+  /**
+   * Starts reading `keys` now (a start's first screen needs them): the next `get` of each is served by
+   * that read, once; a `set` or `remove` of a key before it drops its read, so no write is answered by an
+   * older value.
+   */
+  readAhead(keys: readonly string[]): void;
+}
+
 /**
  * The preference store on IndexedDB. localStorage reaches the disk seconds after a write, so a browser
  * killed in that time forgot what the user had just seen applied; an IndexedDB transaction with strict
  * durability completes only once its data is flushed. Where IndexedDB cannot be opened (some private
  * modes), the legacy store serves instead of no store at all.
  */
-export function createIndexedDbKeyValueStore(options: IndexedDbKeyValueStoreOptions): KeyValueStore {
+export function createIndexedDbKeyValueStore(options: IndexedDbKeyValueStoreOptions): ReadAheadKeyValueStore {
   let opened: Promise<UseStore | undefined> | undefined;
 
   const open = async (): Promise<UseStore | undefined> => {
@@ -111,19 +121,30 @@ export function createIndexedDbKeyValueStore(options: IndexedDbKeyValueStoreOpti
     return false;
   };
 
+  const read = async (key: string): Promise<string | undefined> => {
+    const useStore = await store();
+    if (useStore === undefined) return options.legacy.get(key);
+    try {
+      const value: unknown = await get(key, useStore);
+      return typeof value === 'string' ? value : undefined;
+    } catch (error) {
+      failed('get', key, error);
+      return undefined;
+    }
+  };
+  const readsAhead = new Map<string, Promise<string | undefined>>();
+
   return {
-    async get(key) {
-      const useStore = await store();
-      if (useStore === undefined) return options.legacy.get(key);
-      try {
-        const value: unknown = await get(key, useStore);
-        return typeof value === 'string' ? value : undefined;
-      } catch (error) {
-        failed('get', key, error);
-        return undefined;
-      }
+    readAhead(keys) {
+      for (const key of keys) readsAhead.set(key, read(key));
+    },
+    get(key) {
+      const early = readsAhead.get(key);
+      readsAhead.delete(key);
+      return early ?? read(key);
     },
     async set(key, value) {
+      readsAhead.delete(key);
       const useStore = await store();
       if (useStore === undefined) return options.legacy.set(key, value);
       try {
@@ -134,6 +155,7 @@ export function createIndexedDbKeyValueStore(options: IndexedDbKeyValueStoreOpti
       }
     },
     async remove(key) {
+      readsAhead.delete(key);
       const useStore = await store();
       if (useStore === undefined) return options.legacy.remove(key);
       try {
