@@ -4,6 +4,7 @@ import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import { cspPlugin } from './scripts/build/cspPlugin.ts';
+import { inlineStylesheetsPlugin } from './scripts/build/inlineStylesheetsPlugin.ts';
 import { localPeersPlugin } from './scripts/build/localPeersPlugin.ts';
 import { preloadDynamicPlugin } from './scripts/build/preloadDynamicPlugin.ts';
 
@@ -21,9 +22,11 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       react(),
-      cspPlugin(),
       // main.tsx imports the distribution's services before the app can start.
       preloadDynamicPlugin(['src/distribution/createDistribution.tsx']),
+      // After the links above are written and before the policy is made, which hashes the inline styles.
+      inlineStylesheetsPlugin(),
+      cspPlugin(),
       localPeersPlugin(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({
