@@ -22,8 +22,8 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       react(),
-      // main.tsx imports the distribution's services before the app can start.
-      preloadDynamicPlugin(['src/distribution/createDistribution.tsx']),
+      // main.tsx imports the app and the distribution's services as soon as it has begun opening storage.
+      preloadDynamicPlugin(['src/app/startApp.tsx', 'src/distribution/createDistribution.tsx']),
       // After the links above are written and before the policy is made, which hashes the inline styles.
       inlineStylesheetsPlugin(),
       cspPlugin(),

@@ -2,8 +2,9 @@
 // from the tap to the next screen ready: the bulk editor's Save back to the wheel editor, the editor's
 // Save back to the wheel list, and opening the editor on that wheel; with the longest main-thread task
 // seen in each step; then, at 1x, the page's and the workers' JS heaps with that wheel on screen and after
-// --spins spins of it (default 100). Asserts nothing. Options: --options N, --reps N (default 3),
-// --throttle 1,4, --spins N, --dist-e2e DIR (default dist-e2e/, built unless --skip-build).
+// --spins spins of it (default 100), and after five and ten times as many. Asserts nothing. Options: --options N,
+// --reps N (default 3), --throttle 1,4, --spins N, --dist-e2e DIR (default dist-e2e/, built unless
+// --skip-build).
 import { parseArgs } from 'node:util';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { launchProfile, median, newProfileDir, removeProfileDir, throttleCpu } from './browser.mjs';
@@ -24,6 +25,10 @@ const count = Number(values.options);
 const reps = Number(values.reps);
 const rates = values.throttle.split(',').map(Number);
 const dist = e2eDist(values['dist-e2e'], values['skip-build']);
+
+// Heaps are read after these multiples of --spins spins: growth that flattens out is the engine warming up
+// (compiled code), growth that goes on at the same pace is memory kept per spin.
+const SPIN_CHECKPOINTS = [1, 5, 10];
 
 const route = (/** @type {string} */ name) => `[data-route="${name}"][data-active="true"]`;
 
@@ -134,31 +139,43 @@ async function oneRun(origin, rate, spins) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Animation.enable');
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 100 });
-    // Watched in the page: a sped-up spin can start and stop between two polls from here.
-    await page.evaluate(
-      async ([selector, count]) => {
-        const area = document.querySelector(selector);
-        const button = area?.querySelector('button.home-page__spin');
-        if (!(area instanceof HTMLElement) || !(button instanceof HTMLElement)) throw new Error('no wheel to spin');
-        for (let i = 0; i < count; i++) {
-          await new Promise((resolve) => {
-            let started = false;
-            const observer = new MutationObserver(() => {
-              const spinning = area.dataset.spinning === 'true';
-              if (spinning) started = true;
-              if (started && !spinning) {
-                observer.disconnect();
-                resolve(undefined);
-              }
+    /** @type {import('./heapUsage.mjs').HeapFigures[]} */
+    const spun = [];
+    let done = 0;
+    for (const checkpoint of SPIN_CHECKPOINTS) {
+      // Watched in the page: a sped-up spin can start and stop between two polls from here.
+      await page.evaluate(
+        async ([selector, count]) => {
+          const area = document.querySelector(selector);
+          const button = area?.querySelector('button.home-page__spin');
+          if (!(area instanceof HTMLElement) || !(button instanceof HTMLElement)) throw new Error('no wheel to spin');
+          for (let i = 0; i < count; i++) {
+            await new Promise((resolve) => {
+              let started = false;
+              const observer = new MutationObserver(() => {
+                const spinning = area.dataset.spinning === 'true';
+                if (spinning) started = true;
+                if (started && !spinning) {
+                  observer.disconnect();
+                  resolve(undefined);
+                }
+              });
+              observer.observe(area, { attributes: true, attributeFilter: ['data-spinning'] });
+              button.click();
             });
-            observer.observe(area, { attributes: true, attributeFilter: ['data-spinning'] });
-            button.click();
-          });
-        }
-      },
-      /** @type {[string, number]} */ ([`${route('main')} [data-spinning]`, spins]),
-    );
-    return { bulkSave, save, open, show, memory: { shown, spun: await heaps() } };
+          }
+        },
+        /** @type {[string, number]} */ ([`${route('main')} [data-spinning]`, checkpoint * spins - done]),
+      );
+      done = checkpoint * spins;
+      // The DevTools animation agent keeps a record of every animation it saw while enabled: off while the
+      // heaps are read, so they show the app's memory, not the benchmark's.
+      await cdp.send('Animation.disable');
+      spun.push(await heaps());
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 100 });
+    }
+    return { bulkSave, save, open, show, memory: { shown, spun } };
   } finally {
     await context.close();
     await removeProfileDir(dir);
@@ -194,7 +211,8 @@ try {
     const heapLine = (when, heap) =>
       `1x JS heap ${when}: page ${mb(heap.page)}` +
       heap.workers.map((w) => `, ${workerName(w.url)} ${mb(w.used)}`).join('');
-    lines.push(heapLine('with the wheel shown', memory.shown), heapLine(`after ${spins} spins`, memory.spun));
+    lines.push(heapLine('with the wheel shown', memory.shown));
+    memory.spun.forEach((heap, i) => lines.push(heapLine(`after ${SPIN_CHECKPOINTS[i] * spins} spins`, heap)));
   }
 } finally {
   await server.stop();

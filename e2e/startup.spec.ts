@@ -1,6 +1,7 @@
 import { expect, firstPage, test } from './support/test';
 import { LotwiseApp } from './pages/LotwiseApp';
 import { RecordsPage } from './pages/RecordsPage';
+import { SettingsPage } from './pages/SettingsPage';
 import { WheelListPage } from './pages/WheelListPage';
 
 test.describe('first start and consent', () => {
@@ -90,6 +91,35 @@ test.describe('later starts', () => {
     await again.expectShell();
     await expect(again.consentDialog).toHaveCount(0);
     await expect(again.home.title).toHaveText('What to eat tonight？');
+  });
+
+  test("a restart fetches the chosen language's texts and no other's, and no sealed draw's hashing", async ({
+    newProfile,
+  }) => {
+    const profile = await newProfile();
+    let page = await firstPage(await profile.launch());
+    const first = new LotwiseApp(page);
+    await first.start();
+    await first.tab('Setting').click();
+    const settings = new SettingsPage(page);
+    await settings.row('Language').click();
+    await settings.choice('Japanese').click();
+    await expect(settings.choice('日本語')).toHaveAttribute('aria-pressed', 'true');
+    await page.context().close();
+
+    page = await firstPage(await profile.launch());
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const again = new LotwiseApp(page);
+    await again.open();
+    await again.expectShell('ターンテーブル');
+    const catalogues = scripts
+      .filter((path) => /\/messages_/.test(path))
+      .map((path) => /messages_(\w+?)-/.exec(path)?.[1]);
+    expect(catalogues).toEqual(['ja']);
+    expect(scripts.filter((path) => path.includes('sealedHashing'))).toEqual([]);
   });
 
   test('a reload shows the shell with the same single wheel, seeded once', async ({ app, page }) => {

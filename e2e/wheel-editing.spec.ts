@@ -1,4 +1,5 @@
-import { expect, firstPage, test } from './support/test';
+import { animationClock, expect, firstPage, test } from './support/test';
+import { differingShare } from './support/screenPixels';
 import { sampleFrames, type FrameSample } from './support/frameSampler';
 import { LotwiseApp } from './pages/LotwiseApp';
 import { BulkEditorPage } from './pages/BulkEditorPage';
@@ -230,6 +231,82 @@ test.describe('the bulk option editor', () => {
     const editor = new WheelEditorPage(page);
     await editor.expectOpen();
     await expect(editor.optionRows.first()).toContainText('o1');
+  });
+
+  test('a long list leaving by Save is drawn as it was, scrolled where it was, while its page slides away', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // The page's timers are held once the list is in, so the leaving page stays until it has been looked at.
+    await page.clock.install();
+    const bulk = await openBulkEditor(app);
+    const lines = Array.from({ length: 3000 }, (_, i) => `o${i + 1}`).join('\n');
+    await page.evaluate((text) => navigator.clipboard.writeText(text), lines);
+    await bulk.textArea.fill('');
+    await bulk.root.getByRole('button', { name: 'Copy from clipboard' }).click();
+    await expect(bulk.textArea).toHaveValue(lines);
+    await bulk.textArea.evaluate((area) => {
+      area.scrollTop = 20_000;
+    });
+    const field = page.locator('[data-route="home/pan/content/edit"] .bulk-text__field');
+    const shown = await field.screenshot();
+
+    const animations = await animationClock(page, 0);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await bulk.saveButton.click();
+    await expect(page.locator('[data-route="home/pan/content/edit"][data-active="false"]')).toHaveCount(1);
+    expect(await differingShare(page, shown, await field.screenshot())).toBeLessThan(0.001);
+
+    await animations.setRate(1);
+    await page.clock.resume();
+    await expect(page.locator('[data-route="home/pan/content/edit"]')).toHaveCount(0);
+    const editor = new WheelEditorPage(page);
+    await editor.expectOpen();
+    await expect(editor.optionRows.first()).toContainText('o1');
+  });
+
+  test('a long list saved back fills the view of the editor in its first frame, and the rows below follow', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const bulk = await openBulkEditor(app);
+    const lines = Array.from({ length: 1000 }, (_, i) => `o${i + 1}`).join('\n');
+    await page.evaluate((text) => navigator.clipboard.writeText(text), lines);
+    await bulk.textArea.fill('');
+    await bulk.root.getByRole('button', { name: 'Copy from clipboard' }).click();
+    await expect(bulk.textArea).toHaveValue(lines);
+
+    // Read in the page on every frame the editor is on top: rows missing from its view, and rows below it.
+    const frames = await page.evaluateHandle(() => {
+      const seen: { missing: number; below: number }[] = [];
+      const tick = (): void => {
+        const list = document.querySelector('[data-route="home/pan/edit"][data-active="true"] [role="list"]');
+        const view = list?.parentElement?.getBoundingClientRect();
+        if (list !== null && view !== undefined) {
+          const rows = [...list.children].map((row) => row.getBoundingClientRect());
+          const box = list.getBoundingClientRect();
+          let missing = 0;
+          for (let y = Math.max(view.top, box.top) + 1; y < Math.min(view.bottom, box.bottom); y += 20) {
+            if (!rows.some((row) => row.top <= y && row.bottom > y)) missing++;
+          }
+          seen.push({ missing, below: rows.filter((row) => row.top >= view.bottom).length });
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      return seen;
+    });
+    await bulk.saveButton.click();
+    const editor = new WheelEditorPage(page);
+    await editor.expectOpen();
+    await expect(editor.optionRows.first()).toContainText('o1');
+    await expect.poll(() => frames.evaluate((seen) => (seen.at(-1)?.below ?? 0) > (seen[0]?.below ?? 0))).toBe(true);
+    const seen = await frames.jsonValue();
+    expect(seen.filter((frame) => frame.missing > 0)).toEqual([]);
   });
 
   test('its top row keeps clear of the status bar', async ({ app, page }) => {

@@ -1,11 +1,15 @@
 import './ui/styles/app.css';
 import type { AppBuilders } from './injected/AppBuilders';
-import { startApp } from './app/startApp';
+import { openStartStorage } from './app/openStartStorage';
 import { log, setLogging } from './platform/log/log';
 import { readLogSwitch } from './platform/log/readLogSwitch';
 import { createServiceWorkerUpdate } from './platform/update/createServiceWorkerUpdate';
 
 setLogging(readLogSwitch());
+
+// The entry stays small, so the database and the preferences start opening before the rest of the
+// app's code (which index.html preloads meanwhile) is evaluated.
+const storage = openStartStorage();
 
 /**
  * The distributed build injects advertising, analytics and WeChat sign-in; the core build
@@ -17,8 +21,11 @@ async function distributionBuilders(): Promise<Omit<AppBuilders, 'language' | 'c
   return createDistribution();
 }
 
-// The builders' code loads while the app starts opening its database: neither waits for the other.
+// The builders' code loads while the app starts: neither waits for the other.
 const update = createServiceWorkerUpdate();
-startApp({ builders: distributionBuilders(), update }).catch((error: unknown) => {
-  log(`startApp failed: ${error instanceof Error ? error.message : String(error)}`);
-});
+const builders = distributionBuilders();
+import('./app/startApp')
+  .then(({ startApp }) => startApp({ storage, builders, update }))
+  .catch((error: unknown) => {
+    log(`startApp failed: ${error instanceof Error ? error.message : String(error)}`);
+  });

@@ -6,27 +6,55 @@ export interface PreloadChunk {
   isDynamicEntry: boolean;
   facadeModuleId: string | null;
   imports: string[];
+  /** The stylesheets the chunk's modules import. */
+  css: string[];
+}
+
+/** The chunk and every chunk it imports statically, directly or through others, each once. */
+function staticClosure(start: PreloadChunk, byFile: ReadonlyMap<string, PreloadChunk>): PreloadChunk[] {
+  const seen = new Map<string, PreloadChunk>();
+  const visit = (chunk: PreloadChunk): void => {
+    if (seen.has(chunk.fileName)) return;
+    seen.set(chunk.fileName, chunk);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported !== undefined) visit(imported);
+    }
+  };
+  visit(start);
+  return [...seen.values()];
 }
 
 /**
- * `html` with modulepreload links for the chunk of each of `modules` that is imported dynamically, and for
- * the chunks it imports, but for those the page already names.
+ * `html` with modulepreload links for the chunk of each of `modules` that is imported dynamically and for
+ * every chunk it imports, and stylesheet links for their styles, but for those the page already names.
  */
 export function withDynamicPreloads(html: string, chunks: PreloadChunk[], modules: string[]): string {
-  const files = new Set<string>();
-  for (const chunk of chunks) {
-    if (!chunk.isDynamicEntry || !modules.some((module) => chunk.facadeModuleId?.endsWith(module) === true)) continue;
-    for (const file of [chunk.fileName, ...chunk.imports]) if (!html.includes(file)) files.add(file);
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  // In the order of `modules`, so their styles cascade in the order the app imports them.
+  for (const module of modules) {
+    const chunk = chunks.find((each) => each.isDynamicEntry && each.facadeModuleId?.endsWith(module) === true);
+    if (chunk === undefined) continue;
+    for (const member of staticClosure(chunk, byFile)) {
+      if (!html.includes(member.fileName)) scripts.add(member.fileName);
+      for (const file of member.css) if (!html.includes(file)) styles.add(file);
+    }
   }
-  if (files.size === 0) return html;
-  const links = [...files].map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`);
+  if (scripts.size === 0 && styles.size === 0) return html;
+  const links = [
+    ...[...styles].map((file) => `<link rel="stylesheet" crossorigin href="./${file}">`),
+    ...[...scripts].map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`),
+  ];
   return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
 }
 
 /**
- * Preloads, from index.html, the chunks of the given modules that the app imports dynamically at its very
- * start, so their fetch and compile run beside the entry's own instead of after it. A build without such
- * a chunk (the core build leaves the distribution out) gets no link.
+ * Links, from index.html, the chunks of the given modules that the app imports dynamically at its very
+ * start (with everything they import and their styles), so their fetch and compile run beside the
+ * entry's own instead of after it, and the styles apply from the first paint. A build without such a
+ * chunk (the core build leaves the distribution out) gets no link.
  */
 export function preloadDynamicPlugin(modules: string[]): Plugin {
   return {
@@ -36,7 +64,11 @@ export function preloadDynamicPlugin(modules: string[]): Plugin {
       order: 'post',
       handler(html, { bundle, filename }) {
         if (bundle === undefined || !filename.endsWith('index.html')) return html;
-        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
+        const chunks = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk'
+            ? [{ ...output, css: [...(output.viteMetadata?.importedCss ?? [])] } satisfies PreloadChunk]
+            : [],
+        );
         return withDynamicPreloads(html, chunks, modules);
       },
     },

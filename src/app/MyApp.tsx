@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { toLocal } from '../i18n/languageSettingUtil';
+import { loadMessages } from '../i18n/initializeMessages';
 import { S } from '../i18n/S';
 import { SContext } from '../i18n/SContext';
 import { webDeviceLocales } from '../platform/locale/DeviceLocales';
@@ -38,7 +39,19 @@ export function MyApp({ context }: MyAppProps) {
   // (The subscription only re-renders the root; `toLocal` reads the device's languages itself.)
   useSyncExternalStore(onDeviceLocalesChange, readDeviceLanguages, readDeviceLanguages);
   const locale = toLocal(language);
+  // startApp and a switch in the settings load the texts before they are shown; only a new device
+  // language (under the system choice) can arrive first, and reads as English for the moment its
+  // catalogue takes.
+  const [, catalogueArrived] = useReducer((count: number) => count + 1, 0);
   const s = S.of(locale);
+  useEffect(() => {
+    if (S.isLoaded(locale)) return;
+    loadMessages(locale).then(
+      () => catalogueArrived(),
+      (error: unknown) =>
+        log(`texts for ${locale} not loaded: ${error instanceof Error ? error.message : String(error)}`),
+    );
+  }, [locale]);
   const colorScheme = effectiveColorScheme(themeMode, usePreferredColorScheme());
   const status = useSyncExternalStore(dbStatus.subscribe, dbStatus.getSnapshot);
 

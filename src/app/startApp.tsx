@@ -2,7 +2,6 @@ import { createWebStorePage } from '../platform/review/webStorePage';
 import { config } from '../config/config';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { LangUtil } from '../i18n/LangUtil';
 import { toLocal } from '../i18n/languageSettingUtil';
 import { S } from '../i18n/S';
 import { webHistoryPort } from '../navigation/HistoryPort';
@@ -16,24 +15,21 @@ import { CryptoRandom } from '../platform/random/Random';
 import { webReviewService } from '../platform/review/webReviewService';
 import { createWebTabMessages } from '../platform/tabs/webTabMessages';
 import type { AppUpdate } from '../platform/update/AppUpdate';
-import { createWebPreferenceStore } from '../platform/store/createWebPreferenceStore';
 import { createAppServices } from '../storage/AppServices';
-import { createWorkerDbManager } from '../storage/db/createWorkerDbManager';
-import { DbStatusHolder } from '../storage/db/DbStatusHolder';
-import * as PrefKeys from '../storage/prefs/PrefKeys';
 import { WaapiWheelAnimator } from '../wheel/spin/WaapiWheelAnimator';
 import type { AppBuilders } from '../injected/AppBuilders';
 import type { AppContextValue } from './AppContext';
 import { createAppContext } from './createAppContext';
 import { MyApp } from './MyApp';
 import { splashRoute } from './splashRoute';
+import type { StartStorage } from './openStartStorage';
 import { prefersReducedMotion } from '../platform/motion/prefersReducedMotion';
 
 type InjectedBuilders = Omit<AppBuilders, 'language' | 'channel'>;
 
 export interface StartOptions {
-  /** A database file to put in place before the first open (test builds only). */
-  dbImport?: Uint8Array;
+  /** The database and the preference store, opening since the entry point began them. */
+  storage: StartStorage;
   /**
    * What the entry point injects: the ad slots, the account panel, `afterConsent`; none in the core build.
    * Still loading when given as a promise: the database and the preferences open meanwhile.
@@ -61,23 +57,16 @@ async function endApp(root: Root, container: HTMLElement, app: AppContextValue):
 }
 
 /**
- * Starts the app: portrait, storage, the language (loaded before anything seeds a text into the
- * database), everything app-wide built once here (StrictMode and hot reload re-run effects, which must
- * never seed twice), the navigator, and the root.
+ * Starts the app: portrait, the language (loaded before anything seeds a text into the database),
+ * everything app-wide built once here (StrictMode and hot reload re-run effects, which must never seed
+ * twice), the navigator, and the root.
  */
-export async function startApp(options: StartOptions = {}): Promise<void> {
+export async function startApp(options: StartOptions): Promise<void> {
   void lockPortrait();
-  const dbStatus = new DbStatusHolder();
-  const services = createAppServices(
-    createWorkerDbManager(dbStatus, options.dbImport),
-    createWebPreferenceStore(Object.values(PrefKeys)),
-  );
-  // The database's opening (its worker, the engine's compile, the file) is the longest step of a start:
-  // begun now, it runs while the language, the theme and the first screen load. Its failures are shown
-  // by the screens that read it.
-  services.dbManager.db.catch(() => undefined);
-  const [language, injected] = await Promise.all([LangUtil.getLang(services.storeUtil), options.builders]);
-  S.loadSync(toLocal(language));
+  const { dbStatus, dbManager, store } = options.storage;
+  const services = createAppServices(dbManager, store);
+  const [language, injected] = await Promise.all([options.storage.language, options.builders]);
+  await S.load(toLocal(language));
 
   const builders: AppBuilders = { ...injected, language, channel: 'huawei' };
   const app = createAppContext({

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
 import { useDevice } from '../platform/useDevice';
-import { VERIFY_FRAGMENT } from '../sealed/certificateLink';
-import { WHEEL_FRAGMENT } from '../wheel/share/wheelLink';
+// The markers alone: the links' readers load with the pages that open them.
+import { VERIFY_FRAGMENT } from '../sealed/verifyFragment';
+import { WHEEL_FRAGMENT } from '../wheel/share/wheelFragment';
 
 /**
  * Once the shell shows: when the app was opened with a shared wheel's link, or such a link is opened in

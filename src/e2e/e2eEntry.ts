@@ -4,6 +4,7 @@
 // is put in place only where the browser holds no database yet, before the first open. "?bench=storage"
 // and "?bench=backup" start no app and offer a storage benchmark instead; "?bench=sealed" the sealed draws'.
 import '../ui/styles/app.css';
+import { openStartStorage } from '../app/openStartStorage';
 import { startApp } from '../app/startApp';
 import { log, setLogging } from '../platform/log/log';
 import { readLogSwitch } from '../platform/log/readLogSwitch';
@@ -43,7 +44,7 @@ async function start(): Promise<void> {
     return;
   }
   const dbImport = await fixtureBytes(params.get('fixture'));
-  await startApp(dbImport === undefined ? {} : { dbImport });
+  await startApp({ storage: openStartStorage(dbImport) });
 }
 
 start().catch((error: unknown) => {

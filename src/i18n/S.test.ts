@@ -1,5 +1,4 @@
-import { describe, expect, it } from 'vitest';
-import { initializeMessages } from './initializeMessages';
+import { describe, expect, it, vi } from 'vitest';
 import type { MessageKey } from './MessageKey';
 import { messages_en } from './messages_en';
 import { messages_ja } from './messages_ja';
@@ -69,15 +68,23 @@ describe('S', () => {
   });
 });
 
-describe('initializeMessages', () => {
-  it.each([
-    ['zh_TW', true],
-    ['zh-hk', true],
-    ['zh_SG', true],
-    ['ru_RU', true],
-    ['fr', false],
-    ['', false],
-  ])('%j finds a catalogue: %s', (name, found) => {
-    expect(initializeMessages(name)).toBe(found);
+describe('catalogues load when first needed', () => {
+  it('gives the English texts for a language until its catalogue is in, then its own', async () => {
+    vi.resetModules();
+    const fresh = (await import('./S')).S;
+    expect(fresh.isLoaded('ja-JP')).toBe(false);
+    expect(fresh.of('ja-JP').main_tab_wheel).toBe('Choice');
+    const ja = await fresh.load('ja-JP');
+    expect(ja.main_tab_wheel).toBe('ターンテーブル');
+    expect([fresh.isLoaded('ja'), fresh.of('ja'), fresh.current]).toEqual([true, ja, ja]);
+    // English is always there, and a language without a catalogue reads as English at once.
+    expect([fresh.isLoaded('en-GB'), fresh.isLoaded('fr')]).toEqual([true, true]);
+  });
+
+  it('fetches a catalogue once, however many tags ask for it at the same time', async () => {
+    vi.resetModules();
+    const { loadMessages } = await import('./initializeMessages');
+    expect(loadMessages('zh-Hant-TW')).toBe(loadMessages('zh_TW'));
+    await loadMessages('zh-TW');
   });
 });

@@ -1,5 +1,5 @@
 import { canonicalLocaleName } from './canonicalLocaleName';
-import { initializeMessages, registeredCatalogue } from './initializeMessages';
+import { loadMessages, messagesLoaded, registeredCatalogue } from './initializeMessages';
 import type { Catalogue, MessageKey } from './MessageKey';
 import { messages_en } from './messages_en';
 import { resolveLocale } from './resolveLocale';
@@ -62,20 +62,28 @@ export class S extends TypedMessageTexts {
     return s;
   }
 
-  /** The texts for a locale tag, as `loadSync` finds them, without making them current (safe in a render). */
+  /**
+   * The texts for a locale tag, as `loadSync` finds them, without making them current (safe in a render).
+   * Until its catalogue has loaded (see `load`), the English texts stand in.
+   */
   static of(locale: string): S {
-    const localeName = canonicalLocaleName(resolveLocale(locale));
+    const localeName = messagesLoaded(locale) ? canonicalLocaleName(resolveLocale(locale)) : 'en';
     let s = S.#loaded.get(localeName);
     if (s === undefined) {
-      initializeMessages(localeName);
       s = new S(localeName);
       S.#loaded.set(localeName, s);
     }
     return s;
   }
 
-  /** As `loadSync`; completes at once, the catalogues being part of the bundle. */
-  static load(locale: string): Promise<S> {
-    return Promise.resolve(S.loadSync(locale));
+  /** Whether the texts for a locale tag are in, so that `of` gives them rather than the English ones. */
+  static isLoaded(locale: string): boolean {
+    return messagesLoaded(locale);
+  }
+
+  /** Loads the catalogue for a locale tag and makes its texts current. */
+  static async load(locale: string): Promise<S> {
+    await loadMessages(locale);
+    return S.loadSync(locale);
   }
 }

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { catalogues } from './catalogues';
+import { catalogues as loaders } from './catalogues';
 import type { Catalogue, ExamplePanKey, MessageKey } from './MessageKey';
 import { messages_en } from './messages_en';
 import { messages_zh } from './messages_zh';
 import { messages_zh_HK } from './messages_zh_HK';
 import { messages_zh_TW } from './messages_zh_TW';
 
+const catalogues: ReadonlyMap<string, Catalogue> = new Map(
+  await Promise.all([...loaders].map(async ([name, load]) => [name, await load()] as const)),
+);
 const englishKeys = Object.keys(messages_en) as MessageKey[];
 const examplePanKeys: MessageKey[] = ['e_pan_title', 'e_pan_content', 'e_pan_weight'];
 const translations = [...catalogues].filter(([name]) => name !== 'en');

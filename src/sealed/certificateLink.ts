@@ -3,9 +3,7 @@ import type { CertificateRead } from './readCertificate';
 import { readCertificate } from './readCertificate';
 import type { SealedCertificate } from './SealedCertificate';
 import { SealedLimits } from './sealedLimits';
-
-/** The fragment's marker: "#verify=" followed by the compressed certificate, as a shared wheel travels. */
-export const VERIFY_FRAGMENT = '#verify=';
+import { VERIFY_FRAGMENT } from './verifyFragment';
 
 const LIMITS = { payloadChars: SealedLimits.linkChars, documentBytes: SealedLimits.linkDocumentBytes };
 

@@ -1,9 +1,8 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { concatBytes, u32be, utf8 } from './bytes';
+import { isSealableWord } from './sealableWord';
 import { SEALED_TAG, SEED_BYTES } from './sealedFormat';
-
-const LONE_SURROGATE = /\p{Cs}/u;
 
 /**
  * The key every draw's stream comes from: HMAC-SHA256 keyed by the seed over
@@ -18,13 +17,7 @@ export function drawKey(seed: Uint8Array, word: string | null, digest: Uint8Arra
 
 function wordField(word: string | null): Uint8Array {
   if (word === null) return new Uint8Array([0]);
-  // UTF-8 has no form for a lone surrogate; the encoder would silently turn two words into one.
-  if (LONE_SURROGATE.test(word)) throw new RangeError('The word holds a lone surrogate');
+  if (!isSealableWord(word)) throw new RangeError('The word holds a lone surrogate');
   const bytes = utf8(word);
   return concatBytes(new Uint8Array([1]), u32be(bytes.length), bytes);
-}
-
-/** Whether a word can be mixed into the key as it stands. */
-export function isSealableWord(word: string): boolean {
-  return !LONE_SURROGATE.test(word);
 }

@@ -29,16 +29,13 @@
  */
 export { canonicalJson, type CanonicalValue } from './canonicalJson';
 export { certificateFileText, parseCertificateFile } from './certificateFile';
-export {
-  decodeCertificateLink,
-  encodeCertificateLink,
-  VERIFY_FRAGMENT,
-  type CertificateLinkRead,
-} from './certificateLink';
+export { decodeCertificateLink, encodeCertificateLink, type CertificateLinkRead } from './certificateLink';
 export type { CertificateRefusal } from './CertificateRefusal';
 export { commitment } from './commitment';
-export { drawKey, isSealableWord } from './drawKey';
-export { canonicalEntries, entriesDigest } from './entriesDigest';
+export { drawKey } from './drawKey';
+export { isSealableWord } from './sealableWord';
+export { canonicalEntries } from './canonicalEntries';
+export { entriesDigest } from './entriesDigest';
 export { fromHex, groupHex, toHex } from './hex';
 export { newSeed } from './newSeed';
 export { readCertificate, type CertificateRead } from './readCertificate';
@@ -50,3 +47,4 @@ export { SealedLimits } from './sealedLimits';
 export { SealedRandom } from './SealedRandom';
 export { sealShareParts, type SealShareParts } from './sealShareParts';
 export { verifyCertificate, type DrawCheck, type Verification } from './verifyCertificate';
+export { VERIFY_FRAGMENT } from './verifyFragment';

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { toBase64Url } from '../platform/codec/base64Url';
 import { deflateRaw } from '../platform/codec/deflateRaw';
 import { certificateFileText, parseCertificateFile } from './certificateFile';
-import { decodeCertificateLink, encodeCertificateLink, VERIFY_FRAGMENT } from './certificateLink';
+import { decodeCertificateLink, encodeCertificateLink } from './certificateLink';
+import { VERIFY_FRAGMENT } from './verifyFragment';
 import { readCertificate } from './readCertificate';
 import type { SealedCertificate } from './SealedCertificate';
 

@@ -1,5 +1,5 @@
 import type { CertificateRefusal } from './CertificateRefusal';
-import { isSealableWord } from './drawKey';
+import { isSealableWord } from './sealableWord';
 import { fromHex } from './hex';
 import { readEntries } from './readEntries';
 import { readResult } from './readResult';

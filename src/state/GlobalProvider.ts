@@ -1,5 +1,7 @@
 import { LangUtil } from '../i18n/LangUtil';
 import type { LanguageLocal } from '../i18n/LanguageLocal';
+import { loadMessages } from '../i18n/initializeMessages';
+import { toLocal } from '../i18n/languageSettingUtil';
 import type { AudioPlayer } from '../platform/audio/AudioPlayer';
 import { log } from '../platform/log/log';
 import type { AppServices } from '../storage/AppServices';
@@ -62,6 +64,8 @@ export class GlobalProvider extends BaseProvider {
   }
 
   async setLang(language: LanguageLocal): Promise<void> {
+    // The new texts are in before the screens switch to them, so no screen shows a mix of two languages.
+    await loadMessages(toLocal(language));
     this.language = language;
     await LangUtil.storeLang(this.services.storeUtil, language);
     this.notifyListeners();

@@ -42,6 +42,12 @@ export interface BulkTextEditorProps {
   liveCounter?: boolean;
 }
 
+/** What a leaving field shows: the text down to its view, scrolled as the field was. */
+interface LeavingView {
+  text: string;
+  scrollTop: number;
+}
+
 /**
  * A list written as one text: the clipboard and clear buttons, the field with its counter, the usage note
  * with its template, and Save. A clipboard read is appended as it is: the last entry typed and the first
@@ -64,18 +70,26 @@ export function BulkTextEditor({
   const nav = useNavigator();
   const field = useRef<HTMLTextAreaElement>(null);
   const caretAfterPaste = useRef<number | undefined>(undefined);
-  const [leavingText, setLeavingText] = useState<string | undefined>(undefined);
+  const standIn = useRef<HTMLTextAreaElement>(null);
+  const [leaving, setLeaving] = useState<LeavingView | undefined>(undefined);
 
-  // A leaving page turns inert, and any change to a field's style lays out all of its text again:
-  // thousands of lines, a long stall on a slow phone. While the page slides away, the field keeps only its
-  // text down to what it shows, which looks the same. A focused field keeps all of it (its caret is shown).
+  // A leaving page turns inert, and any change to a field's style lays out all of its text again, while
+  // replacing or removing its text costs about as much: thousands of lines, a long stall on a slow phone.
+  // So while the page slides away, the field itself is hidden without being laid out again, and a stand-in
+  // holding only the text down to its view shows the same lines at the same scroll position. A focused
+  // field stays as it is (its caret is shown).
   useOnRouteLeave(() => {
     const area = field.current;
-    if (area === null || area === document.activeElement) return;
+    if (leaving !== undefined || area === null || area === document.activeElement) return;
     const style = getComputedStyle(area);
     const row = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize);
-    setLeavingText(textDownToView(text, area.scrollTop + area.clientHeight, row));
+    const shown = textDownToView(text, area.scrollTop + area.clientHeight, row);
+    if (shown.length < text.length) setLeaving({ text: shown, scrollTop: area.scrollTop });
   });
+
+  useLayoutEffect(() => {
+    if (leaving !== undefined && standIn.current !== null) standIn.current.scrollTop = leaving.scrollTop;
+  }, [leaving]);
 
   useLayoutEffect(() => {
     const caret = caretAfterPaste.current;
@@ -104,6 +118,7 @@ export function BulkTextEditor({
     else CommonDialogUtil.showTip(nav, s.web_clipboard_denied);
   };
 
+  const areaClasses = `${DesignSystem.inputStyle} bulk-text__area ${areaClassName}`;
   return (
     <>
       <div className="bulk-text__actions">
@@ -113,14 +128,24 @@ export function BulkTextEditor({
       <div className="bulk-text__field">
         <textarea
           ref={field}
-          className={`${DesignSystem.inputStyle} bulk-text__area ${areaClassName}`}
+          className={leaving === undefined ? areaClasses : `${areaClasses} bulk-text__area--left`}
           aria-label={hint}
           placeholder={hint}
           maxLength={typingLimit}
-          value={leavingText ?? text}
+          value={text}
           onChange={(event) => setText(event.target.value)}
           onPaste={paste}
         />
+        {leaving !== undefined && (
+          <textarea
+            ref={standIn}
+            className={areaClasses}
+            value={leaving.text}
+            readOnly
+            tabIndex={-1}
+            aria-hidden="true"
+          />
+        )}
         <div className={`${DesignSystem.text4} bulk-text__counter`} aria-live={liveCounter ? 'polite' : undefined}>
           {text.length}/{typingLimit}
         </div>

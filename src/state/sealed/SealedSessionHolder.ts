@@ -1,24 +1,14 @@
 import type { Clock } from '../../platform/clock/Clock';
 import { log } from '../../platform/log/log';
 import type { Random } from '../../platform/random/Random';
-import {
-  canonicalEntries,
-  canonicalJson,
-  commitment,
-  drawKey,
-  entriesDigest,
-  fromHex,
-  isSealableWord,
-  newSeed,
-  SEALED_VERSION,
-  SealedRandom,
-  toHex,
-  type CanonicalValue,
-  type SealedCertificate,
-  type SealedDraw,
-  type SealedTool,
-  type SealedToolTypes,
-} from '../../sealed';
+// Each from its own module: the package's index would bring the hashing onto the start's path.
+import type { SealedCertificate, SealedDraw, SealedTool, SealedToolTypes } from '../../sealed';
+import { canonicalEntries } from '../../sealed/canonicalEntries';
+import { canonicalJson, type CanonicalValue } from '../../sealed/canonicalJson';
+import { fromHex, toHex } from '../../sealed/hex';
+import { isSealableWord } from '../../sealed/sealableWord';
+import { SEALED_VERSION } from '../../sealed/sealedFormat';
+import { loadSealedHashing, type SealedHashing } from '../../sealed/loadSealedHashing';
 import type { SealedSession } from '../../storage/rows/SealedSession';
 import type { SealedDrawServer } from '../../storage/tables/SealedDrawServer';
 import type { SealedSessionServer } from '../../storage/tables/SealedSessionServer';
@@ -75,6 +65,8 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
   private rowId: number | undefined;
   /** The place of the next draw handed out; ahead of `draws` while a draw is being written. */
   private nextIndex = 0;
+  /** Loaded before the first session is read back or made, so every session with a key has it. */
+  private hashing: SealedHashing | undefined;
 
   constructor(
     readonly tool: T,
@@ -113,7 +105,7 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
       return;
     }
     this.rowId = row.id;
-    const live = this.readLive(row);
+    const live = this.readLive(row, await this.loadHashing());
     const draws = live === undefined ? undefined : await this.readDraws(row.id);
     if (live === undefined || draws === undefined) {
       log(`sealed session ${row.id} could not be read back`);
@@ -125,6 +117,7 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
 
   /** Seals `entries` with a fresh seed; the seal is on disk when this completes. */
   async seal(entries: Entries<T>): Promise<void> {
+    const { newSeed, entriesDigest, commitment } = await this.loadHashing();
     const seed = newSeed(this.deps.random);
     const entriesText = canonicalEntries(entries);
     const digest = entriesDigest(entries);
@@ -160,6 +153,7 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
     const live = this.live;
     if (live === undefined || this.phase !== 'word') throw new Error('No seal waits for its word');
     if (word !== null && !isSealableWord(word)) throw new RangeError('The word cannot be sealed');
+    const { drawKey } = await this.loadHashing();
     const changed = await this.deps.sessions.setWord(live.id, word, this.deps.clock.now().getTime());
     // Another tab did the word step, or the session ended meanwhile: what is on disk is the truth.
     if (changed === 0) return this.load();
@@ -188,7 +182,7 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
     if (key === undefined || this.phase !== 'open') throw new Error('The session takes no draws now');
     const index = this.nextIndex;
     this.nextIndex += 1;
-    return { index, random: new SealedRandom(key, index) };
+    return { index, random: this.streamOf(key, index) };
   }
 
   /** A turn the tool did not draw with (a tap it ignored) gives its place back, unless a later one was taken. */
@@ -200,7 +194,7 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
   randomFor(index: number): Random {
     const key = this.live?.key;
     if (key === undefined) throw new Error('The session has no key yet');
-    return new SealedRandom(key, index);
+    return this.streamOf(key, index);
   }
 
   /**
@@ -264,6 +258,17 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
     this.set('none', undefined, []);
   }
 
+  private async loadHashing(): Promise<SealedHashing> {
+    this.hashing ??= await loadSealedHashing();
+    return this.hashing;
+  }
+
+  /** Draw `index`'s source; a key exists only where the hashing that made it was loaded. */
+  private streamOf(key: Uint8Array, index: number): Random {
+    if (this.hashing === undefined) throw new Error('The sealed hashing is not loaded');
+    return new this.hashing.SealedRandom(key, index);
+  }
+
   private set(phase: SealedPhase, live: Live<T> | undefined, draws: readonly SealedDraw<Result<T>>[]): void {
     this.phase = phase;
     this.live = live;
@@ -275,7 +280,7 @@ export class SealedSessionHolder<T extends SealedTool> extends BaseProvider {
   }
 
   /** The stored session as the holder keeps it, or undefined when any part of it does not read back. */
-  private readLive(row: SealedSession): Live<T> | undefined {
+  private readLive(row: SealedSession, { entriesDigest, commitment, drawKey }: SealedHashing): Live<T> | undefined {
     const seed = fromHex(row.seed);
     const entries = parseCanonical(row.entries);
     if (seed === undefined || entries === undefined) return undefined;

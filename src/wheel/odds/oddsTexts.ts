@@ -3,7 +3,7 @@ import type { S } from '../../i18n/S';
 import { isolated } from '../../ui/isolated';
 import { oddsFormatter } from './oddsFormatter';
 import type { RuleEffect } from './ruleEffect';
-import { wheelOdds } from './wheelOdds';
+import { wheelChance } from './wheelOdds';
 
 /** The BCP 47 tag of the texts' locale, for number formats ("zh_TW" → "zh-TW"). */
 export function numberLocale(s: S): string {
@@ -12,7 +12,15 @@ export function numberLocale(s: S): string {
 
 /** Each option's chance as the screen shows it. */
 export function oddsTexts(weights: readonly number[], s: S): string[] {
-  return wheelOdds(weights).map(oddsFormatter(numberLocale(s)));
+  const text = oddsTextAt(weights, s);
+  return weights.map((_, index) => text(index));
+}
+
+/** The text of `oddsTexts` for one option, worked out when it is asked for (a long list shows a few rows). */
+export function oddsTextAt(weights: readonly number[], s: S): (index: number) => string {
+  const chance = wheelChance(weights);
+  const text = oddsFormatter(numberLocale(s));
+  return (index) => text(chance(index));
 }
 
 /** In words, what the wheel's rule changes about those chances. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PanSetting } from '../model/PanSetting';
 import { oddsFormatter } from './oddsFormatter';
 import { ruleEffect } from './ruleEffect';
-import { wheelOdds } from './wheelOdds';
+import { wheelChance, wheelOdds } from './wheelOdds';
 
 describe('the odds of a wheel', () => {
   const table: [string, number[], string[]][] = [
@@ -17,6 +17,8 @@ describe('the odds of a wheel', () => {
   ];
   it.each(table)('%s', (_name, weights, shown) => {
     expect(wheelOdds(weights).map(oddsFormatter('en'))).toEqual(shown);
+    const chance = wheelChance(weights);
+    expect(weights.map((_, i) => oddsFormatter('en')(chance(i)))).toEqual(shown);
   });
 
   it('sums to 100 whenever something can be drawn', () => {

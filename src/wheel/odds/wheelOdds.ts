@@ -4,7 +4,15 @@
  * is 0 %.
  */
 export function wheelOdds(weights: readonly number[]): number[] {
+  const chance = wheelChance(weights);
+  return weights.map((_, index) => chance(index));
+}
+
+/**
+ * The chances of `wheelOdds`, each worked out when it is asked for: a screen that shows a few options of
+ * thousands sums the weights once and divides only for the options it shows.
+ */
+export function wheelChance(weights: readonly number[]): (index: number) => number {
   const total = weights.reduce((sum, weight) => sum + Math.max(0, weight), 0);
-  if (total === 0) return weights.map(() => 0);
-  return weights.map((weight) => (Math.max(0, weight) / total) * 100);
+  return (index) => (total === 0 ? 0 : (Math.max(0, weights[index] ?? 0) / total) * 100);
 }

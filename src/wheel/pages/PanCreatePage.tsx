@@ -20,7 +20,7 @@ import { WindowedList, type RowBox } from '../../ui/records/WindowedList';
 import { SimplePage } from '../../ui/SimplePage';
 import { UserText } from '../../ui/UserText';
 import { PanSetting } from '../model/PanSetting';
-import { oddsTexts, ruleEffectText } from '../odds/oddsTexts';
+import { oddsTextAt, ruleEffectText } from '../odds/oddsTexts';
 import { ruleEffect } from '../odds/ruleEffect';
 import { AppbarTextAction } from './AppbarTextAction';
 import { bulkWeightMapping } from './bulkWeightMapping';
@@ -56,7 +56,8 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
   // Worked out again only when the rows change, not on every keystroke in the title.
   const options = useMemo(() => list.values.map((option) => option.text), [list.values]);
   const weights = useMemo(() => list.values.map((option) => option.weight), [list.values]);
-  const odds = useMemo(() => oddsTexts(weights, s), [weights, s]);
+  // Only the rows in the page are asked for their odds.
+  const oddsAt = useMemo(() => oddsTextAt(weights, s), [weights, s]);
   const effect = ruleEffect(setting, options);
 
   const editWeight = async ({ key, value }: ListRow<WheelOption>): Promise<void> => {
@@ -120,8 +121,8 @@ export function PanCreatePage({ args }: { args: PanCreateArguments }): ReactNode
         {s.g_001}: {row.value.weight}
       </LimitGestureDetector>
       <span className={`${DesignSystem.text4} pan-create__odds`} data-testid="odds">
-        <span aria-hidden="true">{odds[i]}</span>
-        <span className="ds-visually-hidden">{format(s.web_odds, odds[i] ?? '')}</span>
+        <span aria-hidden="true">{oddsAt(i)}</span>
+        <span className="ds-visually-hidden">{format(s.web_odds, oddsAt(i))}</span>
       </span>
       <MoveButtons
         className="pan-create__arrow"

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../platform/log/log';
 import { useRandom } from '../../platform/random/useRandom';
-import { canonicalEntries } from '../../sealed';
+import { canonicalEntries } from '../../sealed/canonicalEntries';
 import { SealedSessionHolder } from '../../state/sealed/SealedSessionHolder';
 import { usePageHolder } from '../../state/usePageHolder';
 import { useProvider } from '../../state/useProvider';

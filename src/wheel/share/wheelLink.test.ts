@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { toBase64Url } from '../../platform/codec/base64Url';
 import { deflateRaw } from '../../platform/codec/deflateRaw';
 import type { SharedWheel } from './SharedWheel';
-import { decodeWheelLink, encodeWheelLink, WHEEL_FRAGMENT } from './wheelLink';
+import { WHEEL_FRAGMENT } from './wheelFragment';
+import { decodeWheelLink, encodeWheelLink } from './wheelLink';
 
 const APP = 'https://lotwise.example/app/';
 

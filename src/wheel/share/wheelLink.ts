@@ -1,9 +1,8 @@
 import { decodeFragmentDocument, fragmentLink } from '../../platform/codec/fragmentDocument';
 import { cleanSharedWheel, SHARE_FORMAT, type CleanNote } from './cleanSharedWheel';
 import type { SharedWheel } from './SharedWheel';
+import { WHEEL_FRAGMENT } from './wheelFragment';
 
-/** The fragment's marker: "#wheel=" followed by the compressed wheel. */
-export const WHEEL_FRAGMENT = '#wheel=';
 /**
  * Far beyond a 500-option wheel of long CJK options (about 20 000 characters); the inflated document may
  * not grow beyond 256 KiB, whatever the link claims.
