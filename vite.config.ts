@@ -4,6 +4,7 @@ import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
 import { cspPlugin } from './scripts/build/cspPlugin.ts';
+import { inlineStylesheetsPlugin } from './scripts/build/inlineStylesheetsPlugin.ts';
 import { localPeersPlugin } from './scripts/build/localPeersPlugin.ts';
 import { preloadDynamicPlugin } from './scripts/build/preloadDynamicPlugin.ts';
 
@@ -21,9 +22,11 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       react(),
-      cspPlugin(),
       // main.tsx imports the app and the distribution's services as soon as it has begun opening storage.
       preloadDynamicPlugin(['src/app/startApp.tsx', 'src/distribution/createDistribution.tsx']),
+      // After the links above are written and before the policy is made, which hashes the inline styles.
+      inlineStylesheetsPlugin(),
+      cspPlugin(),
       localPeersPlugin(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({

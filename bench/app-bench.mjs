@@ -3,6 +3,7 @@
 // ends with status 1 so a broken section is seen. It always ends: whatever a failed step left open (a
 // browser, a server) is closed first.
 // Options: --reps N (default 3), --throttle 1,4, --records 10000, --big-records 100000, --skip-build,
+// --lighthouse-runs N (default 5, on the static server and on `vite preview` each),
 // --only startup,distribution,storage,records,sealed,lighthouse, --dist DIR and --dist-e2e DIR (builds to measure instead of
 // dist/ and dist-e2e/; with them nothing is built)
 import { spawnSync } from 'node:child_process';
@@ -14,6 +15,7 @@ import { chromePath, closeAllProfiles } from './browser.mjs';
 import { lighthouseBench } from './lighthouseBench.mjs';
 import { repoRoot } from './loadAppModules.mjs';
 import { recordsBench } from './recordsBench.mjs';
+import { startPreviewServer } from './startPreviewServer.mjs';
 import { startupBench } from './startupBench.mjs';
 import { storageBench } from './storageBench.mjs';
 import { browserStorageBench } from './browserStorageBench.mjs';
@@ -27,6 +29,7 @@ const { values } = parseArgs({
     records: { type: 'string', default: '10000' },
     'big-records': { type: 'string', default: '100000' },
     'skip-build': { type: 'boolean', default: false },
+    'lighthouse-runs': { type: 'string', default: '5' },
     only: { type: 'string', default: 'startup,distribution,storage,records,sealed,lighthouse' },
     dist: { type: 'string' },
     'dist-e2e': { type: 'string' },
@@ -109,10 +112,18 @@ try {
     }
   });
   await section('lighthouse', async () => {
-    const result = await lighthouseBench(`${prod.origin}/`, chromePath, outDir);
-    if (result.failing.length > 0) notes.push(`Lighthouse audits below 0.9: ${result.failing.join(', ')}`);
-    notes.push(`Lighthouse report: ${result.output}`);
-    return result.rows;
+    const preview = await startPreviewServer(distDir);
+    try {
+      const hosts = [
+        { name: 'static server', url: `${prod.origin}/` },
+        { name: 'vite preview', url: `${preview.origin}/` },
+      ];
+      const result = await lighthouseBench(hosts, Number(values['lighthouse-runs']), chromePath, outDir);
+      notes.push(...result.notes);
+      return result.rows;
+    } finally {
+      await preview.stop();
+    }
   });
 } finally {
   await prod.stop();

@@ -212,7 +212,7 @@ try {
       `1x JS heap ${when}: page ${mb(heap.page)}` +
       heap.workers.map((w) => `, ${workerName(w.url)} ${mb(w.used)}`).join('');
     lines.push(heapLine('with the wheel shown', memory.shown));
-    memory.spun.forEach((heap, i) => lines.push(heapLine(`after ${SPIN_CHECKPOINTS[i] * spins} spins`, heap)));
+    memory.spun.forEach((heap, i) => lines.push(heapLine(`after ${(SPIN_CHECKPOINTS[i] ?? NaN) * spins} spins`, heap)));
   }
 } finally {
   await server.stop();

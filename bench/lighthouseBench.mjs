@@ -1,19 +1,26 @@
-// One Lighthouse mobile run against the production build, offline on loopback.
+// Lighthouse mobile runs against the production build, offline on loopback: several runs on each host, each
+// with the machine's load beside it, since one simulated run says little about the next.
 import { spawn } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs } from '../scripts/findChromium.mjs';
 import { repoRoot } from './loadAppModules.mjs';
 
 const categories = ['performance', 'accessibility', 'best-practices'];
+/** @type {{ id: string, short: string, unit: string }[]} */
+const metrics = [
+  { id: 'first-contentful-paint', short: 'FCP', unit: 'ms' },
+  { id: 'largest-contentful-paint', short: 'LCP', unit: 'ms' },
+  { id: 'total-blocking-time', short: 'TBT', unit: 'ms' },
+  { id: 'cumulative-layout-shift', short: 'CLS', unit: '' },
+];
 
 /**
- * @param {string} url
- * @param {string} chromePath
- * @param {string} outDir
+ * One run; its report is kept at `output`.
+ * @param {string} url @param {string} chromePath @param {string} output
  */
-export async function lighthouseBench(url, chromePath, outDir) {
-  const output = join(outDir, 'lighthouse.json');
+async function lighthouseRun(url, chromePath, output) {
   const args = [
     url,
     '--output=json',
@@ -24,6 +31,7 @@ export async function lighthouseBench(url, chromePath, outDir) {
     // Playwright turns the sandbox off for its own launches; Chromium refuses to start as root with it.
     `--chrome-flags=--headless=new --no-sandbox ${chromiumArgs.join(' ')}`,
   ];
+  const load = loadavg()[0] ?? NaN;
   const code = await new Promise((done) => {
     const child = spawn(join(repoRoot, 'bench/node_modules/.bin/lighthouse'), args, {
       env: { ...process.env, CHROME_PATH: chromePath },
@@ -33,25 +41,10 @@ export async function lighthouseBench(url, chromePath, outDir) {
   });
   if (code !== 0) throw new Error(`lighthouse exited with ${String(code)}`);
   const report = JSON.parse(await readFile(output, 'utf8'));
-  const rows = categories.map((id) => ({
-    what: `Lighthouse ${report.categories[id].title}`,
-    value: Math.round(report.categories[id].score * 100),
-    unit: '/100',
-  }));
-  for (const audit of [
-    'first-contentful-paint',
-    'largest-contentful-paint',
-    'total-blocking-time',
-    'cumulative-layout-shift',
-  ]) {
-    const a = report.audits[audit];
-    if (a)
-      rows.push({
-        what: `Lighthouse ${a.title}`,
-        value: a.numericValue,
-        unit: audit === 'cumulative-layout-shift' ? '' : 'ms',
-      });
-  }
+  /** @type {Record<string, number>} */
+  const scores = Object.fromEntries(categories.map((id) => [id, Math.round(report.categories[id].score * 100)]));
+  /** @type {Record<string, number>} */
+  const values = Object.fromEntries(metrics.map(({ id, short }) => [short, report.audits[id]?.numericValue ?? NaN]));
   // Only audits that count towards a score; the insights are advice without a pass mark.
   const scored = new Set(
     categories.flatMap((id) =>
@@ -64,5 +57,56 @@ export async function lighthouseBench(url, chromePath, outDir) {
     const score = report.audits[id]?.score;
     return typeof score === 'number' && score < 0.9;
   });
-  return { rows, failing, output };
+  return { scores, values, failing, load };
+}
+
+/** @param {number[]} values */
+function spread(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  const round = (/** @type {number} */ v) => (Math.abs(v) >= 10 ? Math.round(v) : Number(v.toFixed(3)));
+  return sorted.length === 1 ? round(mid) : `${round(mid)} [${round(sorted[0] ?? NaN)}–${round(sorted.at(-1) ?? NaN)}]`;
+}
+
+/**
+ * `runs` runs on each host, in turn, so a busy spell of the machine falls on both.
+ * @param {{ name: string, url: string }[]} hosts @param {number} runs @param {string} chromePath @param {string} outDir
+ */
+export async function lighthouseBench(hosts, runs, chromePath, outDir) {
+  /** @type {Map<string, Awaited<ReturnType<typeof lighthouseRun>>[]>} */
+  const results = new Map(hosts.map((host) => [host.name, []]));
+  for (let i = 0; i < runs; i++)
+    for (const host of hosts) {
+      const output = join(outDir, `lighthouse-${host.name.replaceAll(/\W+/g, '-')}-${i + 1}.json`);
+      results.get(host.name)?.push(await lighthouseRun(host.url, chromePath, output));
+    }
+  const rows = [];
+  const notes = [];
+  for (const [name, list] of results) {
+    for (const id of categories)
+      rows.push({
+        what: `Lighthouse ${id} (${name}), each run`,
+        value: list.map((r) => r.scores[id]).join(' '),
+        unit: '/100',
+      });
+    for (const { short, unit } of metrics)
+      rows.push({
+        what: `Lighthouse ${short} (${name}), median [min–max]`,
+        value: spread(list.map((r) => r.values[short] ?? NaN)),
+        unit,
+      });
+    list.forEach((r, i) =>
+      notes.push(
+        `Lighthouse ${name} run ${i + 1}: performance ${r.scores.performance}, ` +
+          metrics
+            .map(({ short, unit }) => `${short} ${spread([r.values[short] ?? NaN])}${unit === '' ? '' : ` ${unit}`}`)
+            .join(', ') +
+          `, 1-minute load ${r.load.toFixed(1)}`,
+      ),
+    );
+    const failing = [...new Set(list.flatMap((r) => r.failing))];
+    if (failing.length > 0) notes.push(`Lighthouse audits below 0.9 (${name}): ${failing.join(', ')}`);
+  }
+  notes.push(`Lighthouse reports: ${join(outDir, 'lighthouse-*.json')}`);
+  return { rows, notes };
 }

@@ -34,8 +34,12 @@ function splashBand(page: Page, within: string) {
   });
 }
 
-test('before its code has run, the page shows the splash the app then draws in its place', async ({ browser }) => {
+test('before its code has run, and with no stylesheet fetched, the page shows the splash the app then draws in its place', async ({
+  browser,
+}) => {
   const before = await phonePage(browser, false, 'light');
+  // The first paint must wait for nothing but the page itself.
+  await before.route('**/*.css', (route) => route.abort());
   await before.goto('./');
   const first = await splashBand(before, '#root');
 
@@ -58,4 +62,22 @@ test('on a dark device the first splash is dark, as the page behind it is until 
   expect(first.ground).toBe('rgb(18, 18, 18)');
   expect(first.text).toBe('rgba(252, 252, 252, 0.9)');
   await before.context().close();
+});
+
+test('the styles the page carries are applied once, also after the lazy tabs have brought their own', async ({
+  app,
+}) => {
+  const fetched: string[] = [];
+  app.page.on('request', (request) => {
+    if (request.resourceType() === 'stylesheet') fetched.push(new URL(request.url()).pathname);
+  });
+  await app.start();
+  await app.expectAllTabs();
+  const sheets = await app.page.evaluate(() =>
+    [...document.styleSheets].map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n')),
+  );
+  expect(sheets.length).toBeGreaterThan(1);
+  expect(new Set(sheets).size).toBe(sheets.length);
+  // Each stylesheet the app fetched later is fetched once.
+  expect(new Set(fetched).size).toBe(fetched.length);
 });

@@ -1,10 +1,11 @@
+import { graphemes } from '../../platform/text/graphemes';
+
 export interface LabelLayout {
   lines: string[];
   /** Width of the widest line. */
   width: number;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
 
 /**
@@ -28,8 +29,7 @@ export function wrapLabel(text: string, maxWidth: number, measure: (text: string
     return cached;
   };
   // Printable ASCII has one grapheme per character; the segmenter is slow enough to be worth skipping.
-  const clusters = (word: string): string[] =>
-    PRINTABLE_ASCII.test(word) ? word.split('') : Array.from(graphemes.segment(word), (s) => s.segment);
+  const clusters = (word: string): string[] => (PRINTABLE_ASCII.test(word) ? word.split('') : graphemes(word));
   const wordWidth = (word: string): number => clusters(word).reduce((sum, g) => sum + widthOf(g), 0);
   const spaceWidth = widthOf(' ');
 
