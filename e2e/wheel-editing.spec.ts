@@ -267,48 +267,6 @@ test.describe('the bulk option editor', () => {
     await expect(editor.optionRows.first()).toContainText('o1');
   });
 
-  test('a long list saved back fills the view of the editor in its first frame, and the rows below follow', async ({
-    app,
-    page,
-    context,
-  }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const bulk = await openBulkEditor(app);
-    const lines = Array.from({ length: 1000 }, (_, i) => `o${i + 1}`).join('\n');
-    await page.evaluate((text) => navigator.clipboard.writeText(text), lines);
-    await bulk.textArea.fill('');
-    await bulk.root.getByRole('button', { name: 'Copy from clipboard' }).click();
-    await expect(bulk.textArea).toHaveValue(lines);
-
-    // Read in the page on every frame the editor is on top: rows missing from its view, and rows below it.
-    const frames = await page.evaluateHandle(() => {
-      const seen: { missing: number; below: number }[] = [];
-      const tick = (): void => {
-        const list = document.querySelector('[data-route="home/pan/edit"][data-active="true"] [role="list"]');
-        const view = list?.parentElement?.getBoundingClientRect();
-        if (list !== null && view !== undefined) {
-          const rows = [...list.children].map((row) => row.getBoundingClientRect());
-          const box = list.getBoundingClientRect();
-          let missing = 0;
-          for (let y = Math.max(view.top, box.top) + 1; y < Math.min(view.bottom, box.bottom); y += 20) {
-            if (!rows.some((row) => row.top <= y && row.bottom > y)) missing++;
-          }
-          seen.push({ missing, below: rows.filter((row) => row.top >= view.bottom).length });
-        }
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-      return seen;
-    });
-    await bulk.saveButton.click();
-    const editor = new WheelEditorPage(page);
-    await editor.expectOpen();
-    await expect(editor.optionRows.first()).toContainText('o1');
-    await expect.poll(() => frames.evaluate((seen) => (seen.at(-1)?.below ?? 0) > (seen[0]?.below ?? 0))).toBe(true);
-    const seen = await frames.jsonValue();
-    expect(seen.filter((frame) => frame.missing > 0)).toEqual([]);
-  });
-
   test('its top row keeps clear of the status bar', async ({ app, page }) => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 40 } });

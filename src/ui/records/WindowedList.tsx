@@ -34,13 +34,6 @@ export interface WindowedListProps<T> {
   onNearEnd?: () => unknown;
 }
 
-/** Whether most of the rows `range` shows of `next` were not among those it showed of `previous`. */
-function mostlyNew<T>(previous: readonly T[], next: readonly T[], range: RowWindow): boolean {
-  const shown = new Set(previous.slice(range.start, range.end));
-  const rows = next.slice(range.start, range.end);
-  return rows.filter((row) => !shown.has(row)).length * 2 > rows.length;
-}
-
 /**
  * A long list of fixed-height rows that renders only the rows near the viewport. The window moves in
  * chunks of rows, so the list re-renders a few times a second while it scrolls, not on every frame.
@@ -110,25 +103,8 @@ export function WindowedList<T>({
     if (range.end >= count - PREFETCH_ROWS) void onNearEnd?.();
   }, [range.end, count, onNearEnd]);
 
-  // A frame that brings in a window of new rows (the first rows, or a list replaced by another) draws only
-  // the rows that can be in view, and the overscan follows a frame later: the rows' style and layout are
-  // most of that frame, and rows out of view matter only once the user scrolls. A window that moved by a
-  // few rows, or one row changed, keeps its overscan. Without a measured row height nothing is cut.
-  const [windowItems, setWindowItems] = useState(items);
-  const [fresh, setFresh] = useState(true);
-  if (items !== windowItems) {
-    setWindowItems(items);
-    if (mostlyNew(windowItems, items, range)) setFresh(true);
-  }
-  const narrow = fresh && rowHeight !== undefined && rowHeight > 0;
-  useEffect(() => {
-    if (!narrow || count === 0) return undefined;
-    return clock.nextFrame(() => setFresh(false));
-  }, [narrow, count, clock]);
-
-  // The range holds OVERSCAN rows beyond the view at each side (none above the first row).
-  const end = rowHeight === undefined ? 0 : Math.min(narrow ? range.end - OVERSCAN : range.end, count);
-  const start = Math.min(narrow && range.start > 0 ? range.start + OVERSCAN : range.start, end);
+  const end = rowHeight === undefined ? 0 : Math.min(range.end, count);
+  const start = Math.min(range.start, end);
   const height = rowHeight ?? 0;
 
   return (
