@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import IconHistory from '~icons/ic/baseline-history';
 import IconLock from '~icons/ic/baseline-lock';
 import IconTune from '~icons/ic/baseline-tune';
@@ -11,6 +11,7 @@ import { format } from '../../../i18n/format';
 import { log } from '../../../platform/log/log';
 import { useProvider } from '../../../state/useProvider';
 import { HashList } from '../../../storage/rows/HashList';
+import type { PanItem } from '../../../storage/rows/PanItem';
 import { CommonViews } from '../../../ui/CommonViews';
 import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../../ui/DesignSystem';
@@ -18,6 +19,7 @@ import { EmptyAppBar } from '../../../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { UserText } from '../../../ui/UserText';
 import { HomeProvider } from '../../HomeProvider';
+import type { PanSetting } from '../../model/PanSetting';
 import { wheelDescription } from '../../odds/oddsTexts';
 import { ruleEffect } from '../../odds/ruleEffect';
 import { followWheel, sealedSpin } from '../../seal/sealedSpin';
@@ -27,6 +29,11 @@ import './HomePage.css';
 import { WheelModeView } from './WheelModeView';
 
 const NO_OPTIONS: readonly string[] = [];
+const NOTHING_DESCRIBED: {
+  pan: PanItem | undefined;
+  options: readonly string[];
+  setting: PanSetting | undefined;
+} = { pan: undefined, options: NO_OPTIONS, setting: undefined };
 
 /** The wheel tab: title, answer, the wheel with its spin button, the mode line and the hint. */
 export function HomePage(): ReactNode {
@@ -41,9 +48,23 @@ export function HomePage(): ReactNode {
   const [selectIndex, spinning] = useProvider(spin, (c) => [c.selectIndex, c.spinning] as const);
   const content = pan?.content;
   const options = useMemo(() => (content === undefined ? NO_OPTIONS : HashList.split(content)), [content]);
+  // The wheel's spoken description follows the frame that shows the wheel rather than holding it up: its
+  // chances need the language's number format, whose first use in a page is one of a start's costliest steps.
+  const described = useDeferredValue(
+    useMemo(() => ({ pan, options, setting }), [pan, options, setting]),
+    NOTHING_DESCRIBED,
+  );
   const description = useMemo(
-    () => (pan === undefined ? '' : wheelDescription(options, pan.getWeights(), ruleEffect(setting, options), s)),
-    [pan, options, setting, s],
+    () =>
+      described.pan === undefined
+        ? ''
+        : wheelDescription(
+            described.options,
+            described.pan.getWeights(),
+            ruleEffect(described.setting, described.options),
+            s,
+          ),
+    [described, s],
   );
 
   const { holder: sealed, readBack } = useWheelSeal();
