@@ -48,12 +48,15 @@ export function HomePage(): ReactNode {
   const [selectIndex, spinning] = useProvider(spin, (c) => [c.selectIndex, c.spinning] as const);
   const content = pan?.content;
   const options = useMemo(() => (content === undefined ? NO_OPTIONS : HashList.split(content)), [content]);
-  // The wheel's spoken description follows the frame that shows the wheel rather than holding it up: its
+  // The first wheel's spoken description follows the frame that shows it rather than holding it up: its
   // chances need the language's number format, whose first use in a page is one of a start's costliest steps.
-  const described = useDeferredValue(
-    useMemo(() => ({ pan, options, setting }), [pan, options, setting]),
-    NOTHING_DESCRIBED,
-  );
+  // Once a wheel has been described, the format is there, and the description of the next wheel comes with
+  // its own render: deferring that too would render a big wheel's page twice for nothing.
+  const current = useMemo(() => ({ pan, options, setting }), [pan, options, setting]);
+  const [firstDescribed, setFirstDescribed] = useState(false);
+  const deferred = useDeferredValue(firstDescribed ? NOTHING_DESCRIBED : current, NOTHING_DESCRIBED);
+  if (!firstDescribed && deferred.pan !== undefined) setFirstDescribed(true);
+  const described = firstDescribed ? current : deferred;
   const description = useMemo(
     () =>
       described.pan === undefined
