@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PanSetting } from '../model/PanSetting';
 import { oddsFormatter } from './oddsFormatter';
 import { ruleEffect } from './ruleEffect';
-import { wheelChance, wheelOdds } from './wheelOdds';
+import { wheelChance } from './wheelOdds';
 
 describe('the odds of a wheel', () => {
   const table: [string, number[], string[]][] = [
@@ -16,13 +16,14 @@ describe('the odds of a wheel', () => {
     ['a negative weight, drawn as 0', [-5, 5], ['0%', '100%']],
   ];
   it.each(table)('%s', (_name, weights, shown) => {
-    expect(wheelOdds(weights).map(oddsFormatter('en'))).toEqual(shown);
     const chance = wheelChance(weights);
     expect(weights.map((_, i) => oddsFormatter('en')(chance(i)))).toEqual(shown);
   });
 
   it('sums to 100 whenever something can be drawn', () => {
-    const sum = wheelOdds([3, 0, 7, 11, 999]).reduce((a, b) => a + b, 0);
+    const weights = [3, 0, 7, 11, 999];
+    const chance = wheelChance(weights);
+    const sum = weights.reduce((total, _, i) => total + chance(i), 0);
     expect(sum).toBeCloseTo(100, 10);
   });
 
