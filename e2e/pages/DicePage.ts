@@ -69,6 +69,9 @@ export class DicePage {
     const centres = places.map(([x, y]) => [box.width / 2 + x * zoom, box.height / 2 + y * zoom] as const);
     const perDie = centres.map(() => [] as { area: number }[]);
     for (const spot of await whiteSpots(this.page, this.dice)) {
+      // Where two tilted dice almost touch, a speck of the page (a device pixel or two) shows between their
+      // smoothed edges: nobody takes that for a pip, which is over a hundred square points.
+      if (spot.area < 2) continue;
       const distances = centres.map(([x, y]) => Math.hypot(spot.x - x, spot.y - y));
       const nearest = distances.indexOf(Math.min(...distances));
       // Only what lies on a die: its face-on body reaches about 39 units from its centre.
