@@ -41,19 +41,22 @@ const SPIN_CHECKPOINTS = [1, 5, 10];
 
 const route = (/** @type {string} */ name) => `[data-route="${name}"][data-active="true"]`;
 
-/** Starts watching long tasks; the returned function gives the longest since, in ms. */
-/** @param {import('@playwright/test').Page} page */
+/**
+ * Starts watching long tasks in the page; the returned function gives those seen since, as [start, end] in
+ * page time.
+ * @param {import('@playwright/test').Page} page
+ */
 async function watchLongTasks(page) {
   await page.evaluate(() => {
     const w = /** @type {any} */ (window);
-    w.__longest = 0;
+    w.__longTasks = [];
     w.__longObserver?.disconnect();
     w.__longObserver = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+      for (const entry of list.getEntries()) w.__longTasks.push([entry.startTime, entry.startTime + entry.duration]);
     });
     w.__longObserver.observe({ type: 'longtask' });
   });
-  return () => page.evaluate(() => /** @type {any} */ (window).__longest);
+  return () => page.evaluate(() => /** @type {[number, number][]} */ (/** @type {any} */ (window).__longTasks));
 }
 
 /**
@@ -81,7 +84,7 @@ async function timed(page, button, selector, tracePath) {
   await cdp.send('Performance.enable');
   if (tracePath !== undefined)
     await startTrace(cdp, ['disabled-by-default-devtools.timeline.stack', 'disabled-by-default-v8.cpu_profiler']);
-  const longest = await watchLongTasks(page);
+  const longTasks = await watchLongTasks(page);
   const before = await metrics(cdp);
   const driverStart = await page.evaluate((sel) => {
     const w = /** @type {any} */ (window);
@@ -109,24 +112,23 @@ async function timed(page, button, selector, tracePath) {
     await page.evaluate(() => /** @type {any} */ (window).__step)
   );
   // The work a step starts may go on after its screen is up (a drawing, a write): wait until the main
-  // thread has been idle for a while, and count the time until the last task.
-  const settled = await page.evaluate(
-    () =>
+  // thread has had no long task for a second, and count the time until the last one ended. The tasks are
+  // watched from before the tap, so the driver's own round trips after it are not counted.
+  await page.evaluate(
+    (from) =>
       new Promise((resolve) => {
-        let last = performance.now();
-        const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) last = Math.max(last, entry.startTime + entry.duration);
-        });
-        observer.observe({ type: 'longtask' });
+        const w = /** @type {any} */ (window);
         const check = () => {
-          if (performance.now() - last > 1000) {
-            observer.disconnect();
-            resolve(last);
-          } else setTimeout(check, 100);
+          const lastEnd = Math.max(from, ...w.__longTasks.map((/** @type {number[]} */ task) => task[1]));
+          if (performance.now() - lastEnd > 1000) resolve(undefined);
+          else setTimeout(check, 100);
         };
         setTimeout(check, 100);
       }),
+    ready,
   );
+  // A task that ended before the finger came down is not the step's.
+  const tasks = (await longTasks()).filter(([, end]) => end > down);
   const after = await metrics(cdp);
   if (tracePath !== undefined) await writeFile(tracePath, JSON.stringify(await readTrace(cdp)));
   await cdp.detach();
@@ -135,8 +137,8 @@ async function timed(page, button, selector, tracePath) {
     ms: ready - up,
     fromDown: ready - down,
     driver: ready - driverStart,
-    settled: Math.max(ready, settled) - up,
-    longest: await longest(),
+    settled: Math.max(ready, ...tasks.map(([, end]) => end)) - up,
+    longest: Math.max(0, ...tasks.map(([start, end]) => end - start)),
     script: delta('ScriptDuration'),
     layout: delta('LayoutDuration') + delta('RecalcStyleDuration'),
   };
