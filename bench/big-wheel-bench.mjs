@@ -1,7 +1,7 @@
 // npm run bench:big-wheel: a wheel of N options (default 5,000) through the editors. Times, in the page,
-// from the finger's lift to the frame with the next screen: the bulk editor's Save back to the wheel editor,
-// the editor's Save back to the wheel list, opening the editor on that wheel, and choosing it in the list
-// to go back to the wheel; with the time until the main thread is idle, the longest task, and the
+// from the finger's lift to the frame with the next screen: the bulk editor's Save back to the wheel editor
+// with the new options, the editor's Save back to the wheel list, opening the editor on that wheel, and
+// choosing it in the list to go back to the wheel; with the time until the main thread is idle, the longest task, and the
 // renderer's script and style+layout time of each step; then, at 1x, the page's and the workers' JS heaps
 // with that wheel on screen and after --spins spins of it (default 100), and after five and ten times as
 // many. Asserts nothing. Options: --options N, --reps N (default 3), --throttle 1,4, --spins N (0: no heaps),
@@ -88,7 +88,9 @@ async function timed(page, button, selector, tracePath) {
   const before = await metrics(cdp);
   const driverStart = await page.evaluate((sel) => {
     const w = /** @type {any} */ (window);
-    w.__step = new Promise((resolve) => {
+    w.__step = new Promise((resolve, reject) => {
+      // A screen that never comes fails the step rather than holding the benchmark up.
+      setTimeout(() => reject(new Error(`${sel} did not appear`)), 120_000);
       let down = NaN;
       addEventListener('pointerdown', (event) => (down = event.timeStamp), { capture: true, once: true });
       addEventListener(
@@ -177,7 +179,10 @@ async function oneRun(origin, rate, spins, tracePrefix) {
     const bulkSave = await timed(
       page,
       bulk.getByRole('button', { name: 'Save', exact: true }),
-      route('home/pan/edit'),
+      // The editor with the new options in its rows, not as it was before the bulk edit: the pasted list
+      // follows the wheel's ten options, so its second option is among the first rows (a row's weight
+      // button names its option).
+      `${route('home/pan/edit')} [aria-label$=", o2"]`,
       trace('bulkSave'),
     );
     const editor = page.locator(route('home/pan/edit'));
