@@ -24,6 +24,25 @@ test.describe('first start and consent', () => {
     await expect(app.home.title).toHaveText('What to eat tonight？');
   });
 
+  test('the app draws its splash and the consent dialog over it in one go, not the splash alone first', async ({
+    app,
+    page,
+  }) => {
+    // Each batch of DOM changes the app makes, as the page sees it: whether its splash and the dialog are in.
+    await page.addInitScript(() => {
+      const seen: { splash: boolean; dialog: boolean }[] = [];
+      Object.assign(window, { splashBatches: seen });
+      new MutationObserver(() => {
+        const splash = document.querySelector('[data-route="splash"]') !== null;
+        if (splash) seen.push({ splash, dialog: document.querySelector('[role="dialog"]') !== null });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.open();
+    await expect(app.consentDialog).toBeVisible();
+    const batches = await page.evaluate(() => (window as unknown as { splashBatches: unknown[] }).splashBatches);
+    expect(batches[0]).toEqual({ splash: true, dialog: true });
+  });
+
   test('a tap outside the consent dialog leaves it open', async ({ app, page }) => {
     await app.open();
     await expect(app.consentDialog).toBeVisible();

@@ -4,26 +4,25 @@ import { useS } from '../i18n/useS';
 import { log } from '../platform/log/log';
 import { keyPrivacyAgree } from '../storage/prefs/PrefKeys';
 import { DesignSystem } from '../ui/DesignSystem';
-import { CommonDialogUtil } from '../ui/dialogs/CommonDialogUtil';
 import { useAppContext } from './AppContext';
-import { RouteFacade } from '../ui/web/RouteFacade';
+import { CONSENT_NOTE, type SplashStart } from './SplashStart';
 
 const CLOSE_DELAY_MS = 300;
-/** The note another tab gets once the consent is stored. */
-const CONSENT_NOTE = 'consent-given';
 
 export interface SplashPageProps {
   /** Ends the app after a refused consent. */
   onExit: () => void;
+  /** The first steps: the wheel load and the consent, begun by the start before the first render. */
+  start: SplashStart;
 }
 
 /**
  * The first screen: starts the wheel load, asks for consent on the first start, runs the consent-bound
  * services, shows the splash slot and then gives way to the tab shell for good.
  */
-export function SplashPage({ onExit }: SplashPageProps) {
+export function SplashPage({ onExit, start }: SplashPageProps) {
   const app = useAppContext();
-  const { home, services, navigator: nav, clock } = app;
+  const { services, navigator: nav, clock } = app;
   const s = useS();
   const [showSlot, setShowSlot] = useState(false);
   const started = useRef(false);
@@ -33,27 +32,10 @@ export function SplashPage({ onExit }: SplashPageProps) {
     // StrictMode runs effects twice; the start-up steps must run once.
     if (started.current) return;
     started.current = true;
-    home.loadPanData().catch((error: unknown) => {
-      // The home screen stays empty; the database notice tells the user why.
-      log(`loadPanData failed: ${error instanceof Error ? error.message : String(error)}`);
-    });
     void (async () => {
-      const stored = (await services.storeUtil.getBool(keyPrivacyAgree)) === true;
-      if (!stored) {
-        // Two tabs of a first start both ask; the consent given in one closes the question in the other.
-        let stopListening = (): void => undefined;
-        const agreedElsewhere = new Promise<true>((resolve) => {
-          stopListening = app.tabs.listen(CONSENT_NOTE, () => resolve(true));
-        });
-        const answer = await CommonDialogUtil.showPrivacy(
-          nav,
-          {
-            openServiceAgreement: () => void RouteFacade.goServiceAgreement(nav),
-            openPrivacyAgreement: () => void RouteFacade.goPrivacyAgreement(nav),
-          },
-          agreedElsewhere,
-        );
-        stopListening();
+      const consent = await start.begin(app);
+      if (!consent.stored) {
+        const answer = await consent.answer;
         if (answer !== true) {
           await clock.delay(CLOSE_DELAY_MS);
           onExit();
@@ -76,7 +58,7 @@ export function SplashPage({ onExit }: SplashPageProps) {
         rebuild();
       }
     })();
-  }, [app, home, services, nav, clock, onExit]);
+  }, [app, services, clock, onExit, start]);
 
   const goMain = useCallback(() => {
     if (left.current) return;

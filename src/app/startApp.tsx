@@ -1,6 +1,7 @@
 import { createWebStorePage } from '../platform/review/webStorePage';
 import { config } from '../config/config';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { toLocal } from '../i18n/languageSettingUtil';
 import { S } from '../i18n/S';
@@ -22,6 +23,7 @@ import type { AppContextValue } from './AppContext';
 import { createAppContext } from './createAppContext';
 import { MyApp } from './MyApp';
 import { splashRoute } from './splashRoute';
+import { SplashStart } from './SplashStart';
 import type { StartStorage } from './openStartStorage';
 import { prefersReducedMotion } from '../platform/motion/prefersReducedMotion';
 
@@ -91,13 +93,21 @@ export async function startApp(options: StartOptions): Promise<void> {
   const container = document.getElementById('root');
   if (container === null) throw new Error('No #root element');
   const root = createRoot(container);
+  const splash = new SplashStart();
   await app.navigator.start(
     webHistoryPort,
-    splashRoute(() => void endApp(root, container, app)),
+    splashRoute(() => void endApp(root, container, app), splash),
   );
-  root.render(
-    <StrictMode>
-      <MyApp context={app} />
-    </StrictMode>,
+  // The consent dialog of a first start is drawn in the same frame as the splash under it, and the wheel
+  // load starts before that frame is rendered.
+  await splash.begin(app);
+  // Rendered in this task: the first screen comes before whatever else the page has queued (on a restart,
+  // the browser's code cache of the scripts just run).
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <MyApp context={app} />
+      </StrictMode>,
+    ),
   );
 }
