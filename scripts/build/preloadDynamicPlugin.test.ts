@@ -34,6 +34,18 @@ describe('preloading the chunks the app imports at its start', () => {
     expect(out.indexOf('createDistribution-1.js')).toBeLessThan(out.indexOf('</head>'));
   });
 
+  it('asks a low priority for the preloaded scripts only, so the entry the page names comes first', () => {
+    const chunks = [
+      chunk('assets/startApp-1.js', '/app/src/app/startApp.tsx', true, ['assets/home-1.js'], ['assets/app.css']),
+      chunk('assets/home-1.js', null, false),
+    ];
+    const out = withDynamicPreloads(html, chunks, ['src/app/startApp.tsx']);
+    const links = out.match(/<link [^>]*>/g) ?? [];
+    expect(
+      links.filter((link) => link.includes('fetchpriority="low"')).map((link) => /href="([^"]+)"/.exec(link)?.[1]),
+    ).toEqual(['./assets/startApp-1.js', './assets/home-1.js']);
+  });
+
   it("links the chunks' styles before the scripts, in the order the modules are given", () => {
     const chunks = [
       chunk(

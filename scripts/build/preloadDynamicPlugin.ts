@@ -28,6 +28,8 @@ function staticClosure(start: PreloadChunk, byFile: ReadonlyMap<string, PreloadC
 /**
  * `html` with modulepreload links for the chunk of each of `modules` that is imported dynamically and for
  * every chunk it imports, and stylesheet links for their styles, but for those the page already names.
+ * The preloads ask for a low priority: the first paint is the page's own splash and needs none of them,
+ * and the entry, which must run before any of them is imported, gets the connections first.
  */
 export function withDynamicPreloads(html: string, chunks: PreloadChunk[], modules: string[]): string {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -45,7 +47,7 @@ export function withDynamicPreloads(html: string, chunks: PreloadChunk[], module
   if (scripts.size === 0 && styles.size === 0) return html;
   const links = [
     ...[...styles].map((file) => `<link rel="stylesheet" crossorigin href="./${file}">`),
-    ...[...scripts].map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`),
+    ...[...scripts].map((file) => `<link rel="modulepreload" crossorigin href="./${file}" fetchpriority="low">`),
   ];
   return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
 }

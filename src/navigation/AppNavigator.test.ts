@@ -51,6 +51,20 @@ describe('AppNavigator stack and results', () => {
     expect(navigator.canPop()).toBe(false);
   });
 
+  it('hands a closing route its result before the view re-renders, so the opener takes it in the same render', async () => {
+    const { navigator } = await started();
+    // A React view re-renders in a microtask scheduled when it hears of the change.
+    const order: string[] = [];
+    navigator.subscribe(() => queueMicrotask(() => order.push(`render ${labels(navigator).join('/')}`)));
+    const result = navigator.push(page('a')).then((value) => order.push(`result ${value}`));
+    await settle(navigator);
+    order.length = 0;
+    navigator.pop('picked');
+    await result;
+    await settle(navigator);
+    expect(order).toEqual(['result picked', 'render root']);
+  });
+
   it('never pops the first route', async () => {
     const { navigator, history } = await started();
     navigator.pop('x');

@@ -320,8 +320,10 @@ export class AppNavigator {
     this.backResults.delete(top.entry.route);
     this.live = this.live.slice(0, -1);
     this.exiting = [...this.exiting, { ...top.entry, phase: 'exiting' }];
-    this.emit();
+    // The result first: its opener's continuation is then queued ahead of the view's re-render, so the
+    // page below shows what it was handed in the same render that uncovers it, not one render later.
     top.finish(result === undefined && backResult !== undefined ? backResult() : result);
+    this.emit();
   }
 
   /**

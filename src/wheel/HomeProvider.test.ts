@@ -108,6 +108,12 @@ describe('HomeProvider operations', () => {
     expect(home.currentSetting?.mode).toBe('modeGuarantee');
     expect([home.answer, home.roundCount, home.hitCount, home.recentIndexes]).toEqual(['???', 0, 0, []]);
     expect(await services.appStore.getPanIndex()).toBe(second.id);
+    // Chosen again, the wheel keeps the setting's object that its drawing and description were made from.
+    const setting = home.currentSetting;
+    await home.setSelect(second);
+    expect(home.currentSetting).toBe(setting);
+    await home.setSelect(must(home.pans[0]));
+    expect(home.currentSetting).toEqual(must(home.pans[0]).getSetting());
   });
 
   it('records the wheel that was spun even when another became current meanwhile', async () => {

@@ -77,9 +77,12 @@ export class HomeProvider extends BaseProvider implements ModeCounters {
   }
 
   async setSelect(pan: PanItem): Promise<void> {
+    // The same wheel chosen again keeps its setting's object, so what is worked out from it (the spoken
+    // description, the seal's text of a big wheel) is not worked out again.
+    const sameSetting = this.currentSetting !== undefined && this.currentPan?.setting === pan.setting;
     this.currentPan = pan;
     this.answer = HomeProvider.NO_ANSWER;
-    this.currentSetting = pan.getSetting();
+    if (!sameSetting) this.currentSetting = pan.getSetting();
     this.resetCounters();
     try {
       await this.services.appStore.setPanIndex(pan.id);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { log } from '../../platform/log/log';
 import { useRandom } from '../../platform/random/useRandom';
-import { canonicalEntries } from '../../sealed/canonicalEntries';
 import { SealedSessionHolder } from '../../state/sealed/SealedSessionHolder';
 import { usePageHolder } from '../../state/usePageHolder';
 import { useProvider } from '../../state/useProvider';
@@ -9,12 +8,9 @@ import { useServices } from '../../storage/useServices';
 import { useUiServices } from '../../ui/UiServices';
 import { useHome } from '../useHome';
 import { followWheel } from './sealedSpin';
-import { wheelEntries } from './wheelEntries';
 
 /** The home wheel has one sealed session at a time, whichever wheel it seals. */
 export const WHEEL_SEAL_SUBJECT = 'wheel';
-
-const NO_COUNTERS = { roundCount: 0, hitCount: 0, recentIndexes: [] };
 
 export interface WheelSeal {
   holder: SealedSessionHolder<'wheel'> | null;
@@ -41,12 +37,10 @@ export function useWheelSeal(): WheelSeal {
         clock,
       }),
   );
-  // The wheel without its counters: they move with every spin, and the seal keeps its own starting state.
-  const wheelText = useProvider(home, (h) =>
-    h.currentPan === undefined
-      ? undefined
-      : canonicalEntries(wheelEntries(h.currentPan, h.currentSetting, NO_COUNTERS)),
-  );
+  // Followed by the objects the home holder hands out, which are new only for another wheel or a fresh read
+  // of the wheels: comparing the wheel's text here would write out a wheel of thousands of options on every
+  // render, and following an unchanged wheel again only brings the counters to the kept spins once more.
+  const [pan, setting] = useProvider(home, (h) => [h.currentPan, h.currentSetting] as const);
   // The holder is new after a trial unmount (StrictMode): each one is read back once.
   const loaded = useRef<{ holder: SealedSessionHolder<'wheel'>; done: Promise<void> } | undefined>(undefined);
   const [readBack, setReadBack] = useState(false);
@@ -60,6 +54,6 @@ export function useWheelSeal(): WheelSeal {
     loaded.current.done
       .then(() => followWheel(holder, home))
       .catch((error: unknown) => log(`sealed wheel load error ${String(error)}`));
-  }, [holder, home, wheelText]);
+  }, [holder, home, pan, setting]);
   return { holder, readBack };
 }

@@ -118,11 +118,10 @@ export function HomePage(): ReactNode {
     else tapWaiting.current = true;
   };
 
-  const openWheelList = async (): Promise<void> => {
-    await nav.pushNamed('home/pan_index', undefined);
-    // Whatever wheel is current now is drawn afresh.
-    home.bumpWheelVersion();
-  };
+  // No fresh drawing when the list closes: choosing another wheel draws it (the spin controller follows the
+  // current wheel) and an edit or a deletion draws when the wheels are read again, so the same wheel chosen
+  // again keeps the drawing it has.
+  const openWheelList = (): Promise<unknown> => nav.pushNamed('home/pan_index', undefined);
 
   return (
     <div className="home-page">
