@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useSyncExternalStore } from 'react';
 import { toLocal } from '../i18n/languageSettingUtil';
 import { loadMessages } from '../i18n/initializeMessages';
 import { S } from '../i18n/S';
@@ -9,13 +9,13 @@ import { log } from '../platform/log/log';
 import { useProvider } from '../state/useProvider';
 import { ColorSchemeContext } from '../ui/theme/ColorSchemeContext';
 import { effectiveColorScheme } from '../ui/theme/effectiveColorScheme';
-import { useDocumentTheme } from '../ui/theme/useDocumentTheme';
+import { DocumentTheme } from '../ui/theme/DocumentTheme';
 import { usePreferredColorScheme } from '../ui/theme/usePreferredColorScheme';
 import { RouteErrorView } from '../ui/RouteErrorView';
 import { ToastHost } from '../ui/toast/ToastHost';
 import type { AppContextValue } from './AppContext';
 import { AppProviders } from './AppProviders';
-import { blocksApp } from './blocksApp';
+import { AppStack } from './AppStack';
 import { blurOutsideFields } from './blurOutsideFields';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { StartupNotice } from './StartupNotice';
@@ -53,16 +53,6 @@ export function MyApp({ context }: MyAppProps) {
     );
   }, [locale]);
   const colorScheme = effectiveColorScheme(themeMode, usePreferredColorScheme());
-  const status = useSyncExternalStore(dbStatus.subscribe, dbStatus.getSnapshot);
-
-  // The stored theme arrives with the holder's start-up; only the user's own switches animate.
-  const [themeLoaded, setThemeLoaded] = useState(false);
-  useEffect(() => {
-    const loaded = (): void => setThemeLoaded(true);
-    context.global.ready.then(loaded, loaded);
-  }, [context.global]);
-
-  useDocumentTheme(colorScheme, themeLoaded);
 
   // The texts for code outside React follow the committed language (startApp has loaded the first one
   // before anything is seeded); a render React throws away must not move them.
@@ -76,7 +66,6 @@ export function MyApp({ context }: MyAppProps) {
     document.documentElement.lang = s.localeName.replace('_', '-');
   }, [language, s]);
 
-  const blocked = blocksApp(status);
   return (
     <AppProviders app={context}>
       <SContext value={s}>
@@ -86,12 +75,14 @@ export function MyApp({ context }: MyAppProps) {
             data-theme={colorScheme}
             onPointerDown={(event) => blurOutsideFields(event.target)}
           >
-            <StartupNotice status={status} />
+            {/* The stored theme arrives with the holder's start-up; only the user's own switches animate. */}
+            <DocumentTheme colorScheme={colorScheme} ready={context.global.ready} />
+            <StartupNotice dbStatus={dbStatus} />
             <UnreadableRowsNotice rows={context.services.unreadableRows} />
             {context.update !== undefined && <UpdateNotice update={context.update} navigator={nav} />}
-            <div className="app-frame__stack" inert={blocked} aria-hidden={blocked ? true : undefined}>
+            <AppStack dbStatus={dbStatus}>
               <NavigatorView navigator={nav} failedPage={RouteErrorView} />
-            </div>
+            </AppStack>
             <ToastHost />
           </div>
         </ColorSchemeContext>

@@ -1,5 +1,6 @@
 import { useS } from '../i18n/useS';
-import type { DbStatus } from '../storage/db/DbStatus';
+import { useSyncExternalStore } from 'react';
+import type { DbStatusHolder } from '../storage/db/DbStatusHolder';
 import { DesignSystem } from '../ui/DesignSystem';
 import { du } from '../ui/units';
 import { blocksApp } from './blocksApp';
@@ -8,8 +9,9 @@ import { blocksApp } from './blocksApp';
  * What the database's status means for the user: another tab holds the file (the app opens by itself
  * once it lets go), the file could not be opened, or nothing will be kept after this session.
  */
-export function StartupNotice({ status }: { status: DbStatus }) {
+export function StartupNotice({ dbStatus }: { dbStatus: DbStatusHolder }) {
   const s = useS();
+  const status = useSyncExternalStore(dbStatus.subscribe, dbStatus.getSnapshot);
   if (status === 'memory-only') {
     return (
       <div className="memory-banner ds-sub3" role="status" data-testid="memory-only-banner">

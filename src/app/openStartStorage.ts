@@ -29,8 +29,9 @@ export function openStartStorage(dbImport?: Uint8Array): StartStorage {
   const dbManager = createWorkerDbManager(dbStatus, dbImport);
   dbManager.db.catch(() => undefined);
   const store = createWebPreferenceStore(Object.values(PrefKeys));
-  // What the first screen waits for: its language, its theme, and whether to ask for consent.
-  store.readAhead([PrefKeys.langKey, PrefKeys.keyTheme, PrefKeys.keyPrivacyAgree]);
+  // What the first screens wait for: the language, the theme, whether to ask for consent, and the wheel the
+  // home screen shows.
+  store.readAhead([PrefKeys.langKey, PrefKeys.keyTheme, PrefKeys.keyPrivacyAgree, PrefKeys.keyPanIndex]);
   const language = LangUtil.getLang(new StoreUtil(store));
   // The chosen language's texts (when not English) load beside the app's code, not after it.
   language.then((chosen) => loadMessages(toLocal(chosen))).catch(() => undefined);

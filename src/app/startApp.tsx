@@ -86,9 +86,6 @@ export async function startApp(options: StartOptions): Promise<void> {
     device: createWebDeviceServices(),
     storePage: createWebStorePage({ ids: { androidPackage: config.storePackage, iosAppId: config.storeAppId } }),
   });
-  // The theme is a preference, not a database row: read it before the first render, so a dark theme
-  // never starts light and also covers the notice shown while another tab holds the database.
-  await app.global.loadTheme();
 
   const container = document.getElementById('root');
   if (container === null) throw new Error('No #root element');
@@ -98,9 +95,14 @@ export async function startApp(options: StartOptions): Promise<void> {
     webHistoryPort,
     splashRoute(() => void endApp(root, container, app), splash),
   );
-  // The consent dialog of a first start is drawn in the same frame as the splash under it, and the wheel
-  // load starts before that frame is rendered.
-  await splash.begin(app);
+  await Promise.all([
+    // The theme is a preference, not a database row: read it before the first render, so a dark theme
+    // never starts light and also covers the notice shown while another tab holds the database.
+    app.global.loadTheme(),
+    // The consent dialog of a first start is drawn in the same frame as the splash under it, and the
+    // wheel load starts before that frame is rendered.
+    splash.begin(app),
+  ]);
   // Rendered in this task: the first screen comes before whatever else the page has queued (on a restart,
   // the browser's code cache of the scripts just run).
   flushSync(() =>

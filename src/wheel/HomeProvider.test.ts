@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../platform/clock/ManualClock';
 import { createMemoryServices } from '../storage/testing/createMemoryServices';
 import { HomeProvider } from './HomeProvider';
@@ -55,6 +55,20 @@ describe('HomeProvider.loadPanData', () => {
     await home.loadPanData();
     expect(home.currentPan?.name).toBe('one');
     expect(await services.appStore.getPanIndex()).toBe(secondId);
+  });
+
+  it('asks for the rows while the remembered wheel is still being read, and still shows that wheel', async () => {
+    const { services, home } = await setUp();
+    await services.panItemServer.add(wheel('one'));
+    const secondId = await services.panItemServer.add(wheel('two'));
+    let answerIndex = (_id: number): void => undefined;
+    vi.spyOn(services.appStore, 'getPanIndex').mockReturnValue(new Promise((resolve) => (answerIndex = resolve)));
+    const list = vi.spyOn(services.panItemServer, 'list');
+    const loaded = home.loadPanData();
+    await vi.waitFor(() => expect(list).toHaveBeenCalledTimes(1));
+    answerIndex(secondId);
+    await loaded;
+    expect(home.currentPan?.name).toBe('two');
   });
 
   it('resets the mode counters but keeps the answer', async () => {

@@ -50,8 +50,9 @@ export class HomeProvider extends BaseProvider implements ModeCounters {
 
   private async load(): Promise<void> {
     const { appStore, panItemServer } = this.services;
-    const rememberedId = await appStore.getPanIndex();
-    let pans = await panItemServer.list();
+    // The remembered wheel is a preference, not a row: its read need not hold up the rows' query.
+    const [rememberedId, listed] = await Promise.all([appStore.getPanIndex(), panItemServer.list()]);
+    let pans = listed;
     log(`loadPanData: [${pans.join(', ')}]`);
     if (pans.length === 0) {
       const s = S.current;
