@@ -77,8 +77,8 @@ export class HomeProvider extends BaseProvider implements ModeCounters {
   }
 
   async setSelect(pan: PanItem): Promise<void> {
-    // The same wheel chosen again keeps its setting's object, so what is worked out from it (the spoken
-    // description, the seal's text of a big wheel) is not worked out again.
+    // The same wheel chosen again keeps its setting's object: the home screen works out the spoken
+    // description of a wheel, and follows its seal, again only for a new one.
     const sameSetting = this.currentSetting !== undefined && this.currentPan?.setting === pan.setting;
     this.currentPan = pan;
     this.answer = HomeProvider.NO_ANSWER;
