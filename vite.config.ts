@@ -7,6 +7,7 @@ import { cspPlugin } from './scripts/build/cspPlugin.ts';
 import { inlineStylesheetsPlugin } from './scripts/build/inlineStylesheetsPlugin.ts';
 import { localPeersPlugin } from './scripts/build/localPeersPlugin.ts';
 import { preloadDynamicPlugin } from './scripts/build/preloadDynamicPlugin.ts';
+import { startChunkGroups } from './scripts/build/startChunkGroups.ts';
 
 // The "e2e" mode adds a test-only entry page (e2e.html) that can seed a database file before the app
 // opens it; the production build never contains it.
@@ -18,12 +19,13 @@ export default defineConfig(({ mode }) => {
     motionBench: resolve(import.meta.dirname, 'motion-bench.html'),
   };
   if (e2e) input.e2e = resolve(import.meta.dirname, 'e2e.html');
+  // main.tsx imports the app and the distribution's services as soon as it has begun opening storage.
+  const startModules = ['src/app/startApp.tsx', 'src/distribution/createDistribution.tsx'];
   return {
     base: './',
     plugins: [
       react(),
-      // main.tsx imports the app and the distribution's services as soon as it has begun opening storage.
-      preloadDynamicPlugin(['src/app/startApp.tsx', 'src/distribution/createDistribution.tsx']),
+      preloadDynamicPlugin(startModules),
       // After the links above are written and before the policy is made, which hashes the inline styles.
       inlineStylesheetsPlugin(),
       cspPlugin(),
@@ -90,7 +92,13 @@ export default defineConfig(({ mode }) => {
       outDir: e2e ? 'dist-e2e' : 'dist',
       target: 'es2022',
       // A slow build on a busy machine is no fault of the build: its timing table only hid real warnings.
-      rolldownOptions: { input, checks: { bundlerTimings: false } },
+      rolldownOptions: {
+        input,
+        checks: { bundlerTimings: false },
+        output: {
+          codeSplitting: { groups: startChunkGroups({ page: 'index.html', script: 'src/main.tsx' }, startModules) },
+        },
+      },
     },
     server: { headers: { 'Cache-Control': 'no-store' } },
   };

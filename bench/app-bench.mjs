@@ -118,7 +118,7 @@ try {
         { name: 'static server', url: `${prod.origin}/` },
         { name: 'vite preview', url: `${preview.origin}/` },
       ];
-      const result = await lighthouseBench(hosts, Number(values['lighthouse-runs']), chromePath, outDir);
+      const result = await lighthouseBench(hosts, Number(values['lighthouse-runs']), chromePath, outDir, distDir);
       notes.push(...result.notes);
       return result.rows;
     } finally {

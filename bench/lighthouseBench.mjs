@@ -1,9 +1,9 @@
 // Lighthouse mobile runs against the production build, offline on loopback: several runs on each host, each
 // with the machine's load beside it, since one simulated run says little about the next.
 import { spawn } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import { loadavg } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { chromiumArgs } from '../scripts/findChromium.mjs';
 import { repoRoot } from './loadAppModules.mjs';
 
@@ -69,10 +69,28 @@ function spread(values) {
 }
 
 /**
- * `runs` runs on each host, in turn, so a busy spell of the machine falls on both.
- * @param {{ name: string, url: string }[]} hosts @param {number} runs @param {string} chromePath @param {string} outDir
+ * Asks `url` once for every file of the build, compressed. The project's static server compresses a file
+ * on its first request and keeps the result, where a production host serves files compressed ahead;
+ * unwarmed, the first run would time that compression as the server's response time.
+ * @param {string} url @param {string} dir
  */
-export async function lighthouseBench(hosts, runs, chromePath, outDir) {
+async function warmUp(url, dir) {
+  const files = (await readdir(dir, { recursive: true, withFileTypes: true })).filter((entry) => entry.isFile());
+  for (const file of files) {
+    const path = relative(dir, join(file.parentPath, file.name)).split(sep).map(encodeURIComponent).join('/');
+    const response = await fetch(new URL(path, url), { headers: { 'accept-encoding': 'br, gzip' } });
+    await response.arrayBuffer();
+  }
+}
+
+/**
+ * `runs` runs on each host, in turn, so a busy spell of the machine falls on both; each host is first
+ * asked for every file of `dir`, the build it serves.
+ * @param {{ name: string, url: string }[]} hosts @param {number} runs @param {string} chromePath
+ * @param {string} outDir @param {string} dir
+ */
+export async function lighthouseBench(hosts, runs, chromePath, outDir, dir) {
+  for (const host of hosts) await warmUp(host.url, dir);
   /** @type {Map<string, Awaited<ReturnType<typeof lighthouseRun>>[]>} */
   const results = new Map(hosts.map((host) => [host.name, []]));
   for (let i = 0; i < runs; i++)

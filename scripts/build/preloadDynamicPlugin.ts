@@ -3,8 +3,8 @@ import type { Plugin } from 'vite';
 /** What of a built chunk decides its preload links. */
 export interface PreloadChunk {
   fileName: string;
-  isDynamicEntry: boolean;
-  facadeModuleId: string | null;
+  /** The modules bundled into the chunk. */
+  moduleIds: string[];
   imports: string[];
   /** The stylesheets the chunk's modules import. */
   css: string[];
@@ -26,10 +26,8 @@ function staticClosure(start: PreloadChunk, byFile: ReadonlyMap<string, PreloadC
 }
 
 /**
- * `html` with modulepreload links for the chunk of each of `modules` that is imported dynamically and for
- * every chunk it imports, and stylesheet links for their styles, but for those the page already names.
- * The preloads ask for a low priority: the first paint is the page's own splash and needs none of them,
- * and the entry, which must run before any of them is imported, gets the connections first.
+ * `html` with modulepreload links for the chunk that holds each of `modules` and for every chunk it
+ * imports, and stylesheet links for their styles, but for those the page already names.
  */
 export function withDynamicPreloads(html: string, chunks: PreloadChunk[], modules: string[]): string {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -37,7 +35,7 @@ export function withDynamicPreloads(html: string, chunks: PreloadChunk[], module
   const styles = new Set<string>();
   // In the order of `modules`, so their styles cascade in the order the app imports them.
   for (const module of modules) {
-    const chunk = chunks.find((each) => each.isDynamicEntry && each.facadeModuleId?.endsWith(module) === true);
+    const chunk = chunks.find((each) => each.moduleIds.some((id) => id.endsWith(module)));
     if (chunk === undefined) continue;
     for (const member of staticClosure(chunk, byFile)) {
       if (!html.includes(member.fileName)) scripts.add(member.fileName);
@@ -47,9 +45,21 @@ export function withDynamicPreloads(html: string, chunks: PreloadChunk[], module
   if (scripts.size === 0 && styles.size === 0) return html;
   const links = [
     ...[...styles].map((file) => `<link rel="stylesheet" crossorigin href="./${file}">`),
-    ...[...scripts].map((file) => `<link rel="modulepreload" crossorigin href="./${file}" fetchpriority="low">`),
+    ...[...scripts].map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`),
   ];
   return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+}
+
+const MODULE_SCRIPT = /<(script type="module"|link rel="modulepreload")(?![^>]*\bfetchpriority=)/g;
+
+/**
+ * `html` with every module script and module preload that sets no priority of its own asking for a low
+ * one. The first paint is the page's own splash and needs none of them. And they must all ask the same:
+ * while a high-priority request from the head is in flight, the browser holds the low ones back, so an
+ * entry left at its default high priority would start the app's code loading a round trip late.
+ */
+export function withLowPriorityScripts(html: string): string {
+  return html.replace(MODULE_SCRIPT, (tag) => `${tag} fetchpriority="low"`);
 }
 
 /**
@@ -71,7 +81,7 @@ export function preloadDynamicPlugin(modules: string[]): Plugin {
             ? [{ ...output, css: [...(output.viteMetadata?.importedCss ?? [])] } satisfies PreloadChunk]
             : [],
         );
-        return withDynamicPreloads(html, chunks, modules);
+        return withLowPriorityScripts(withDynamicPreloads(html, chunks, modules));
       },
     },
   };
