@@ -91,8 +91,9 @@ describe('SplashPage', () => {
     expect(afterConsent.mock.calls[0]?.[0]).toBe(app.context);
     await app.advance(5000);
     expect(topRoute()).toBeUndefined();
+    // The slot is there as soon as it is asked for, not a frame later.
     rebuild();
-    await slotShown();
+    expect(document.querySelector('.splash-slot')).not.toBeNull();
     await app.advance(300);
     await waitFor(() => expect(topRoute()).toBe('main'));
   });

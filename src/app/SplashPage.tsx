@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { SimpleSplashView } from '../ads/SimpleSplashView';
 import { useS } from '../i18n/useS';
 import { log } from '../platform/log/log';
@@ -44,7 +45,9 @@ export function SplashPage({ onExit, start }: SplashPageProps) {
         await services.storeUtil.putBool(keyPrivacyAgree, true);
         app.tabs.post(CONSENT_NOTE);
       }
-      const rebuild = (): void => setShowSlot(true);
+      // At once rather than on React's next task: a slot with nothing to show ends the splash in the same
+      // turn, with no frame of an empty slot before the shell.
+      const rebuild = (): void => flushSync(() => setShowSlot(true));
       const afterConsent = app.builders.afterConsent;
       if (afterConsent === undefined) {
         rebuild();
