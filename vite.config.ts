@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import Icons from 'unplugin-icons/vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { resolve } from 'node:path';
+import { compileHintsPlugin } from './scripts/build/compileHintsPlugin.ts';
 import { cspPlugin } from './scripts/build/cspPlugin.ts';
 import { inlineStylesheetsPlugin } from './scripts/build/inlineStylesheetsPlugin.ts';
 import { localPeersPlugin } from './scripts/build/localPeersPlugin.ts';
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
       // After the links above are written and before the policy is made, which hashes the inline styles.
       inlineStylesheetsPlugin(),
       cspPlugin(),
+      compileHintsPlugin(),
       localPeersPlugin(),
       Icons({ compiler: 'jsx', jsx: 'react' }),
       VitePWA({

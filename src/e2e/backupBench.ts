@@ -32,7 +32,7 @@ const FILL =
   "strftime('%Y-%m-%d %H:%M:%f', '2024-01-01', '+' || i || ' minutes') FROM n";
 
 export function installBackupBench(): void {
-  const manager = new DbManager(() => openWorkerDatabase({ onStatus: () => undefined }));
+  const manager = new DbManager(() => openWorkerDatabase({ onStatus: () => undefined }).opened);
   const db = (): Promise<Database> => manager.db;
   let prepared: Uint8Array | undefined;
   window.__backupbench = {

@@ -25,7 +25,7 @@ declare global {
 
 async function run(count: number): Promise<StorageBenchResult> {
   let t = performance.now();
-  const db = await openWorkerDatabase({ onStatus: () => undefined });
+  const db = await openWorkerDatabase({ onStatus: () => undefined }).opened;
   const openMs = performance.now() - t;
   const records = new PanItemRecordServer(new DbManager(() => Promise.resolve(db)), new UnreadableRows());
   const row = (i: number) => ({

@@ -71,7 +71,7 @@ describe('the backup service', () => {
         port2.close();
       },
     };
-    const db = await connectDbWorker(port, { onStatus: () => undefined });
+    const db = await connectDbWorker(port, { onStatus: () => undefined }).opened;
     try {
       const store = new StoreUtil(new MemoryKeyValueStore());
       const service = new BackupService(() => Promise.resolve(db), store);

@@ -19,7 +19,7 @@ afterEach(() => {
 /** A worker stand-in: the real DbHost at the far end of a real MessageChannel (structured clone and all). */
 function workerPort(
   deps: Partial<Omit<DbHostDeps, 'post'>> = {},
-): DbWorkerPort & { terminated: boolean; crash: (reason: string) => void } {
+): DbWorkerPort & { terminated: boolean; crash: (reason: string) => void; host: DbHost } {
   const { port1, port2 } = new MessageChannel();
   openPorts.push(port1, port2);
   const host = new DbHost({
@@ -31,6 +31,7 @@ function workerPort(
   });
   port2.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);
   const port = {
+    host,
     terminated: false,
     crash: (_reason: string): void => undefined,
     post: (message: ToDbWorker) => port1.postMessage(message),
@@ -50,7 +51,7 @@ function workerPort(
 describe('the database worker', () => {
   it('opens in memory where there is no OPFS, saying so, and answers requests in the order sent', async () => {
     const statuses: DbStatus[] = [];
-    const db = await connectDbWorker(workerPort(), { onStatus: (s) => statuses.push(s) });
+    const db = await connectDbWorker(workerPort(), { onStatus: (s) => statuses.push(s) }).opened;
     expect(statuses).toEqual(['opening', 'memory-only']);
 
     const results = await Promise.all([
@@ -75,7 +76,7 @@ describe('the database worker', () => {
   });
 
   it('fails a bad request with the engine message and goes on with the next one', async () => {
-    const db = await connectDbWorker(workerPort(), { onStatus: vi.fn() });
+    const db = await connectDbWorker(workerPort(), { onStatus: vi.fn() }).opened;
     const bad = db.execute('INSERT INTO nowhere VALUES (?)', [1]);
     const good = db.insert('groups', { name: 'g', count: 2, content: 'a#b' });
     await expect(bad).rejects.toThrow(/no such table: nowhere/);
@@ -88,7 +89,7 @@ describe('the database worker', () => {
     const db = await connectDbWorker(workerPort({ loadSqlite: () => sqlite3InitModule() }), {
       onStatus: vi.fn(),
       importFile: file,
-    });
+    }).opened;
     expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 6 }]);
     expect(await db.rawQuery('SELECT content FROM numberrecords ORDER BY id')).toEqual([
       { content: '7, 42' },
@@ -101,7 +102,7 @@ describe('the database worker', () => {
     const locks = new FakeLockManager();
     const release = locks.holdElsewhere(DB_LOCK_NAME);
     const statuses: DbStatus[] = [];
-    const opening = connectDbWorker(workerPort({ locks, clock }), { onStatus: (s) => statuses.push(s) });
+    const opening = connectDbWorker(workerPort({ locks, clock }), { onStatus: (s) => statuses.push(s) }).opened;
 
     // The host starts its notice timer once the open message has crossed the channel.
     await vi.waitFor(() => expect(clock.pending).toBe(1));
@@ -115,10 +116,67 @@ describe('the database worker', () => {
     expect(await db.insert('groups', { name: 'g', count: 1, content: 'a' })).toBe(1);
   });
 
+  it('starts the engine and takes the lock before the app asks, and opens with the file the app then sends', async () => {
+    const file = new Uint8Array(readFileSync(new URL('../fixtures/v3.db', import.meta.url)));
+    const loadSqlite = vi.fn(() => sqlite3InitModule());
+    const locks = new FakeLockManager();
+    const request = vi.spyOn(locks, 'request');
+    const port = workerPort({ loadSqlite, locks });
+    port.host.start();
+    expect(loadSqlite).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith(DB_LOCK_NAME, { mode: 'exclusive' }, expect.any(Function));
+
+    const db = await connectDbWorker(port, { onStatus: vi.fn(), importFile: file }).opened;
+    expect(loadSqlite).toHaveBeenCalledTimes(1);
+    expect(await db.rawQuery('SELECT content FROM numberrecords ORDER BY id')).toEqual([
+      { content: '7, 42' },
+      { content: '3' },
+    ]);
+  });
+
+  it('keeps the requests sent while the file is still opening and answers them in order once it is open', async () => {
+    const locks = new FakeLockManager();
+    const release = locks.holdElsewhere(DB_LOCK_NAME);
+    const statuses: DbStatus[] = [];
+    const port = workerPort({ locks });
+    const received = vi.spyOn(port.host, 'receive');
+    const { db, opened } = connectDbWorker(port, { onStatus: (s) => statuses.push(s) });
+    const early = Promise.all([
+      db.insert('groups', { name: 'first', count: 1, content: 'a' }),
+      db.insert('groups', { name: 'second', count: 2, content: 'b' }),
+      db.query('groups', { orderBy: '-id' }),
+    ]);
+    // The open message and the three requests are in the worker while it still waits for the lock.
+    await vi.waitFor(() => expect(received).toHaveBeenCalledTimes(4));
+    expect(statuses).toEqual(['opening']);
+
+    release();
+    const answers = await early;
+    await opened;
+    expect(statuses).toEqual(['opening', 'memory-only']);
+    expect(answers).toEqual([
+      1,
+      2,
+      [
+        { id: 2, name: 'second', count: 2, content: 'b' },
+        { id: 1, name: 'first', count: 1, content: 'a' },
+      ],
+    ]);
+  });
+
+  it("fails the requests sent before a failed open, and every later one, with the opening's reason", async () => {
+    const port = workerPort({ loadSqlite: () => Promise.reject(new Error('wasm blocked')) });
+    const { db, opened } = connectDbWorker(port, { onStatus: vi.fn() });
+    const early = db.query('groups');
+    await expect(opened).rejects.toThrow(/wasm blocked/);
+    await expect(early).rejects.toThrow('The database could not be opened: wasm blocked');
+    await expect(db.query('groups')).rejects.toThrow('The database could not be opened: wasm blocked');
+  });
+
   it('fails the unanswered and every later request when the worker dies, instead of leaving them pending', async () => {
     const statuses: DbStatus[] = [];
     const port = workerPort();
-    const db = await connectDbWorker(port, { onStatus: (s) => statuses.push(s) });
+    const db = await connectDbWorker(port, { onStatus: (s) => statuses.push(s) }).opened;
     // The answer is still on its way when the worker goes.
     const pending = db.query('groups');
     port.crash('out of memory');
@@ -130,7 +188,7 @@ describe('the database worker', () => {
   it('reports a failed open and rejects', async () => {
     const statuses: DbStatus[] = [];
     const port = workerPort({ loadSqlite: () => Promise.reject(new Error('wasm blocked')) });
-    await expect(connectDbWorker(port, { onStatus: (s) => statuses.push(s) })).rejects.toThrow(/wasm blocked/);
+    await expect(connectDbWorker(port, { onStatus: (s) => statuses.push(s) }).opened).rejects.toThrow(/wasm blocked/);
     expect(statuses).toEqual(['opening', 'failed']);
     expect(port.terminated).toBe(true);
   });
@@ -140,12 +198,12 @@ describe('the database worker', () => {
     locks.holdElsewhere(DB_LOCK_NAME);
     const abort = new AbortController();
     const port = workerPort({ locks });
-    const opening = connectDbWorker(port, { onStatus: vi.fn(), signal: abort.signal });
+    const opening = connectDbWorker(port, { onStatus: vi.fn(), signal: abort.signal }).opened;
     abort.abort();
     await expect(opening).rejects.toThrow(/shut down/);
     expect(port.terminated).toBe(true);
 
-    const db = await connectDbWorker(workerPort(), { onStatus: vi.fn() });
+    const db = await connectDbWorker(workerPort(), { onStatus: vi.fn() }).opened;
     db.terminate();
     await expect(db.query('groups')).rejects.toThrow(/closed/);
   });

@@ -23,28 +23,52 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+interface Request {
+  id: number;
+  operation: DbOperation;
+}
+
 /**
  * The worker's side of the database: it takes the tab lock, opens the file and then answers each request
- * as it arrives. Requests are carried out synchronously, so they complete in the order they were sent.
+ * in the order it arrived. Requests that come while the file is still opening wait for it, so the app can
+ * send its first queries at once instead of after a round trip through its own busy thread.
  */
 export class DbHost {
   private executor: SqlExecutor | undefined;
-  private opening = false;
+  private failure: string | undefined;
+  private opening: Promise<void> | undefined;
+  private readonly waiting: Request[] = [];
+  private giveImportFile: ((file: Uint8Array | undefined) => void) | undefined;
+  private readonly importFile = new Promise<Uint8Array | undefined>((resolve) => {
+    this.giveImportFile = resolve;
+  });
 
   constructor(private readonly deps: DbHostDeps) {}
 
+  /**
+   * Starts what needs no word from the app: the engine's compile, the tab lock and the file pool. The
+   * worker calls it as it starts; a message posted to a worker that has not started yet reaches it only
+   * once the page's thread is free again, which on a busy start is long after the worker could have begun.
+   */
+  start(): void {
+    this.opening ??= this.open();
+  }
+
   receive(message: ToDbWorker): void {
     if (message.kind === 'open') {
-      if (!this.opening) {
-        this.opening = true;
-        void this.open(message.importFile);
-      }
+      this.giveImportFile?.(message.importFile);
+      this.giveImportFile = undefined;
+      this.start();
+      return;
+    }
+    if (this.executor === undefined && this.failure === undefined) {
+      this.waiting.push({ id: message.id, operation: message.operation });
       return;
     }
     this.answer(message.id, message.operation);
   }
 
-  private async open(importFile: Uint8Array | undefined): Promise<void> {
+  private async open(): Promise<void> {
     try {
       // Compiling the engine needs no file, so it runs while the lock is awaited.
       const loading = this.deps.loadSqlite();
@@ -61,19 +85,21 @@ export class DbHost {
         );
       }
       const sqlite3 = await loading;
-      const storage = await openStorage(sqlite3, this.deps.clock, importFile);
+      const storage = await openStorage(sqlite3, this.deps.clock, this.importFile);
       openDatabase(storage.db, storage.path);
       this.executor = new SqlExecutor(storage.db, sqlite3);
       this.deps.post({ kind: 'status', status: storage.persistent ? 'open' : 'memory-only' });
     } catch (error) {
       log(`openDatabase failed: ${messageOf(error)}`);
+      this.failure = `The database could not be opened: ${messageOf(error)}`;
       this.deps.post({ kind: 'status', status: 'failed', detail: messageOf(error) });
     }
+    for (const request of this.waiting.splice(0)) this.answer(request.id, request.operation);
   }
 
   private answer(id: number, operation: DbOperation): void {
     if (this.executor === undefined) {
-      this.deps.post({ kind: 'response', id, ok: false, error: 'The database is not open' });
+      this.deps.post({ kind: 'response', id, ok: false, error: this.failure ?? 'The database is not open' });
       return;
     }
     try {

@@ -13,10 +13,20 @@ export interface DbWorkerOptions {
 
 export type ClosableDatabase = Database & { terminate(): void };
 
-/** Asks the worker at the other end of `port` to open the database; completes once it is usable. */
-export function connectDbWorker(port: DbWorkerPort, options: DbWorkerOptions): Promise<ClosableDatabase> {
+export interface DbWorkerConnection {
+  /**
+   * Usable at once: requests sent before the file is open wait for it in the worker, and fail with the
+   * opening's reason if it fails.
+   */
+  db: ClosableDatabase;
+  /** Completes with `db` once the file is open; rejects when the opening fails or is aborted. */
+  opened: Promise<ClosableDatabase>;
+}
+
+/** Asks the worker at the other end of `port` to open the database. */
+export function connectDbWorker(port: DbWorkerPort, options: DbWorkerOptions): DbWorkerConnection {
   const db = new WorkerDatabase(port);
-  return new Promise<ClosableDatabase>((resolve, reject) => {
+  const opened = new Promise<ClosableDatabase>((resolve, reject) => {
     let settled = false;
     const settle = (outcome: () => void): void => {
       if (settled) return;
@@ -24,6 +34,7 @@ export function connectDbWorker(port: DbWorkerPort, options: DbWorkerOptions): P
       outcome();
     };
     const end = (reason: string): void => {
+      db.fail(reason);
       db.terminate();
       settle(() => reject(new Error(reason)));
     };
@@ -51,4 +62,5 @@ export function connectDbWorker(port: DbWorkerPort, options: DbWorkerOptions): P
     options.onStatus('opening');
     port.post(options.importFile === undefined ? { kind: 'open' } : { kind: 'open', importFile: options.importFile });
   });
+  return { db, opened };
 }

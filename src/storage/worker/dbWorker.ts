@@ -17,3 +17,4 @@ const host = new DbHost({
 });
 
 scope.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);
+host.start();

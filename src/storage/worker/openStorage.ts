@@ -72,19 +72,21 @@ function secured(sqlite3: Sqlite3Static, storage: OpenedStorage): OpenedStorage 
 
 /**
  * Opens the app's file on the OPFS SAH pool. `importFile` seeds the pool only when it holds no database
- * yet: importing under an existing file would overwrite the user's data. Where the browser has no OPFS
+ * yet: importing under an existing file would overwrite the user's data. It may still be on its way: the
+ * pool is installed meanwhile, and only the file's own opening waits for it. Where the browser has no OPFS
  * at all, the database lives in memory and says so.
  */
 export async function openStorage(
   sqlite3: Sqlite3Static,
   clock: Clock,
-  importFile?: Uint8Array,
+  importFile?: Uint8Array | Promise<Uint8Array | undefined>,
 ): Promise<OpenedStorage> {
-  if (!opfsAvailable() || !(await opfsUsable())) return secured(sqlite3, openInMemory(sqlite3, importFile));
+  if (!opfsAvailable() || !(await opfsUsable())) return secured(sqlite3, openInMemory(sqlite3, await importFile));
   const pool = await installPool(sqlite3, clock);
-  if (importFile !== undefined && !pool.getFileNames().includes(FILE)) {
-    await pool.importDb(FILE, importFile);
-    log(`importDb ${FILE} ${importFile.byteLength} bytes`);
+  const seed = await importFile;
+  if (seed !== undefined && !pool.getFileNames().includes(FILE)) {
+    await pool.importDb(FILE, seed);
+    log(`importDb ${FILE} ${seed.byteLength} bytes`);
   }
   const db = new pool.OpfsSAHPoolDb(FILE);
   // This connection is the file's only user for the worker's life (the tab lock sees to that), so it keeps

@@ -1,6 +1,6 @@
 import { LOGGING_WORKER_SUFFIX, log, loggingEnabled } from '../../platform/log/log';
 import { requestPersistentStorage } from '../../platform/store/requestPersistentStorage';
-import { connectDbWorker, type ClosableDatabase, type DbWorkerOptions } from './connectDbWorker';
+import { connectDbWorker, type DbWorkerConnection, type DbWorkerOptions } from './connectDbWorker';
 import type { DbWorkerPort, FromDbWorker } from './protocol';
 
 function workerPort(worker: Worker): DbWorkerPort {
@@ -16,12 +16,12 @@ function workerPort(worker: Worker): DbWorkerPort {
 }
 
 /** Starts the database worker and opens the app's file in it. */
-export function openWorkerDatabase(options: DbWorkerOptions): Promise<ClosableDatabase> {
+export function openWorkerDatabase(options: DbWorkerOptions): DbWorkerConnection {
   const started = performance.now();
   const name = `lotwise-db${loggingEnabled() ? LOGGING_WORKER_SUFFIX : ''}`;
   const worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module', name });
-  const opened = connectDbWorker(workerPort(worker), options);
-  void opened.then(
+  const connection = connectDbWorker(workerPort(worker), options);
+  void connection.opened.then(
     () => {
       // Read by the start-up benchmark: worker start, engine load, lock and pool install, schema check.
       performance.measure('lotwise:db-open', { start: started });
@@ -29,5 +29,5 @@ export function openWorkerDatabase(options: DbWorkerOptions): Promise<ClosableDa
     },
     (error: unknown) => log(`openWorkerDatabase ${error instanceof Error ? error.message : String(error)}`),
   );
-  return opened;
+  return connection;
 }
