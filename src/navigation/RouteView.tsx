@@ -4,6 +4,7 @@ import type { AppNavigator, RouteEntry } from './AppNavigator';
 import type { FailedPage } from './FailedPage';
 import { focusables } from './focusables';
 import { RouteContext } from './RouteContext';
+import { RouteCoveredContext } from './RouteCoveredContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { routeDurations } from './routeDurations';
 
@@ -76,9 +77,11 @@ export function RouteView({ entry, navigator: nav, isTop, covered, failedPage }:
   // A page that fails to render shows so in its own place; the pages below it keep theirs.
   const page = (
     <RouteContext value={route}>
-      <RouteErrorBoundary routeName={routeName} failedPage={failedPage}>
-        {entry.node}
-      </RouteErrorBoundary>
+      <RouteCoveredContext value={covered}>
+        <RouteErrorBoundary routeName={routeName} failedPage={failedPage}>
+          {entry.node}
+        </RouteErrorBoundary>
+      </RouteCoveredContext>
     </RouteContext>
   );
 

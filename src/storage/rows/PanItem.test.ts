@@ -40,6 +40,19 @@ describe('PanItem derived views', () => {
     expect(item('a#b#c', weight).getWeights()).toEqual(expected);
   });
 
+  it('shares one view per text, which no caller can change, and follows a changed text', () => {
+    const pan = item('a#b', '2#3');
+    expect(pan.getItems()).toBe(pan.getItems());
+    expect(pan.getWeights()).toBe(pan.getWeights());
+    expect(Object.isFrozen(pan.getItems()) && Object.isFrozen(pan.getWeights())).toBe(true);
+    pan.weight = '4#5';
+    expect(pan.getWeights()).toEqual([4, 5]);
+    // Three options now: the two weights no longer match and are ignored.
+    pan.content = 'a#b#c';
+    expect(pan.getItems()).toEqual(['a', 'b', 'c']);
+    expect(pan.getWeights()).toEqual([1, 1, 1]);
+  });
+
   it('gives all-absent settings for a damaged document', () => {
     for (const setting of ['', 'not json', '[1]', '{"fontSize":18}']) {
       expect(item('a', '', setting).getSetting().toJson()).toEqual({

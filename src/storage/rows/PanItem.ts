@@ -13,7 +13,11 @@ export interface PanItemFields {
   setting: PanSetting;
 }
 
-/** A wheel: one row of `pan_items`. Options and weights are "#"-joined texts; views are derived on each call. */
+/**
+ * A wheel: one row of `pan_items`. Options and weights are "#"-joined texts. Their views are worked out once
+ * per text and shared: every screen, the spin and the seal ask for them, and a wheel of thousands of options
+ * costs a long task to split and parse on each ask.
+ */
 export class PanItem {
   constructor(
     public id: number,
@@ -22,6 +26,9 @@ export class PanItem {
     public weight: string,
     public setting: string,
   ) {}
+
+  private itemsView: { of: string; items: readonly string[] } | undefined;
+  private weightsView: { of: string; items: readonly string[]; weights: readonly number[] } | undefined;
 
   /** Throws on a column of the wrong type, so a damaged row fails the read that met it. */
   static fromMap(row: Row): PanItem {
@@ -56,19 +63,28 @@ export class PanItem {
   }
 
   /** An empty content is one empty option; "a##b" is three options. */
-  getItems(): string[] {
-    return HashList.split(this.content);
+  getItems(): readonly string[] {
+    if (this.itemsView?.of !== this.content) {
+      this.itemsView = { of: this.content, items: Object.freeze(HashList.split(this.content)) };
+    }
+    return this.itemsView.items;
   }
 
   /**
    * One weight per option. A piece that is not a decimal integer weighs 1; a list whose length does not
    * match the options is ignored as a whole (every option weighs 1) rather than repaired piecewise.
    */
-  getWeights(): number[] {
-    const count = this.getItems().length;
+  getWeights(): readonly number[] {
+    const items = this.getItems();
+    const view = this.weightsView;
+    if (view?.of === this.weight && view.items === items) return view.weights;
     const pieces = HashList.split(this.weight);
-    if (pieces.length !== count) return new Array<number>(count).fill(1);
-    return pieces.map((piece) => parseDecimalInt(piece) ?? 1);
+    const weights =
+      pieces.length === items.length
+        ? pieces.map((piece) => parseDecimalInt(piece) ?? 1)
+        : new Array<number>(items.length).fill(1);
+    this.weightsView = { of: this.weight, items, weights: Object.freeze(weights) };
+    return this.weightsView.weights;
   }
 
   getSetting(): PanSetting {

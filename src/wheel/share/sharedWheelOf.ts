@@ -7,8 +7,8 @@ import type { SharedWheel } from './SharedWheel';
 export function sharedWheelOf(pan: PanItem): SharedWheel {
   return {
     title: pan.name.trim(),
-    options: pan.getItems(),
-    weights: pan.getWeights(),
+    options: [...pan.getItems()],
+    weights: [...pan.getWeights()],
     setting: pan.getSetting().toJson(),
   };
 }

@@ -1,16 +1,16 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import IconHistory from '~icons/ic/baseline-history';
 import IconLock from '~icons/ic/baseline-lock';
 import IconTune from '~icons/ic/baseline-tune';
 import { SimpleBannerView } from '../../../ads/SimpleBannerView';
 import { useHome } from '../../useHome';
 import { useSpin } from '../../spin/useSpin';
+import { RouteCoveredContext } from '../../../navigation/RouteCoveredContext';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { useS } from '../../../i18n/useS';
 import { format } from '../../../i18n/format';
 import { log } from '../../../platform/log/log';
 import { useProvider } from '../../../state/useProvider';
-import { HashList } from '../../../storage/rows/HashList';
 import type { PanItem } from '../../../storage/rows/PanItem';
 import { CommonViews } from '../../../ui/CommonViews';
 import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
@@ -41,13 +41,23 @@ export function HomePage(): ReactNode {
   const home = useHome();
   const spin = useSpin();
   const nav = useNavigator();
-  const [pan, answer, setting, version] = useProvider(
+  const [latestPan, answer, latestSetting, latestVersion] = useProvider(
     home,
     (h) => [h.currentPan, h.answer, h.currentSetting, h.wheelVersion] as const,
   );
   const [selectIndex, spinning] = useProvider(spin, (c) => [c.selectIndex, c.spinning] as const);
-  const content = pan?.content;
-  const options = useMemo(() => (content === undefined ? NO_OPTIONS : HashList.split(content)), [content]);
+  // Under another page (the wheel list, the editor), a fresh read of the wheels after an edit renders here
+  // at low priority: the page on top stays responsive, and a big wheel's description and drawing follow in
+  // tasks of their own. Uncovered, the page shows the latest wheel in the render that uncovers it.
+  const covered = useContext(RouteCoveredContext);
+  const latest = useMemo(
+    () => ({ pan: latestPan, setting: latestSetting, version: latestVersion }),
+    [latestPan, latestSetting, latestVersion],
+  );
+  // Nothing is deferred while the page is in view, so no render is spent on it there.
+  const behind = useDeferredValue(covered ? latest : undefined);
+  const { pan, setting, version } = covered ? (behind ?? latest) : latest;
+  const options = useMemo(() => pan?.getItems() ?? NO_OPTIONS, [pan]);
   // The first wheel's spoken description follows the frame that shows it rather than holding it up: its
   // chances need the language's number format, whose first use in a page is one of a start's costliest steps.
   // Once a wheel has been described, the format is there, and the description of the next wheel comes with
