@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBDatabase, IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createIndexedDbKeyValueStore } from './indexedDbKeyValueStore';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
@@ -98,5 +98,20 @@ describe('reading ahead', () => {
     // Once served, a key is read afresh: another tab's change since then shows.
     await otherTab.set('keyTheme', '"ThemeMode.light"');
     expect(await store.get('keyTheme')).toBe('"ThemeMode.light"');
+  });
+
+  it('reads all the keys in one transaction, so their values come together', async () => {
+    const factory = new IDBFactory();
+    const otherTab = storeOn(factory);
+    await otherTab.set('keyTheme', '"ThemeMode.dark"');
+    await otherTab.set('keyPrivacyAgree', 'true');
+
+    const store = storeOn(factory);
+    // The store's own database opens on the first call; count the transactions after that.
+    await store.get('keyPanIndex');
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    store.readAhead(KEYS);
+    expect(await Promise.all(KEYS.map((key) => store.get(key)))).toEqual(['"ThemeMode.dark"', undefined, 'true']);
+    expect(transactions).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { del, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { del, get, getMany, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { log } from '../log/log';
 import type { KeyValueStore } from './KeyValueStore';
 
@@ -132,11 +132,28 @@ export function createIndexedDbKeyValueStore(options: IndexedDbKeyValueStoreOpti
       return undefined;
     }
   };
+  // One transaction for them all: the values arrive in one task, so a start that needs several of them is
+  // not held up behind whatever long task the page runs between their answers.
+  const readTogether = async (keys: readonly string[]): Promise<(string | undefined)[]> => {
+    const useStore = await store();
+    if (useStore === undefined) return Promise.all(keys.map((key) => options.legacy.get(key)));
+    try {
+      const values: unknown[] = await getMany([...keys], useStore);
+      return values.map((value) => (typeof value === 'string' ? value : undefined));
+    } catch (error) {
+      failed('get', keys.join(', '), error);
+      return keys.map(() => undefined);
+    }
+  };
   const readsAhead = new Map<string, Promise<string | undefined>>();
 
   return {
     readAhead(keys) {
-      for (const key of keys) readsAhead.set(key, read(key));
+      const values = readTogether(keys);
+      keys.forEach((key, index) => {
+        const value = values.then((all) => all[index]);
+        readsAhead.set(key, value);
+      });
     },
     get(key) {
       const early = readsAhead.get(key);
