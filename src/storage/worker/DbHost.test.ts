@@ -122,7 +122,7 @@ describe('the database worker', () => {
     const locks = new FakeLockManager();
     const request = vi.spyOn(locks, 'request');
     const port = workerPort({ loadSqlite, locks });
-    port.host.start();
+    port.host.start(true);
     expect(loadSqlite).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith(DB_LOCK_NAME, { mode: 'exclusive' }, expect.any(Function));
 
@@ -131,6 +131,36 @@ describe('the database worker', () => {
     expect(await db.rawQuery('SELECT content FROM numberrecords ORDER BY id')).toEqual([
       { content: '7, 42' },
       { content: '3' },
+    ]);
+  });
+
+  it('opens on its own when no file to import follows, answering a request no open message preceded', async () => {
+    const { port1, port2 } = new MessageChannel();
+    openPorts.push(port1, port2);
+    const host = new DbHost({
+      post: (message) => port2.postMessage(message),
+      loadSqlite: loadTestSqlite,
+      locks: undefined,
+      clock: webClock,
+    });
+    port2.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);
+    const messages: FromDbWorker[] = [];
+    const answered = new Promise<void>((resolve) => {
+      port1.onmessage = (event: MessageEvent<FromDbWorker>) => {
+        messages.push(event.data);
+        if (event.data.kind === 'response') resolve();
+      };
+    });
+    host.start(false);
+    port1.postMessage({
+      kind: 'request',
+      id: 1,
+      operation: { op: 'rawQuery', sql: 'SELECT 1 AS one', args: [] },
+    } satisfies ToDbWorker);
+    await answered;
+    expect(messages).toEqual([
+      { kind: 'status', status: 'memory-only' },
+      { kind: 'response', id: 1, ok: true, result: [{ one: 1 }] },
     ]);
   });
 

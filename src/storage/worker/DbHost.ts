@@ -46,19 +46,20 @@ export class DbHost {
   constructor(private readonly deps: DbHostDeps) {}
 
   /**
-   * Starts what needs no word from the app: the engine's compile, the tab lock and the file pool. The
-   * worker calls it as it starts; a message posted to a worker that has not started yet reaches it only
-   * once the page's thread is free again, which on a busy start is long after the worker could have begun.
+   * Starts opening without waiting for the app's open message: a message posted to a worker that has not
+   * started yet reaches it only once the page's thread is free again, which on a busy start is long after
+   * the worker could have begun. The engine's compile, the tab lock and the file pool need no word from the
+   * app; unless `importFollows`, neither does the file itself.
    */
-  start(): void {
+  start(importFollows: boolean): void {
+    if (!importFollows) this.takeImportFile(undefined);
     this.opening ??= this.open();
   }
 
   receive(message: ToDbWorker): void {
     if (message.kind === 'open') {
-      this.giveImportFile?.(message.importFile);
-      this.giveImportFile = undefined;
-      this.start();
+      this.takeImportFile(message.importFile);
+      this.opening ??= this.open();
       return;
     }
     if (this.executor === undefined && this.failure === undefined) {
@@ -66,6 +67,12 @@ export class DbHost {
       return;
     }
     this.answer(message.id, message.operation);
+  }
+
+  /** The first word on the file to import counts. */
+  private takeImportFile(file: Uint8Array | undefined): void {
+    this.giveImportFile?.(file);
+    this.giveImportFile = undefined;
   }
 
   private async open(): Promise<void> {

@@ -3,6 +3,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { webClock } from '../../platform/clock/Clock';
 import { LOGGING_WORKER_SUFFIX, setLogging } from '../../platform/log/log';
 import { DbHost } from './DbHost';
+import { importFollows } from './dbWorkerName';
 import type { FromDbWorker, ToDbWorker } from './protocol';
 
 // The one thread that holds the app's SQLite connection.
@@ -17,4 +18,4 @@ const host = new DbHost({
 });
 
 scope.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);
-host.start();
+host.start(importFollows(scope.name));

@@ -1,6 +1,7 @@
-import { LOGGING_WORKER_SUFFIX, log, loggingEnabled } from '../../platform/log/log';
+import { log, loggingEnabled } from '../../platform/log/log';
 import { requestPersistentStorage } from '../../platform/store/requestPersistentStorage';
 import { connectDbWorker, type DbWorkerConnection, type DbWorkerOptions } from './connectDbWorker';
+import { dbWorkerName } from './dbWorkerName';
 import type { DbWorkerPort, FromDbWorker } from './protocol';
 
 function workerPort(worker: Worker): DbWorkerPort {
@@ -18,7 +19,7 @@ function workerPort(worker: Worker): DbWorkerPort {
 /** Starts the database worker and opens the app's file in it. */
 export function openWorkerDatabase(options: DbWorkerOptions): DbWorkerConnection {
   const started = performance.now();
-  const name = `lotwise-db${loggingEnabled() ? LOGGING_WORKER_SUFFIX : ''}`;
+  const name = dbWorkerName(options.importFile !== undefined, loggingEnabled());
   const worker = new Worker(new URL('./dbWorker.ts', import.meta.url), { type: 'module', name });
   const connection = connectDbWorker(workerPort(worker), options);
   void connection.opened.then(
