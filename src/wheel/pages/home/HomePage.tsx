@@ -1,17 +1,15 @@
-import { useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import IconHistory from '~icons/ic/baseline-history';
 import IconLock from '~icons/ic/baseline-lock';
 import IconTune from '~icons/ic/baseline-tune';
 import { SimpleBannerView } from '../../../ads/SimpleBannerView';
 import { useHome } from '../../useHome';
 import { useSpin } from '../../spin/useSpin';
-import { RouteCoveredContext } from '../../../navigation/RouteCoveredContext';
 import { useNavigator } from '../../../navigation/useNavigator';
 import { useS } from '../../../i18n/useS';
 import { format } from '../../../i18n/format';
 import { log } from '../../../platform/log/log';
 import { useProvider } from '../../../state/useProvider';
-import type { PanItem } from '../../../storage/rows/PanItem';
 import { CommonViews } from '../../../ui/CommonViews';
 import { CommonDialogUtil } from '../../../ui/dialogs/CommonDialogUtil';
 import { DesignSystem } from '../../../ui/DesignSystem';
@@ -19,21 +17,11 @@ import { EmptyAppBar } from '../../../ui/EmptyAppBar';
 import { LimitGestureDetector } from '../../../ui/LimitGestureDetector';
 import { UserText } from '../../../ui/UserText';
 import { HomeProvider } from '../../HomeProvider';
-import type { PanSetting } from '../../model/PanSetting';
-import { wheelDescription } from '../../odds/oddsTexts';
-import { ruleEffect } from '../../odds/ruleEffect';
 import { followWheel, sealedSpin } from '../../seal/sealedSpin';
 import { useWheelSeal } from '../../seal/useWheelSeal';
-import { WheelView } from '../../WheelView';
+import { HomeWheel } from './HomeWheel';
 import './HomePage.css';
 import { WheelModeView } from './WheelModeView';
-
-const NO_OPTIONS: readonly string[] = [];
-const NOTHING_DESCRIBED: {
-  pan: PanItem | undefined;
-  options: readonly string[];
-  setting: PanSetting | undefined;
-} = { pan: undefined, options: NO_OPTIONS, setting: undefined };
 
 /** The wheel tab: title, answer, the wheel with its spin button, the mode line and the hint. */
 export function HomePage(): ReactNode {
@@ -41,44 +29,11 @@ export function HomePage(): ReactNode {
   const home = useHome();
   const spin = useSpin();
   const nav = useNavigator();
-  const [latestPan, answer, latestSetting, latestVersion] = useProvider(
+  const [pan, answer, setting, version] = useProvider(
     home,
     (h) => [h.currentPan, h.answer, h.currentSetting, h.wheelVersion] as const,
   );
   const [selectIndex, spinning] = useProvider(spin, (c) => [c.selectIndex, c.spinning] as const);
-  // Under another page (the wheel list, the editor), a fresh read of the wheels after an edit renders here
-  // at low priority: the page on top stays responsive, and a big wheel's description and drawing follow in
-  // tasks of their own. Uncovered, the page shows the latest wheel in the render that uncovers it.
-  const covered = useContext(RouteCoveredContext);
-  const latest = useMemo(
-    () => ({ pan: latestPan, setting: latestSetting, version: latestVersion }),
-    [latestPan, latestSetting, latestVersion],
-  );
-  // Nothing is deferred while the page is in view, so no render is spent on it there.
-  const behind = useDeferredValue(covered ? latest : undefined);
-  const { pan, setting, version } = covered ? (behind ?? latest) : latest;
-  const options = useMemo(() => pan?.getItems() ?? NO_OPTIONS, [pan]);
-  // The first wheel's spoken description follows the frame that shows it rather than holding it up: its
-  // chances need the language's number format, whose first use in a page is one of a start's costliest steps.
-  // Once a wheel has been described, the format is there, and the description of the next wheel comes with
-  // its own render: deferring that too would render a big wheel's page twice for nothing.
-  const current = useMemo(() => ({ pan, options, setting }), [pan, options, setting]);
-  const [firstDescribed, setFirstDescribed] = useState(false);
-  const deferred = useDeferredValue(firstDescribed ? NOTHING_DESCRIBED : current, NOTHING_DESCRIBED);
-  if (!firstDescribed && deferred.pan !== undefined) setFirstDescribed(true);
-  const described = firstDescribed ? current : deferred;
-  const description = useMemo(
-    () =>
-      described.pan === undefined
-        ? ''
-        : wheelDescription(
-            described.options,
-            described.pan.getWeights(),
-            ruleEffect(described.setting, described.options),
-            s,
-          ),
-    [described, s],
-  );
 
   const { holder: sealed, readBack } = useWheelSeal();
   const [sealPhase, sealDraws] = useProvider(
@@ -182,12 +137,11 @@ export function HomePage(): ReactNode {
       </div>
       <div className="home-page__wheel-area" data-spinning={spinning ? 'true' : 'false'}>
         <div className="home-page__square">
-          <WheelView
-            options={options}
-            label={description}
+          <HomeWheel
+            pan={pan}
+            setting={setting}
             version={version}
             selectedIndex={selectIndex}
-            setting={setting}
             rotateRef={spin.attach}
             onPainted={onPainted}
           />
