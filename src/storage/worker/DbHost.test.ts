@@ -16,10 +16,12 @@ afterEach(() => {
   for (const port of openPorts.splice(0)) port.close();
 });
 
-/** A worker stand-in: the real DbHost at the far end of a real MessageChannel (structured clone and all). */
-function workerPort(
-  deps: Partial<Omit<DbHostDeps, 'post'>> = {},
-): DbWorkerPort & { terminated: boolean; crash: (reason: string) => void; host: DbHost } {
+/** The real DbHost at the far end of a real MessageChannel (structured clone and all); `port1` is the app's end. */
+function hostOnChannel(deps: Partial<Omit<DbHostDeps, 'post'>> = {}): {
+  host: DbHost;
+  port1: MessagePort;
+  port2: MessagePort;
+} {
   const { port1, port2 } = new MessageChannel();
   openPorts.push(port1, port2);
   const host = new DbHost({
@@ -30,6 +32,14 @@ function workerPort(
     ...deps,
   });
   port2.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);
+  return { host, port1, port2 };
+}
+
+/** A worker stand-in for the app's connection, over `hostOnChannel`. */
+function workerPort(
+  deps: Partial<Omit<DbHostDeps, 'post'>> = {},
+): DbWorkerPort & { terminated: boolean; crash: (reason: string) => void; host: DbHost } {
+  const { host, port1, port2 } = hostOnChannel(deps);
   const port = {
     host,
     terminated: false,
@@ -135,15 +145,7 @@ describe('the database worker', () => {
   });
 
   it('opens on its own when no file to import follows, answering a request no open message preceded', async () => {
-    const { port1, port2 } = new MessageChannel();
-    openPorts.push(port1, port2);
-    const host = new DbHost({
-      post: (message) => port2.postMessage(message),
-      loadSqlite: loadTestSqlite,
-      locks: undefined,
-      clock: webClock,
-    });
-    port2.onmessage = (event: MessageEvent<ToDbWorker>) => host.receive(event.data);
+    const { host, port1 } = hostOnChannel();
     const messages: FromDbWorker[] = [];
     const answered = new Promise<void>((resolve) => {
       port1.onmessage = (event: MessageEvent<FromDbWorker>) => {
