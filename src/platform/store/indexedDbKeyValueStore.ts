@@ -1,4 +1,4 @@
-import { del, get, getMany, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { del, getMany, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { log } from '../log/log';
 import type { KeyValueStore } from './KeyValueStore';
 
@@ -121,17 +121,6 @@ export function createIndexedDbKeyValueStore(options: IndexedDbKeyValueStoreOpti
     return false;
   };
 
-  const read = async (key: string): Promise<string | undefined> => {
-    const useStore = await store();
-    if (useStore === undefined) return options.legacy.get(key);
-    try {
-      const value: unknown = await get(key, useStore);
-      return typeof value === 'string' ? value : undefined;
-    } catch (error) {
-      failed('get', key, error);
-      return undefined;
-    }
-  };
   // One transaction for them all: the values arrive in one task, so a start that needs several of them is
   // not held up behind whatever long task the page runs between their answers.
   const readTogether = async (keys: readonly string[]): Promise<(string | undefined)[]> => {
@@ -145,6 +134,7 @@ export function createIndexedDbKeyValueStore(options: IndexedDbKeyValueStoreOpti
       return keys.map(() => undefined);
     }
   };
+  const read = async (key: string): Promise<string | undefined> => (await readTogether([key]))[0];
   const readsAhead = new Map<string, Promise<string | undefined>>();
 
   return {

@@ -35,7 +35,8 @@ export function HomeWheel({ pan, setting, version, selectedIndex, rotateRef, onP
   const latest = useMemo(() => ({ pan, setting, version }), [pan, setting, version]);
   const behind = useDeferredValue(covered ? latest : undefined);
   const shown = covered ? (behind ?? latest) : latest;
-  const options = useMemo(() => shown.pan?.getItems() ?? NO_OPTIONS, [shown.pan]);
+  // The row keeps its parsed options, so the same text gives the same list.
+  const options = shown.pan?.getItems() ?? NO_OPTIONS;
   // The first wheel's spoken description follows the frame that shows it rather than holding it up: its
   // chances need the language's number format, whose first use in a page is one of a start's costliest steps.
   // Once a wheel has been described, the format is there, and the description of the next wheel comes with
